@@ -1,0 +1,112 @@
+import { createServer, type Server as ServidorHttp } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import express, { type Express, type NextFunction, type Request, type Response } from 'express';
+import { Server } from 'socket.io';
+import { BASE_CONTROL, routerControl } from './control';
+import { Contexto, VERSION_MINIMA_INICIAL } from './contexto';
+import { DIR_APP_COMPILADA } from './lugares';
+import { montarServicios } from './registro';
+import { montarEstaticos } from './static';
+import './rutas';
+
+export interface OpcionesServidor {
+  /** REST, static files and control; 0 picks a free port. */
+  puerto?: number;
+  /** Socket.IO, on its own HTTP server as the app expects it on its own port; 0 picks a free port. */
+  puertoSocket?: number;
+  /** Mounts the control interface under "/__control". Off unless asked for. */
+  control?: boolean;
+  /** The production build of the app to serve. */
+  dirApp?: string;
+  versionMinima?: string | null;
+}
+
+export interface ServidorStandIn {
+  http: ServidorHttp;
+  httpSocket: ServidorHttp;
+  io: Server;
+  ctx: Contexto;
+  puerto: number;
+  puertoSocket: number;
+  stop(): Promise<void>;
+}
+
+const CABECERAS_PERMITIDAS = 'Authorization, x-cod-app, x-validacion-app, Content-Type';
+
+/** The app runs in a phone's web view, a different origin from every server it talks to. */
+function cors(req: Request, res: Response, next: NextFunction): void {
+  res.set('Access-Control-Allow-Origin', '*');
+  res.set('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
+  res.set('Access-Control-Allow-Headers', CABECERAS_PERMITIDAS);
+  res.set('Access-Control-Max-Age', '600');
+  if (req.method === 'OPTIONS') {
+    res.status(204).end();
+    return;
+  }
+  next();
+}
+
+export function crearApp(ctx: Contexto, opciones: Pick<OpcionesServidor, 'control' | 'dirApp'> = {}): Express {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(cors);
+
+  app.use('/api', express.urlencoded({ extended: false }), ctx.peticiones.middleware());
+  montarServicios(app, ctx);
+  app.use('/api', (_req, res) => {
+    res.status(404).json({ error: 'endpoint desconocido' });
+  });
+
+  if (opciones.control) app.use(BASE_CONTROL, routerControl(ctx));
+  montarEstaticos(app, opciones.dirApp ?? DIR_APP_COMPILADA);
+  return app;
+}
+
+function escuchar(servidor: ServidorHttp, puerto: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    servidor.once('error', reject);
+    servidor.listen(puerto, () => {
+      servidor.off('error', reject);
+      resolve((servidor.address() as AddressInfo).port);
+    });
+  });
+}
+
+function cerrar(servidor: ServidorHttp): Promise<void> {
+  return new Promise((resolve) => {
+    if (!servidor.listening) return resolve();
+    servidor.close(() => resolve());
+    servidor.closeAllConnections();
+  });
+}
+
+export async function crearServidor(opciones: OpcionesServidor = {}): Promise<ServidorStandIn> {
+  const httpSocket = createServer();
+  const io = new Server(httpSocket, { cors: { origin: '*' } });
+  const ctx = new Contexto(io, opciones.versionMinima === undefined ? VERSION_MINIMA_INICIAL : opciones.versionMinima);
+  ctx.canales.atender(ctx);
+  const http = createServer(crearApp(ctx, opciones));
+
+  try {
+    const puerto = await escuchar(http, opciones.puerto ?? 0);
+    const puertoSocket = await escuchar(httpSocket, opciones.puertoSocket ?? 0);
+    return {
+      http,
+      httpSocket,
+      io,
+      ctx,
+      puerto,
+      puertoSocket,
+      async stop() {
+        ctx.detener();
+        io.disconnectSockets(true);
+        await Promise.all([cerrar(http), cerrar(httpSocket)]);
+        io.close();
+      },
+    };
+  } catch (error) {
+    await Promise.all([cerrar(http), cerrar(httpSocket)]);
+    io.close();
+    throw error;
+  }
+}

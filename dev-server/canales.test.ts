@@ -1,0 +1,153 @@
+import Echo from 'laravel-echo';
+import { io, type Socket } from 'socket.io-client';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { arrancarBanco, CUENTAS, esperarA, GUADUALES, MIRADOR, type Banco } from './ayudas-prueba';
+import { permisoCanal } from './canales';
+import { DatosDemo } from './datos';
+
+describe('who may listen on a channel', () => {
+  const datos = new DatosDemo();
+  const usuario = (documento: string) => datos.porDocumento(documento);
+  const perteneceA = datos.perteneceA.bind(datos);
+
+  it.each([
+    { canal: `tavoro.idusuario.${CUENTAS.estudiante.id}`, quien: CUENTAS.estudiante, ok: true },
+    { canal: `tavoro.idusuario.${CUENTAS.docente.id}`, quien: CUENTAS.estudiante, ok: false },
+    { canal: `tavoro.idusuario.${CUENTAS.estudiante.id}.extra`, quien: CUENTAS.estudiante, ok: false },
+    { canal: `juegointernocurso.${GUADUALES}.3`, quien: CUENTAS.estudiante, ok: true },
+    { canal: `juegointernocurso.${MIRADOR}.5`, quien: CUENTAS.estudiante, ok: false },
+    { canal: `juegointernocurso.${MIRADOR}.12`, quien: CUENTAS.dosColegios, ok: true },
+    { canal: `juegointernocurso.${GUADUALES}.`, quien: CUENTAS.estudiante, ok: false },
+    { canal: 'juegopreguntados.sala-7', quien: CUENTAS.docente, ok: true },
+    { canal: 'juegopreguntados.', quien: CUENTAS.docente, ok: false },
+    { canal: 'otro.canal', quien: CUENTAS.docente, ok: false },
+  ])('$canal for user $quien.id: $ok', ({ canal, quien, ok }) => {
+    expect(permisoCanal(usuario(quien.documento), canal, perteneceA).ok).toBe(ok);
+  });
+
+  it('lets nobody in without a user', () => {
+    expect(permisoCanal(undefined, 'juegopreguntados.sala-7', perteneceA).ok).toBe(false);
+  });
+});
+
+describe('private channels through the broadcast client', () => {
+  let banco: Banco;
+  let abiertos: Echo<'socket.io'>[] = [];
+
+  beforeAll(async () => {
+    banco = await arrancarBanco();
+  });
+  afterAll(async () => {
+    await banco.servidor.stop();
+  });
+  beforeEach(async () => {
+    await banco.control('/reset');
+  });
+  afterEach(() => {
+    for (const echo of abiertos) echo.disconnect();
+    abiertos = [];
+  });
+
+  /** Connected exactly as the app connects. */
+  function conectar(token: string): Echo<'socket.io'> {
+    const echo = new Echo<'socket.io'>({
+      broadcaster: 'socket.io',
+      host: banco.socket,
+      client: io,
+      auth: { headers: { Authorization: 'Bearer ' + token } },
+    });
+    abiertos.push(echo);
+    return echo;
+  }
+
+  async function suscripciones(): Promise<{ canal: string; aceptada: boolean }[]> {
+    return (await (await banco.control('/canales')).json()).suscripciones;
+  }
+
+  /** Waits until the server has decided on `cuantas` subscribes, so a push after it is a fair test. */
+  async function esperarSuscripciones(cuantas: number) {
+    await esperarA(async () => (await suscripciones()).length >= cuantas);
+    return suscripciones();
+  }
+
+  const emitir = async (canal: string, evento: string, datos: unknown) => (await banco.control('/emitir', { canal, evento, datos })).json();
+  const pausa = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+  it('delivers a push to a channel joined with a valid token, and nothing to one joined with a wrong token or to another user', async () => {
+    const estudiante = await banco.iniciarSesion(CUENTAS.estudiante.documento, CUENTAS.estudiante.clave);
+    const docente = await banco.iniciarSesion(CUENTAS.docente.documento, CUENTAS.docente.clave);
+    const canal = `tavoro.idusuario.${CUENTAS.estudiante.id}`;
+
+    const recibidos: Record<string, unknown[]> = { propio: [], tokenFalso: [], otroUsuario: [] };
+    conectar(estudiante.token).private(canal).listen('.TavoroUsuario', (d: unknown) => recibidos['propio'].push(d));
+    conectar('token-inventado').private(canal).listen('.TavoroUsuario', (d: unknown) => recibidos['tokenFalso'].push(d));
+    conectar(docente.token).private(canal).listen('.TavoroUsuario', (d: unknown) => recibidos['otroUsuario'].push(d));
+
+    const intentos = await esperarSuscripciones(3);
+    expect(intentos.map((i) => i.aceptada).sort()).toEqual([false, false, true]);
+
+    const datos = { tipo: 'respuestaSugerencia', id: 9 };
+    expect(await emitir(canal, 'TavoroUsuario', datos)).toEqual({ sala: `private-${canal}`, receptores: 1 });
+
+    await esperarA(() => recibidos['propio'].length === 1);
+    await pausa(200);
+    expect(recibidos).toEqual({ propio: [datos], tokenFalso: [], otroUsuario: [] });
+  });
+
+  it('accepts a refreshed token of the session and routes school channels by the token\'s user', async () => {
+    const { token } = await banco.iniciarSesion(CUENTAS.dosColegios.documento, CUENTAS.dosColegios.clave);
+    const { token: refrescado } = await (await banco.autenticado('consultarArgLogTavoro', { token, query: { dane: GUADUALES } })).json();
+    const estudiante = await banco.iniciarSesion(CUENTAS.estudiante.documento, CUENTAS.estudiante.clave);
+
+    const docenteMirador: unknown[] = [];
+    const estudianteMirador: unknown[] = [];
+    conectar(refrescado).private(`juegointernocurso.${MIRADOR}.12`).listen('.TavoroJuegosCurso', (d: unknown) => docenteMirador.push(d));
+    conectar(estudiante.token).private(`juegointernocurso.${MIRADOR}.12`).listen('.TavoroJuegosCurso', (d: unknown) => estudianteMirador.push(d));
+    await esperarSuscripciones(2);
+
+    await emitir(`juegointernocurso.${MIRADOR}.12`, 'TavoroJuegosCurso', { Mensaje: { tipo: 'lanzamientoJuego' } });
+    await esperarA(() => docenteMirador.length === 1);
+    await pausa(200);
+    expect(estudianteMirador).toEqual([]);
+  });
+
+  it('stops delivering after the channel is left', async () => {
+    const { token } = await banco.iniciarSesion(CUENTAS.docente.documento, CUENTAS.docente.clave);
+    const echo = conectar(token);
+    const recibidos: unknown[] = [];
+    echo.private('juegopreguntados.sala-1').listen('.TavoroPreguntados', (d: unknown) => recibidos.push(d));
+    await esperarSuscripciones(1);
+    await emitir('juegopreguntados.sala-1', 'TavoroPreguntados', { n: 1 });
+    await esperarA(() => recibidos.length === 1);
+
+    echo.leave('juegopreguntados.sala-1');
+    await esperarA(async () => (await (await banco.control('/canales')).json()).salas['private-juegopreguntados.sala-1'] === undefined);
+    // A raw listener, since leaving also drops the broadcast client's own handlers.
+    const crudo: Socket = (echo.connector as unknown as { socket: Socket }).socket;
+    const tardios: unknown[] = [];
+    crudo.on('TavoroPreguntados', (...args: unknown[]) => tardios.push(args));
+    await emitir('juegopreguntados.sala-1', 'TavoroPreguntados', { n: 2 });
+    await pausa(200);
+    expect(tardios).toEqual([]);
+  });
+
+  it('tells a refused subscriber why, and joins no room', async () => {
+    const socket = io(banco.socket);
+    try {
+      const error = new Promise<unknown[]>((resolve) => socket.on('subscription_error', (...args: unknown[]) => resolve(args)));
+      socket.emit('subscribe', { channel: 'private-tavoro.idusuario.5101', auth: { headers: { Authorization: 'Bearer nada' } } });
+      expect(await error).toEqual(['private-tavoro.idusuario.5101', { motivo: expect.any(String) }]);
+      expect((await (await banco.control('/canales')).json()).salas).toEqual({});
+    } finally {
+      socket.disconnect();
+    }
+  });
+
+  it('empties the rooms at reset', async () => {
+    const { token } = await banco.iniciarSesion(CUENTAS.estudiante.documento, CUENTAS.estudiante.clave);
+    conectar(token).private(`tavoro.idusuario.${CUENTAS.estudiante.id}`);
+    await esperarSuscripciones(1);
+    await banco.control('/reset');
+    expect(await (await banco.control('/canales')).json()).toEqual({ salas: {}, suscripciones: [] });
+  });
+});

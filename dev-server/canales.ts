@@ -1,0 +1,105 @@
+import type { Server, Socket } from 'socket.io';
+import type { Contexto } from './contexto';
+import type { UsuarioDemo } from './datos';
+import { tokenDeAutorizacion } from './tokens';
+
+/** Private channels carry this prefix on the wire; the app names them without it. */
+export const PREFIJO_PRIVADO = 'private-';
+
+export type Permiso = { ok: true } | { ok: false; motivo: string };
+
+/** The outcome of one subscribe, kept so tests can wait for it instead of sleeping. */
+export interface IntentoSuscripcion {
+  canal: string;
+  socket: string;
+  aceptada: boolean;
+  motivo?: string;
+}
+
+/**
+ * Who may listen on which channel. The user comes from the token, so knowing a channel name is not
+ * enough to hear another user's notices or another school's games.
+ */
+export function permisoCanal(
+  usuario: UsuarioDemo | undefined,
+  nombre: string,
+  perteneceA: (usuario: UsuarioDemo, dane: string) => boolean,
+): Permiso {
+  if (!usuario) return { ok: false, motivo: 'token no válido' };
+  const partes = nombre.split('.');
+  const [tipo] = partes;
+  if (tipo === 'tavoro' && partes[1] === 'idusuario' && partes.length === 3) {
+    return partes[2] === String(usuario.registro.idUsuarios) ? { ok: true } : { ok: false, motivo: 'canal de otro usuario' };
+  }
+  if (tipo === 'juegointernocurso' && partes.length === 3 && partes[2] !== '') {
+    return perteneceA(usuario, partes[1]) ? { ok: true } : { ok: false, motivo: 'colegio ajeno' };
+  }
+  if (tipo === 'juegopreguntados' && partes.length >= 2 && partes.slice(1).join('.') !== '') return { ok: true };
+  return { ok: false, motivo: 'canal desconocido' };
+}
+
+function cabeceraAutorizacion(auth: unknown): unknown {
+  const headers = (auth as { headers?: Record<string, unknown> } | undefined)?.headers;
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  return headers['Authorization'] ?? headers['authorization'];
+}
+
+function salaDe(canal: string): string {
+  return canal.startsWith(PREFIJO_PRIVADO) ? canal : PREFIJO_PRIVADO + canal;
+}
+
+/** The socket side: the subscribe protocol of the app's broadcast client, and pushes to rooms. */
+export class Canales {
+  private intentos: IntentoSuscripcion[] = [];
+
+  constructor(readonly io: Server) {}
+
+  atender(ctx: Contexto): void {
+    this.io.on('connection', (socket: Socket) => {
+      socket.on('subscribe', (mensaje: unknown) => this.suscribir(ctx, socket, mensaje));
+      socket.on('unsubscribe', (mensaje: unknown) => {
+        const canal = (mensaje as { channel?: unknown } | undefined)?.channel;
+        if (typeof canal === 'string') void socket.leave(canal);
+      });
+    });
+  }
+
+  private suscribir(ctx: Contexto, socket: Socket, mensaje: unknown): void {
+    const { channel, auth } = (typeof mensaje === 'object' && mensaje !== null ? mensaje : {}) as Record<string, unknown>;
+    if (typeof channel !== 'string') return;
+    let permiso: Permiso;
+    if (!channel.startsWith(PREFIJO_PRIVADO)) {
+      permiso = { ok: false, motivo: 'solo canales privados' };
+    } else {
+      const sesion = ctx.sesiones.buscar(tokenDeAutorizacion(cabeceraAutorizacion(auth)));
+      const usuario = sesion && ctx.datos.porDocumento(sesion.documento);
+      permiso = permisoCanal(usuario, channel.slice(PREFIJO_PRIVADO.length), (u, dane) => ctx.datos.perteneceA(u, dane));
+    }
+    this.intentos.push({ canal: channel, socket: socket.id, aceptada: permiso.ok, ...(permiso.ok ? {} : { motivo: permiso.motivo }) });
+    if (permiso.ok) void socket.join(channel);
+    else socket.emit('subscription_error', channel, { motivo: permiso.motivo });
+  }
+
+  /** Pushes as the servers do: event name, then the channel, then the data. */
+  async emitir(canal: string, evento: string, datos: unknown): Promise<{ sala: string; receptores: number }> {
+    const sala = salaDe(canal);
+    const receptores = (await this.io.in(sala).fetchSockets()).length;
+    this.io.to(sala).emit(evento, sala, datos);
+    return { sala, receptores };
+  }
+
+  /** Rooms with their member counts and every subscribe seen since the last reset. */
+  estado(): { salas: Record<string, number>; suscripciones: readonly IntentoSuscripcion[] } {
+    const salas: Record<string, number> = {};
+    for (const [sala, miembros] of this.io.of('/').adapter.rooms) {
+      if (sala.startsWith(PREFIJO_PRIVADO)) salas[sala] = miembros.size;
+    }
+    return { salas, suscripciones: this.intentos };
+  }
+
+  /** Memberships rest on sessions; when the sessions go, so do they. */
+  vaciar(): void {
+    for (const sala of Object.keys(this.estado().salas)) this.io.in(sala).socketsLeave(sala);
+    this.intentos = [];
+  }
+}

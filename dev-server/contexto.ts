@@ -1,0 +1,53 @@
+import { setTimeout as pausa } from 'node:timers/promises';
+import type { Server } from 'socket.io';
+import { Canales } from './canales';
+import { DatosDemo, type UsuarioDemo } from './datos';
+import { Fallos } from './fallos';
+import { RegistroPeticiones } from './peticiones';
+import { Sesiones, type Sesion } from './tokens';
+
+export const VERSION_MINIMA_INICIAL = '2.0.0';
+
+/** Everything one running stand-in holds; tests start several side by side without sharing any. */
+export class Contexto {
+  readonly datos = new DatosDemo();
+  readonly sesiones = new Sesiones();
+  readonly fallos = new Fallos();
+  readonly peticiones = new RegistroPeticiones();
+  readonly canales: Canales;
+  /** `null` leaves `resp` out of the reply, as a server without a published minimum would. */
+  versionMinima: string | null;
+  private readonly parada = new AbortController();
+
+  constructor(io: Server, private readonly versionInicial: string | null = VERSION_MINIMA_INICIAL) {
+    this.canales = new Canales(io);
+    this.versionMinima = versionInicial;
+  }
+
+  usuarioDe(sesion: Sesion | undefined): UsuarioDemo | undefined {
+    return sesion && this.datos.porDocumento(sesion.documento);
+  }
+
+  /** Waits `ms`; false when the server stops meanwhile, so a delayed reply is dropped quietly. */
+  async esperar(ms: number): Promise<boolean> {
+    try {
+      await pausa(ms, undefined, { signal: this.parada.signal });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  reiniciar(): void {
+    this.datos.recargar();
+    this.sesiones.limpiar();
+    this.fallos.limpiar();
+    this.peticiones.limpiar();
+    this.canales.vaciar();
+    this.versionMinima = this.versionInicial;
+  }
+
+  detener(): void {
+    this.parada.abort();
+  }
+}

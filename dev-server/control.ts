@@ -1,0 +1,62 @@
+import express, { type Router } from 'express';
+import type { Contexto } from './contexto';
+import { leerFallo } from './fallos';
+
+/** Mounted under this path, and only when the control interface is switched on. */
+export const BASE_CONTROL = '/__control';
+
+/** The test harness's handle on the stand-in: nothing here is something the maker's servers offer. */
+export function routerControl(ctx: Contexto): Router {
+  const router = express.Router();
+  router.use(express.json());
+
+  router.post('/reset', (_req, res) => {
+    ctx.reiniciar();
+    res.json({ ok: true });
+  });
+
+  router.get('/requests', (_req, res) => {
+    res.json(ctx.peticiones.lista());
+  });
+
+  router.post('/fallo', (req, res) => {
+    const fallo = leerFallo(req.body);
+    if (typeof fallo === 'string') {
+      res.status(400).json({ error: fallo });
+      return;
+    }
+    res.json({ pendientes: ctx.fallos.agregar(fallo) });
+  });
+
+  router.post('/version-minima', (req, res) => {
+    const version: unknown = req.body?.version;
+    if (typeof version !== 'string' && version !== null) {
+      res.status(400).json({ error: 'version debe ser un texto (puede ser vacío) o null' });
+      return;
+    }
+    ctx.versionMinima = version;
+    res.json({ version });
+  });
+
+  router.post('/emitir', async (req, res) => {
+    const { canal, evento, datos } = (req.body ?? {}) as Record<string, unknown>;
+    if (typeof canal !== 'string' || canal === '' || typeof evento !== 'string' || evento === '') {
+      res.status(400).json({ error: 'canal y evento son obligatorios' });
+      return;
+    }
+    res.json(await ctx.canales.emitir(canal, evento, datos ?? null));
+  });
+
+  router.get('/canales', (_req, res) => {
+    res.json(ctx.canales.estado());
+  });
+
+  // Lets a browser test act as a signed-in user's other device; the stand-in is local only.
+  router.get('/tokens/:documento', (req, res) => {
+    const token = ctx.sesiones.tokenActual(req.params.documento);
+    if (token === undefined) res.status(404).json({ error: 'sin sesión' });
+    else res.json({ token });
+  });
+
+  return router;
+}

@@ -1,0 +1,128 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { DIR_DATOS } from './lugares';
+
+export type TipoUsuario = 7 | 8;
+
+export interface ColegioDemo {
+  dane: string;
+  nomcol: string;
+  municipio: string;
+  DaneSeccional: string;
+  servidor: string;
+  servidor_prefijo: string;
+  ColegioSinCorvane: 'S' | 'N';
+}
+
+/** One school and user type of a user: a teacher and pupil at the same school appears twice. */
+export interface VinculoColegio {
+  dane: string;
+  codtipousuario: TipoUsuario;
+}
+
+export interface UsuarioDemo {
+  /** Kept here and nowhere else; compared through `claveCorrecta`. */
+  clave: string;
+  colegios: VinculoColegio[];
+  /** "S" unless the demo user is meant to meet the disabled-app notice. */
+  habilitada?: 'S' | 'N';
+  /** The personal part of the user record; the school part is derived from `colegios`. */
+  registro: { idUsuarios: number; nrodocumento: string; [campo: string]: unknown };
+}
+
+const NOMBRE_TIPO: Record<TipoUsuario, string> = { 7: 'Docente', 8: 'Estudiante' };
+const IMAGEN_TIPO: Record<TipoUsuario, string> = { 7: 'docente', 8: 'estudiante' };
+
+function leerJson<T>(archivo: string): T {
+  return JSON.parse(readFileSync(join(DIR_DATOS, archivo), 'utf8')) as T;
+}
+
+function huella(texto: string): Buffer {
+  return createHash('sha256').update(texto, 'utf8').digest();
+}
+
+/**
+ * The demo schools and users. Read from the JSON files at start and again at every reset, so a
+ * test that changes data in memory never leaks into the next one.
+ */
+export class DatosDemo {
+  colegios: ColegioDemo[] = [];
+  usuarios: UsuarioDemo[] = [];
+
+  constructor() {
+    this.recargar();
+  }
+
+  recargar(): void {
+    this.colegios = leerJson<ColegioDemo[]>('colegios.json');
+    this.usuarios = leerJson<UsuarioDemo[]>('usuarios.json');
+    for (const usuario of this.usuarios) {
+      if (usuario.colegios.length === 0) throw new Error(`usuario demo ${usuario.registro.idUsuarios} sin colegio`);
+      for (const vinculo of usuario.colegios) this.colegio(vinculo.dane);
+    }
+  }
+
+  colegio(dane: string): ColegioDemo {
+    const colegio = this.colegios.find((c) => c.dane === dane);
+    if (!colegio) throw new Error(`colegio demo ${dane} no existe`);
+    return colegio;
+  }
+
+  porDocumento(documento: string): UsuarioDemo | undefined {
+    return this.usuarios.find((u) => u.registro.nrodocumento === documento);
+  }
+
+  /**
+   * Whether `clave` is the user's password. Both sides are hashed first so the comparison takes
+   * the same time whatever the lengths, and an unknown user costs the same as a wrong password.
+   */
+  claveCorrecta(usuario: UsuarioDemo | undefined, clave: string): boolean {
+    const esperada = huella(usuario?.clave ?? '\u0000sin-usuario');
+    const iguales = timingSafeEqual(huella(clave), esperada);
+    return usuario !== undefined && iguales;
+  }
+
+  /** Whether the user belongs to the school, under any user type. */
+  perteneceA(usuario: UsuarioDemo, dane: string): boolean {
+    return usuario.colegios.some((v) => v.dane === dane);
+  }
+
+  /**
+   * The user record of the sign-in reply. The first school and user type stand in the record's own
+   * `dane`, `nomcol` and `tipousuario`; the app replaces them with the user's choice.
+   */
+  registroLogin(usuario: UsuarioDemo): Record<string, unknown> {
+    const ano = String(new Date().getFullYear());
+    const primero = usuario.colegios[0];
+    const colegio = this.colegio(primero.dane);
+    return structuredClone({
+      tipousuario: primero.codtipousuario,
+      nomtipousuario: NOMBRE_TIPO[primero.codtipousuario],
+      dane: colegio.dane,
+      nomcol: colegio.nomcol,
+      servidor: colegio.servidor,
+      servidor_prefijo: colegio.servidor_prefijo,
+      DaneSeccional: colegio.DaneSeccional,
+      municipio: colegio.municipio,
+      ColegioSinCorvane: colegio.ColegioSinCorvane,
+      Orientaciones: { Ruta: 'orientaciones-generales.pdf' },
+      AppHabilitada: [{ habilitada: usuario.habilitada ?? 'S' }],
+      ColegiosUsuario: usuario.colegios.map((v) => ({
+        dane: v.dane,
+        nomcol: this.colegio(v.dane).nomcol,
+        ano,
+        codtipousuario: v.codtipousuario,
+        nomtipousuario: NOMBRE_TIPO[v.codtipousuario],
+        nombreimagen: IMAGEN_TIPO[v.codtipousuario],
+      })),
+      sugerencias: {
+        sugerencias_respuestas: [],
+        mis_sugerencias: [],
+        buzon_sugerencias_tipo: [],
+        bloqueo_sugerencias: 'N',
+      },
+      ...usuario.registro,
+    });
+  }
+}

@@ -1,0 +1,37 @@
+import { crearServidor } from './app';
+
+function puertoDe(nombre: string, porDefecto: number): number {
+  const valor = process.env[nombre];
+  if (valor === undefined || valor === '') return porDefecto;
+  const puerto = Number(valor);
+  if (!Number.isInteger(puerto) || puerto < 0 || puerto > 65535) throw new Error(`${nombre} no es un puerto: ${valor}`);
+  return puerto;
+}
+
+async function arrancar(): Promise<void> {
+  const control = process.env['STAND_IN_CONTROL'] === '1';
+  const servidor = await crearServidor({
+    puerto: puertoDe('PORT', 8100),
+    puertoSocket: puertoDe('SOCKET_PORT', 6001),
+    control,
+  });
+  console.log(`Servidor local: http://localhost:${servidor.puerto}  (sockets en el puerto ${servidor.puertoSocket})`);
+  if (control) console.log('Interfaz de control activa en /__control');
+
+  let cerrando = false;
+  const terminar = () => {
+    if (cerrando) return;
+    cerrando = true;
+    servidor.stop().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', terminar);
+  process.on('SIGTERM', terminar);
+}
+
+arrancar().catch((error: unknown) => {
+  console.error('No se pudo arrancar el servidor local:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

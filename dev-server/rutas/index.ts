@@ -1,0 +1,4 @@
+// Each file registers its endpoints when loaded; a new endpoint group is one more import here.
+import './version';
+import './login';
+import './comun';

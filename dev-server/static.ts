@@ -1,0 +1,32 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import express, { type Express } from 'express';
+import { BASE_CONTROL } from './control';
+import { DIR_CONTENIDO, DIR_LOGOS } from './lugares';
+
+/**
+ * The app's own build on the same origin, the logo host, the content web site and the
+ * connectivity probe.
+ */
+export function montarEstaticos(app: Express, dirApp: string): void {
+  // The app asks this once at start to learn whether it is online.
+  app.get('/probe', (_req, res) => {
+    res.status(204).end();
+  });
+
+  app.use('/logos', express.static(DIR_LOGOS));
+  app.use('/contenido', express.static(DIR_CONTENIDO));
+  app.use(express.static(dirApp));
+
+  // Deep links of the app (/login, /cursos-principal, …) are routes of the app, not files.
+  const indice = join(dirApp, 'index.html');
+  app.use((req, res, next) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+    if (req.path.startsWith('/api/') || req.path.startsWith(BASE_CONTROL)) return next();
+    if (!(req.get('accept') ?? '').includes('text/html') && req.path !== '/') return next();
+    // Checked per request, so building the app while the stand-in runs needs no restart.
+    if (existsSync(indice)) return res.sendFile(indice);
+    if (req.path === '/') return res.type('text/plain').send('La app no está compilada todavía: ejecute "npm run build" y recargue.\n');
+    next();
+  });
+}

@@ -1,0 +1,21 @@
+#!/usr/bin/env node
+// The sign-in screen must start quickly on a cheap phone: the files the built index.html loads
+// before the first route (scripts, preloads, styles) must stay under 200 kB gzip.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const LIMIT = 200 * 1024;
+const dir = 'dist/app/browser';
+const html = readFileSync(join(dir, 'index.html'), 'utf8');
+const files = new Set(
+  [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]).filter((f) => !/^https?:/.test(f)),
+);
+let total = 0;
+for (const file of files) total += gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+const kb = (total / 1024).toFixed(1);
+if (total > LIMIT) {
+  console.error(`start bundle ${kb} kB gzip is over the 200 kB budget (${[...files].join(', ')})`);
+  process.exit(1);
+}
+console.log(`start bundle ${kb} kB gzip (budget 200 kB)`);

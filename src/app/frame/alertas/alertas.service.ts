@@ -1,0 +1,534 @@
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController, AlertController, ModalController, ToastController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close, radioButtonOnOutline } from 'ionicons/icons';
+import Swal, { SweetAlertIcon, SweetAlertOptions, SweetAlertPosition } from 'sweetalert2';
+import { sanitizarHtml } from '../html/sanitizar-html';
+import { imagenConfirmacion } from './imagenes-confirmacion';
+import { ModalAlertasComponent } from './modal-alertas/modal-alertas.component';
+import { OpcionesModal, completarOpciones } from './opciones-modal';
+
+/** Result of `sweetConfirmacion`: 1 confirmed, 0 dismissed in any way, 2 denied. */
+export type ResultadoConfirmacion = 0 | 1 | 2;
+
+/** An entry of `mostrarSheetGeneral`; which fields are read depends on the kind of sheet. */
+export interface ItemSheet {
+  e1?: string;
+  e2?: string;
+  nombre?: string;
+  descripcion?: string;
+  icon?: string;
+  [campo: string]: unknown;
+}
+
+/** A type of problem offered by `sweetFormBug`. */
+export interface TipoNovedad {
+  valor: string;
+  texto: string;
+}
+
+export interface ResultadoFormBug {
+  continuar: boolean;
+  cancel: boolean;
+  mensaje: string;
+  data: { tipo: string; observaciones: string } | null;
+}
+
+type ToastIonic = Awaited<ReturnType<ToastController['create']>>;
+
+const IMAGENES_SWEET = '../../assets/img/sweet/';
+const COLOR_CONFIRMAR = '#148fd2';
+const COLOR_NEGAR = '#1CBE50';
+const ICONOS_DIALOGO: readonly string[] = ['success', 'error', 'warning', 'info', 'question'];
+const TIPOS_TOAST: readonly string[] = ['info', 'success', 'warning', 'error'];
+const MENSAJE_FORM_INCOMPLETO = 'Debe completar los campos del formulario para reportar la novedad';
+
+/** The dialog library's icon for a caller's icon name; empty or unknown names show none. */
+function iconoDialogo(icono: string | null | undefined): SweetAlertIcon | undefined {
+  return icono && ICONOS_DIALOGO.includes(icono) ? (icono as SweetAlertIcon) : undefined;
+}
+
+function escaparTexto(texto: string): string {
+  return texto
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+/**
+ * Leaves the library's backdrop class alone on the page body once a dialog is open. Dropping
+ * its no-backdrop class makes even the busy dialog without a backdrop hold back taps on the
+ * page underneath, and dropping its height class keeps the toolkit's full-height layout.
+ *
+ * The library hides the rest of the page from assistive technology while a modal dialog is
+ * open and undoes that on close only when the body still has its "shown" class. That class
+ * goes here, so the page is given back to assistive technology now (the dialog itself is
+ * marked aria-modal); otherwise the whole app would stay hidden after the first dialog.
+ */
+function dejarSoloClaseFondo(): void {
+  const cuerpo = document.body;
+  const modal =
+    cuerpo.classList.contains('swal2-shown') &&
+    !cuerpo.classList.contains('swal2-no-backdrop') &&
+    !cuerpo.classList.contains('swal2-toast-shown');
+  if (modal) {
+    const contenedor = Swal.getContainer();
+    for (const hijo of Array.from(cuerpo.children)) {
+      if (contenedor && hijo.contains(contenedor)) {
+        continue;
+      }
+      if (hijo.hasAttribute('data-previous-aria-hidden')) {
+        hijo.setAttribute('aria-hidden', hijo.getAttribute('data-previous-aria-hidden') || '');
+        hijo.removeAttribute('data-previous-aria-hidden');
+      } else {
+        hijo.removeAttribute('aria-hidden');
+      }
+    }
+  }
+  cuerpo.className = 'swal2-backdrop-show';
+}
+
+/**
+ * The app's one dialog service: busy indicators, messages, confirmations, inputs, action
+ * sheets, toasts and a timed wait. Dialogs of the dialog library are never queued: opening one
+ * replaces whatever dialog is open, which then resolves as dismissed.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertasService {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
+
+  /** The last toast of `mostrar_toast`, dismissed before the next one shows. */
+  private toastActual: ToastIonic | null = null;
+
+  constructor() {
+    // The sheet and toast buttons name these icons; registering them avoids a fetch by name.
+    addIcons({ close, 'radio-button-on-outline': radioButtonOnOutline });
+  }
+
+  /** Opens a dialog of the library; every dialog except the small toasts goes through here. */
+  private abrirDialogo<T = unknown>(opciones: SweetAlertOptions) {
+    const resultado = Swal.fire<T>({ heightAuto: false, ...opciones });
+    dejarSoloClaseFondo();
+    return resultado;
+  }
+
+  /** Mode 0 opens the busy dialog; any other mode closes whichever dialog is open. */
+  sweetLoading(modo: number | string, texto: string, imagen = 'GifCorvane.gif'): void {
+    if (Number(modo) !== 0) {
+      Swal.close();
+      return;
+    }
+    void this.abrirDialogo({
+      html: sanitizarHtml(texto),
+      imageUrl: IMAGENES_SWEET + imagen,
+      imageWidth: 180,
+      imageHeight: 120,
+      showConfirmButton: false,
+      backdrop: false,
+      allowEscapeKey: false,
+      allowOutsideClick: false,
+    });
+  }
+
+  /**
+   * Opens the modal page of busy and message modals. Without `returnData` the caller gets
+   * nothing back, whatever button closed the modal.
+   */
+  async sweetLoadingModal(opciones: OpcionesModal): Promise<unknown> {
+    const completas = completarOpciones(opciones);
+    const modal = await this.modalCtrl.create({
+      component: ModalAlertasComponent,
+      componentProps: { allData: completas },
+      cssClass: 'sweet-loading-modal',
+      backdropDismiss: false,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    return completas.returnData ? data : undefined;
+  }
+
+  /** Dismisses the top modal page, whichever it is. */
+  async cerrarModal(): Promise<void> {
+    const arriba = await this.modalCtrl.getTop();
+    if (arriba) {
+      await arriba.dismiss();
+    }
+  }
+
+  sweetMensaje(
+    icono: string,
+    titulo: string,
+    texto: string,
+    mostrarCerrar = false,
+    textoAceptar = 'Aceptar',
+  ): void {
+    void this.abrirDialogo({
+      icon: iconoDialogo(icono),
+      title: sanitizarHtml(titulo),
+      html: sanitizarHtml(texto),
+      showCloseButton: mostrarCerrar,
+      confirmButtonText: sanitizarHtml(textoAceptar),
+      confirmButtonColor: COLOR_CONFIRMAR,
+      allowEscapeKey: true,
+      allowOutsideClick: true,
+    });
+  }
+
+  /** Resolves the chosen item, or "cancel" when the user closes the sheet. */
+  async mostrarSheetGeneral<T extends ItemSheet>(
+    items: readonly T[],
+    tipo: string,
+    cabecera: string,
+  ): Promise<T | 'cancel'> {
+    const botones = items.map((item) => ({
+      text: textoItemSheet(item, tipo),
+      icon: tipo === 'seleccionarIdioma' ? item.icon : undefined,
+      data: { elegido: item },
+    }));
+    const hoja = await this.actionSheetCtrl.create({
+      header: cabecera,
+      backdropDismiss: false,
+      buttons: [...botones, { text: 'CERRAR', icon: 'close', role: 'cancel' }],
+    });
+    await hoja.present();
+    const { data, role } = await hoja.onDidDismiss<{ elegido: T }>();
+    if (role === 'cancel' || !data || !('elegido' in data)) {
+      return 'cancel';
+    }
+    return data.elegido;
+  }
+
+  /**
+   * A confirmation with an optional picture and up to three buttons. With an auto-close time,
+   * an unanswered confirmation is closed after that time and counts as dismissed.
+   */
+  sweetConfirmacion(
+    icono: string,
+    texto: string,
+    imagen = '',
+    mostrarCancelar = false,
+    tiempo: number | string = 0,
+    textoAceptar = 'Aceptar',
+    textoCancelar = 'Cancelar',
+    mostrarAceptar = true,
+    mostrarNegar = false,
+    textoNegar = '',
+    invertirBotones = false,
+    mostrarCerrar = false,
+  ): Promise<ResultadoConfirmacion> {
+    return new Promise<ResultadoConfirmacion>((resolve) => {
+      let resuelto = false;
+      let temporizador: ReturnType<typeof setTimeout> | undefined;
+      const terminar = (valor: ResultadoConfirmacion): void => {
+        if (resuelto) {
+          return;
+        }
+        resuelto = true;
+        clearTimeout(temporizador);
+        resolve(valor);
+      };
+
+      const foto = imagenConfirmacion(imagen);
+      this.abrirDialogo({
+        icon: iconoDialogo(icono),
+        html: sanitizarHtml(texto),
+        imageUrl: foto?.url,
+        imageWidth: foto?.ancho,
+        imageHeight: foto?.alto,
+        imageAlt: foto ? 'no-image' : undefined,
+        backdrop: true,
+        allowEscapeKey: false,
+        allowOutsideClick: false,
+        showConfirmButton: mostrarAceptar,
+        showCancelButton: mostrarCancelar,
+        showDenyButton: mostrarNegar,
+        confirmButtonText: sanitizarHtml(textoAceptar),
+        cancelButtonText: sanitizarHtml(textoCancelar),
+        denyButtonText: sanitizarHtml(textoNegar),
+        confirmButtonColor: COLOR_CONFIRMAR,
+        denyButtonColor: COLOR_NEGAR,
+        reverseButtons: invertirBotones,
+        showCloseButton: mostrarCerrar,
+        focusConfirm: false,
+      }).then(
+        (r) => terminar(r.isConfirmed ? 1 : r.isDenied ? 2 : 0),
+        () => terminar(0),
+      );
+
+      const espera = Number(tiempo);
+      if (espera > 0) {
+        temporizador = setTimeout(() => {
+          if (!resuelto) {
+            Swal.close();
+            terminar(0);
+          }
+        }, espera);
+      }
+    });
+  }
+
+  /** Resolves true after the time; a text is read as a whole number of milliseconds. */
+  delay(tiempo: number | string): Promise<boolean> {
+    const espera = typeof tiempo === 'number' ? tiempo : parseInt(tiempo, 10);
+    return new Promise((resolve) => setTimeout(() => resolve(true), Number.isFinite(espera) ? espera : 0));
+  }
+
+  /** A small self-closing toast of the dialog library (it replaces any open dialog). */
+  sweetMixin(titulo: string, icono: string, posicion: SweetAlertPosition | string, tiempo = 3000): void {
+    // The toast keeps the library's own body classes: they are what shrink its container
+    // to the toast, so taps on the rest of the page still get through.
+    void Swal.mixin({
+      toast: true,
+      position: posicion as SweetAlertPosition,
+      showConfirmButton: false,
+      timer: tiempo,
+      timerProgressBar: true,
+      width: '90%',
+    }).fire({
+      icon: iconoDialogo(icono),
+      title: sanitizarHtml(titulo),
+    });
+  }
+
+  /** Asks for the code of a private room; resolves the code, or false on "Cancelar". */
+  sweetInputCodigoPreguntados(): Promise<string | false> {
+    return new Promise<string | false>((resolve) => {
+      void this.alertCtrl
+        .create({
+          header: 'Introduce el código de acceso a la sala',
+          inputs: [{ name: 'codigo', type: 'number', placeholder: 'Código' }],
+          buttons: [
+            {
+              text: 'Aceptar',
+              handler: (valores: { codigo?: string | number } | undefined) =>
+                resolve(String(valores?.codigo ?? '')),
+            },
+            { text: 'Cancelar', role: 'cancel', handler: () => resolve(false) },
+          ],
+        })
+        .then((alerta) => alerta.present());
+    });
+  }
+
+  /** A notification of one of four kinds at the top centre; other kinds show nothing. */
+  Toast(texto: string, tipo: string, tiempo: number): void {
+    if (!TIPOS_TOAST.includes(tipo)) {
+      return;
+    }
+    void Swal.mixin({
+      toast: true,
+      position: 'top',
+      showConfirmButton: false,
+      showCloseButton: false,
+      timer: tiempo,
+      timerProgressBar: true,
+    }).fire({
+      icon: tipo as SweetAlertIcon,
+      html: sanitizarHtml(texto),
+    });
+  }
+
+  /** A toolkit toast; the previous one of this operation is dismissed first. */
+  async mostrar_toast(mensaje: string, tiempo: number, posicion: 'top' | 'middle' | 'bottom' = 'top'): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: mensaje,
+      duration: tiempo,
+      position: posicion,
+      cssClass: 'new-notification',
+      icon: 'radio-button-on-outline',
+      buttons: [{ icon: 'close', role: 'cancel' }],
+    });
+    const anterior = this.toastActual;
+    this.toastActual = toast;
+    if (anterior) {
+      await anterior.dismiss().catch(() => false);
+    }
+    await toast.present();
+  }
+
+  /**
+   * A picture dialog. Resolves false at once for an empty address (nothing is shown), and
+   * true once the dialog has closed otherwise.
+   */
+  async sweetImagen(imagen: string, titulo = '', texto = ''): Promise<boolean> {
+    if (!imagen) {
+      return false;
+    }
+    await this.abrirDialogo({
+      title: sanitizarHtml(titulo),
+      text: texto,
+      imageUrl: imagen,
+      imageWidth: 400,
+      imageHeight: 200,
+      imageAlt: 'Custom image TVR',
+      confirmButtonText: 'Aceptar',
+    });
+    return true;
+  }
+
+  /** A text input that insists on a text; resolves it, or "NA" when not confirmed. */
+  async sweetInputText(
+    titulo: string,
+    etiqueta: string,
+    mostrarCancelar: boolean,
+    textoAceptar: string,
+    textoCancelar = '',
+  ): Promise<string> {
+    const resultado = await this.abrirDialogo<string>({
+      title: sanitizarHtml(titulo),
+      input: 'text',
+      inputLabel: etiqueta,
+      showCancelButton: mostrarCancelar,
+      confirmButtonText: sanitizarHtml(textoAceptar),
+      // An empty label would leave a blank button; the library's own label is better.
+      cancelButtonText: textoCancelar ? sanitizarHtml(textoCancelar) : undefined,
+      backdrop: true,
+      allowEscapeKey: false,
+      allowOutsideClick: false,
+      inputValidator: (valor) => (valor && valor.trim() ? null : 'You need to write something!'),
+    });
+    return resultado.isConfirmed ? String(resultado.value ?? '') : 'NA';
+  }
+
+  /**
+   * A text input for searches. Only a confirmed, non-empty text settles the promise, so a
+   * closed or cancelled dialog leaves the caller's search unrun. For "buscarExpresiones"
+   * the busy dialog is opened before the text is handed over, so the caller's close of it
+   * can never come first.
+   */
+  sweetCampoTexto(titulo: string, mostrarCancelar = false, textoAceptar = 'Aceptar', accion = ''): Promise<string> {
+    return new Promise<string>((resolve) => {
+      void this.abrirDialogo<string>({
+        title: sanitizarHtml(titulo),
+        input: 'text',
+        showCloseButton: true,
+        showCancelButton: mostrarCancelar,
+        cancelButtonText: 'Cancelar',
+        confirmButtonText: sanitizarHtml(textoAceptar),
+        allowEscapeKey: true,
+        allowOutsideClick: true,
+        inputValidator: (valor) => (valor && valor.trim() ? null : 'Debes digitar algo.'),
+      }).then((resultado) => {
+        if (!resultado.isConfirmed || !resultado.value) {
+          return;
+        }
+        const texto = String(resultado.value);
+        if (accion === 'buscarExpresiones') {
+          // Lets the input dialog finish closing before the busy dialog takes its place.
+          setTimeout(() => {
+            this.sweetLoading(0, 'Buscando expresiones...');
+            resolve(texto);
+          }, 100);
+        } else {
+          resolve(texto);
+        }
+      });
+    });
+  }
+
+  /** A select dialog; resolves the chosen key, or null when not confirmed. */
+  async sweetSeleccionar(
+    titulo: string,
+    opciones: Record<string, string>,
+    textoAceptar = 'Aceptar',
+    mostrarCancelar = true,
+  ): Promise<string | null> {
+    const limpias: Record<string, string> = {};
+    for (const [clave, texto] of Object.entries(opciones)) {
+      limpias[clave] = sanitizarHtml(texto);
+    }
+    const resultado = await this.abrirDialogo<string>({
+      title: sanitizarHtml(titulo),
+      input: 'select',
+      inputOptions: limpias,
+      inputPlaceholder: 'Elija una opción',
+      showCancelButton: mostrarCancelar,
+      cancelButtonText: 'Cancelar',
+      confirmButtonText: sanitizarHtml(textoAceptar),
+      confirmButtonColor: COLOR_CONFIRMAR,
+      inputValidator: (valor) => (valor ? null : 'Debe seleccionar una opción'),
+    });
+    return resultado.isConfirmed ? String(resultado.value) : null;
+  }
+
+  /** Like `sweetMensaje`, but only the button closes it. */
+  sweetMensaje2(
+    icono: string,
+    titulo: string,
+    texto: string,
+    mostrarCerrar = false,
+    textoAceptar = 'Aceptar',
+  ): void {
+    void this.abrirDialogo({
+      icon: iconoDialogo(icono),
+      title: sanitizarHtml(titulo),
+      html: sanitizarHtml(texto),
+      showCloseButton: mostrarCerrar,
+      confirmButtonText: sanitizarHtml(textoAceptar),
+      confirmButtonColor: COLOR_CONFIRMAR,
+      allowEscapeKey: false,
+      allowOutsideClick: false,
+    });
+  }
+
+  /**
+   * An error-report form: a type of problem and observations. `continuar` is true only for a
+   * confirmed, complete form, whose values come in `data`; an incomplete one comes back with
+   * `mensaje` for the caller to show.
+   */
+  async sweetFormBug(titulo: string, tipos: readonly TipoNovedad[]): Promise<ResultadoFormBug> {
+    const opciones = tipos
+      .map((t) => `<option value="${escaparTexto(t.valor)}">${escaparTexto(t.texto)}</option>`)
+      .join('');
+    const formulario =
+      '<select id="form-bug-tipo" class="swal2-select" style="display:flex;width:80%;margin:8px auto">' +
+      `<option value="">Seleccione...</option>${opciones}</select>` +
+      '<textarea id="form-bug-observaciones" class="swal2-textarea" placeholder="Observaciones" ' +
+      'style="display:flex;width:80%;margin:8px auto"></textarea>';
+
+    const resultado = await this.abrirDialogo<{ tipo: string; observaciones: string }>({
+      title: sanitizarHtml(titulo),
+      html: sanitizarHtml(formulario),
+      showCancelButton: true,
+      confirmButtonText: 'Aceptar',
+      cancelButtonText: 'Cancelar',
+      confirmButtonColor: COLOR_CONFIRMAR,
+      allowEscapeKey: false,
+      allowOutsideClick: false,
+      focusConfirm: false,
+      preConfirm: () => {
+        const popup = Swal.getPopup();
+        const tipo = popup?.querySelector<HTMLSelectElement>('#form-bug-tipo')?.value ?? '';
+        const observaciones = popup?.querySelector<HTMLTextAreaElement>('#form-bug-observaciones')?.value ?? '';
+        return { tipo, observaciones };
+      },
+    });
+
+    if (!resultado.isConfirmed) {
+      return { continuar: false, cancel: true, mensaje: '', data: null };
+    }
+    const datos = resultado.value;
+    if (!datos || !datos.tipo || !datos.observaciones.trim()) {
+      return { continuar: false, cancel: false, mensaje: MENSAJE_FORM_INCOMPLETO, data: null };
+    }
+    return { continuar: true, cancel: false, mensaje: '', data: datos };
+  }
+}
+
+/** The button text of an action-sheet entry for each kind of sheet. */
+export function textoItemSheet(item: ItemSheet, tipo: string): string {
+  switch (tipo) {
+    case 'buscarExpresiones':
+      return `${item.e1 ?? ''} - ${item.e2 ?? ''}`;
+    case 'SelectTipoBusqueda':
+      return `${item.nombre ?? ''} - ${item.descripcion ?? ''}`;
+    case 'seleccionarIdioma':
+    default:
+      return String(item.nombre ?? '');
+  }
+}

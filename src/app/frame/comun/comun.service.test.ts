@@ -1,0 +1,308 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { ComunService } from './comun.service';
+import { ParametrosService } from '../parametros/parametros.service';
+import { AlertasService } from '../alertas/alertas.service';
+import { StorageService } from '../storage/storage.service';
+import { environment } from '../../../environments/environment';
+import { plataformaDePrueba, PlataformaDePrueba } from '../../../testing/fakes-plataforma';
+import { alertasFalsas, AlertasFalsas } from '../../../testing/fakes-alertas';
+
+const URL = environment.URL_SERVICIOS + '/eco';
+
+/** Lets promise continuations (and lazily loaded modules) settle without moving the fake clock. */
+async function drenar(): Promise<void> {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setImmediate(r));
+}
+
+describe('ComunService', () => {
+  let comun: ComunService;
+  let parametros: ParametrosService;
+  let http: HttpTestingController;
+  let alertas: AlertasFalsas;
+  let plataforma: PlataformaDePrueba;
+  let router: { navigate: ReturnType<typeof vi.fn> };
+  let aviso: { present: ReturnType<typeof vi.fn> };
+  let modales: { create: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    localStorage.clear();
+    alertas = alertasFalsas();
+    plataforma = plataformaDePrueba(false);
+    router = { navigate: vi.fn(async () => true) };
+    aviso = { present: vi.fn(async () => undefined) };
+    modales = { create: vi.fn(async () => aviso) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...plataforma.providers,
+        { provide: AlertasService, useValue: alertas },
+        { provide: Router, useValue: router },
+        { provide: ModalController, useValue: modales },
+      ],
+    });
+    comun = TestBed.inject(ComunService);
+    parametros = TestBed.inject(ParametrosService);
+    http = TestBed.inject(HttpTestingController);
+    parametros.conectadoInternet = true;
+    parametros.datos_login = { idUsuarios: 7, token: 'token-1' };
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function pedir(parametrosPeticion: ReadonlyArray<readonly [string, unknown]> = []) {
+    const estado = { resuelta: false, valor: undefined as unknown };
+    comun.dataRequestJWT('post', URL, parametrosPeticion).then((v) => {
+      estado.resuelta = true;
+      estado.valor = v;
+    });
+    return estado;
+  }
+
+  async function peticionEnviada() {
+    await drenar();
+    return http.expectOne((r) => r.url.startsWith(URL));
+  }
+
+  it('answers the offline reply at once and sends nothing while offline', async () => {
+    parametros.conectadoInternet = false;
+    const respuesta = await comun.dataRequestJWT('post', URL, [['a', 1]]);
+    expect(respuesta).toEqual({ error: true, Continuar: 'N', Mensaje: 'No hay conexión a internet', DataRespuesta: [] });
+    http.expectNone(() => true);
+  });
+
+  it('sends the three headers and the parameters in order, form-encoded, in the query string', async () => {
+    pedir([
+      ['suma', '1+1'],
+      ['y', 'a&b=c'],
+      ['texto', 'canción de ñandú'],
+      ['vacio', undefined],
+      ['nulo', null],
+      ['lista', [1, 2]],
+    ]);
+    const req = await peticionEnviada();
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toBeNull();
+    expect(req.request.url).toBe(
+      URL + '?suma=1%2B1&y=a%26b%3Dc&texto=canci%C3%B3n%20de%20%C3%B1and%C3%BA&vacio=&nulo=null&lista=%5B1%2C2%5D',
+    );
+    expect(req.request.headers.get('Authorization')).toBe('Bearer token-1');
+    expect(req.request.headers.get('x-cod-app')).toBe('46');
+    // In a browser the version header is present and empty.
+    expect(req.request.headers.has('x-validacion-app')).toBe(true);
+    expect(req.request.headers.get('x-validacion-app')).toBe('');
+  });
+
+  it('sends the installed version from the device on every request', async () => {
+    plataforma.infoApp.dispositivo = true;
+    plataforma.infoApp.versionInstalada = '2.3.4';
+    pedir();
+    const req = await peticionEnviada();
+    expect(req.request.headers.get('x-validacion-app')).toBe('2.3.4');
+    expect(parametros.version_app_actual).toBe('2.3.4');
+  });
+
+  it.each([
+    ['S', 'listo'],
+    ['N', 'No hay cupos'],
+  ])('resolves a reply with Continuar %s, refreshes the token in memory and shows no toast', async (continuar, mensaje) => {
+    const estado = pedir();
+    const respuesta = { error: false, Continuar: continuar, Mensaje: mensaje, DataRespuesta: [1] };
+    (await peticionEnviada()).flush({ respuesta, token: 'token-2' });
+    await drenar();
+    expect(estado.resuelta).toBe(true);
+    expect(estado.valor).toEqual(respuesta);
+    expect(parametros.datos_login.token).toBe('token-2');
+    expect(localStorage.getItem('SESSION_STORAGE_APP_TVR')).toBeNull();
+    expect(alertas.sweetMixin).not.toHaveBeenCalled();
+  });
+
+  describe('a reply flagged as an error', () => {
+    beforeEach(() => {
+      localStorage.setItem('SESSION_STORAGE_APP_TVR', JSON.stringify({ token: 'guardado' }));
+      parametros.usuarioTav = 99;
+    });
+
+    it.each([
+      {
+        codigo: 'token_invalid',
+        toast: 'Datos enviados de forma incorrecta',
+        ruta: '/login',
+        borraSesion: true,
+        limpia: false,
+        aviso: false,
+      },
+      {
+        codigo: 'app_version_invalid',
+        toast:
+          'La versión de la aplicación está desactualizada. Por favor actualice la versión de la aplicación en el gestor de aplicaciones',
+        ruta: '/version-actualizar',
+        borraSesion: false,
+        limpia: false,
+        aviso: false,
+      },
+      { codigo: 'app_disabled', toast: 'App deshabilitada', ruta: '/login', borraSesion: true, limpia: true, aviso: true },
+      { codigo: 'Cupo agotado', toast: 'Cupo agotado', ruta: null, borraSesion: false, limpia: false, aviso: false },
+    ])('$codigo: acts, then fails with its message and leaves the caller waiting', async (caso) => {
+      const estado = pedir();
+      (await peticionEnviada()).flush({ respuesta: { error: true, Mensaje: caso.codigo, Continuar: 'N' }, token: 'nuevo' });
+      await vi.waitFor(() => expect(alertas.sweetMixin).toHaveBeenCalled());
+
+      expect(estado.resuelta).toBe(false);
+      expect(localStorage.getItem('SESSION_STORAGE_APP_TVR') === null).toBe(caso.borraSesion);
+      expect(parametros.usuarioTav).toBe(caso.limpia ? 0 : 99);
+      if (caso.ruta) expect(router.navigate).toHaveBeenCalledWith([caso.ruta], { replaceUrl: true });
+      else expect(router.navigate).not.toHaveBeenCalled();
+      expect(aviso.present).toHaveBeenCalledTimes(caso.aviso ? 1 : 0);
+      // The disabled notice stays on top; every other failure closes the top modal.
+      expect(alertas.cerrarModal).toHaveBeenCalledTimes(caso.aviso ? 0 : 1);
+      expect(alertas.sweetLoading).toHaveBeenCalledWith(1, '');
+      expect(alertas.sweetMixin).toHaveBeenCalledTimes(1);
+      expect(alertas.sweetMixin).toHaveBeenCalledWith(caso.toast, 'error', 'top-end', 5000);
+      // A failed reply does not hand over its token.
+      expect(parametros.datos_login?.token ?? 'limpio').not.toBe('nuevo');
+    });
+  });
+
+  it.each([
+    ['an HTTP error', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush('caído', { status: 500, statusText: 'Error' })],
+    ['a body that is not JSON', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush('<html>hola</html>')],
+    ['a network failure', (req: ReturnType<HttpTestingController['expectOne']>) => req.error(new ProgressEvent('error'))],
+  ])('%s shows the transport toast once and leaves the caller waiting', async (_caso, responder) => {
+    const estado = pedir();
+    responder(await peticionEnviada());
+    await drenar();
+    expect(estado.resuelta).toBe(false);
+    expect(alertas.cerrarModal).toHaveBeenCalledTimes(1);
+    expect(alertas.sweetMixin).toHaveBeenCalledExactlyOnceWith(
+      'Se generó un error al procesar la solicitud',
+      'error',
+      'top-end',
+      5000,
+    );
+    await vi.advanceTimersByTimeAsync(15000);
+    expect(alertas.sweetMixin).toHaveBeenCalledTimes(1);
+  });
+
+  it('times out after 15000 ms once; a late reply still refreshes the token but decides nothing', async () => {
+    const estado = pedir();
+    const req = await peticionEnviada();
+    await vi.advanceTimersByTimeAsync(14999);
+    expect(alertas.sweetMixin).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(alertas.sweetMixin).toHaveBeenCalledExactlyOnceWith(
+      'La petición ha tardado demasiado. Inténtalo de nuevo.',
+      'error',
+      'top-end',
+      5000,
+    );
+    req.flush({ respuesta: { error: false, Continuar: 'S', Mensaje: '', DataRespuesta: [] }, token: 'tardio' });
+    await drenar();
+    expect(parametros.datos_login.token).toBe('tardio');
+    expect(estado.resuelta).toBe(false);
+    expect(alertas.sweetMixin).toHaveBeenCalledTimes(1);
+  });
+
+  it('a late "token_invalid" still signs the user out after the time-out toast', async () => {
+    localStorage.setItem('SESSION_STORAGE_APP_TVR', '{}');
+    pedir();
+    const req = await peticionEnviada();
+    await vi.advanceTimersByTimeAsync(15000);
+    req.flush({ respuesta: { error: true, Mensaje: 'token_invalid' } });
+    await drenar();
+    expect(localStorage.getItem('SESSION_STORAGE_APP_TVR')).toBeNull();
+    expect(router.navigate).toHaveBeenCalledWith(['/login'], { replaceUrl: true });
+    expect(alertas.sweetMixin).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a body without an envelope and lets the time-out speak', async () => {
+    const estado = pedir();
+    (await peticionEnviada()).flush({ token: 'sin-respuesta' });
+    await drenar();
+    expect(alertas.sweetMixin).not.toHaveBeenCalled();
+    expect(parametros.datos_login.token).toBe('token-1');
+    await vi.advanceTimersByTimeAsync(15000);
+    expect(alertas.sweetMixin).toHaveBeenCalledWith('La petición ha tardado demasiado. Inténtalo de nuevo.', 'error', 'top-end', 5000);
+    expect(estado.resuelta).toBe(false);
+  });
+
+  describe('versions', () => {
+    const URL_VERSION = environment.URL_VERSION_OBLIGATORIA;
+
+    it('reads the minimum from a plain form post without the bearer token', async () => {
+      const hecho = comun.obtener_version_obligatoria();
+      await drenar();
+      const req = http.expectOne(URL_VERSION);
+      expect(req.request.body).toBe('app=46');
+      expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      req.flush({ respuesta: { resp: '2.1.0' } });
+      await hecho;
+      expect(parametros.version_minima_app).toBe('2.1.0');
+    });
+
+    it('an answer without a version leaves the minimum empty', async () => {
+      parametros.version_minima_app = '9.9.9';
+      const hecho = comun.obtener_version_obligatoria();
+      await drenar();
+      http.expectOne(URL_VERSION).flush({ respuesta: {} });
+      await hecho;
+      expect(parametros.version_minima_app).toBe('');
+    });
+
+    it.each([
+      ['a transport failure', (req: ReturnType<HttpTestingController['expectOne']>) => req.error(new ProgressEvent('error'))],
+      ['a server that never answers', async () => void (await vi.advanceTimersByTimeAsync(15000))],
+    ])('%s rejects and empties the minimum', async (_caso, responder) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      parametros.version_minima_app = '9.9.9';
+      const hecho = comun.obtener_version_obligatoria();
+      const rechazo = expect(hecho).rejects.toThrow('Error al procesar la solicitud obtener_version_obligatoria.');
+      await drenar();
+      await responder(http.expectOne(URL_VERSION));
+      await rechazo;
+      expect(parametros.version_minima_app).toBe('');
+    });
+
+    it('compares the installed device version with the minimum', async () => {
+      plataforma.infoApp.dispositivo = true;
+      plataforma.infoApp.versionInstalada = '2.0.9';
+      parametros.version_minima_app = '2.1.0';
+      expect(await comun.validar_version_actual_app()).toBe(false);
+      plataforma.infoApp.versionInstalada = '2.1.0';
+      expect(await comun.validar_version_actual_app()).toBe(true);
+    });
+
+    it('passes in a browser, which has no installed version', async () => {
+      parametros.version_minima_app = '2.1.0';
+      expect(await comun.validar_version_actual_app()).toBe(true);
+    });
+  });
+
+  it('opens one socket connection for the run, however many callers ask at once', async () => {
+    const [a, b] = await Promise.all([
+      comun.establecer_conexion_socket_notificaciones(),
+      comun.establecer_conexion_socket_notificaciones(),
+    ]);
+    expect(a && b).toBe(true);
+    const primera = comun.conexion_socket;
+    expect(primera).toBeDefined();
+    await comun.establecer_conexion_socket_notificaciones();
+    expect(comun.conexion_socket).toBe(primera);
+    primera?.disconnect();
+  });
+
+  it('asks the server for the log switch of a school', async () => {
+    comun.consultarArgLogTavoro('111001000123');
+    await drenar();
+    const req = http.expectOne(environment.URL_SERVICIOS + '/consultarArgLogTavoro?dane=111001000123');
+    expect(req.request.method).toBe('POST');
+  });
+});

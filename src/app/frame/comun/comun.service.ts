@@ -1,0 +1,205 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import type Echo from 'laravel-echo';
+import { environment } from '../../../environments/environment';
+import { ParametrosService } from '../parametros/parametros.service';
+import { StorageService } from '../storage/storage.service';
+import { CLAVE_SESION } from '../storage/claves-storage';
+import { AlertasService } from '../alertas/alertas.service';
+import { InfoApp } from '../platform/info-app';
+import { CuerpoRespuesta, RespuestaServicio, respuestaSinConexion } from './respuesta-servicio';
+import { ParametrosPeticion, codificarFormulario, urlConParametros } from './parametros-consulta';
+import {
+  ESPERA_MAXIMA_MS,
+  MENSAJE_FALLO_TRANSPORTE,
+  MENSAJE_TIEMPO_AGOTADO,
+  mensajeDeFallo,
+} from './fallos-peticion';
+import { versionSuficiente } from './version-app';
+import { enviarFormulario } from './enviar-formulario';
+
+type Llegada = { tipo: 'cuerpo'; cuerpo: unknown } | { tipo: 'fallo' };
+
+/**
+ * The authenticated request that every feature service uses, the app-version checks and the one
+ * socket connection of the run. Failures are handled here, once, for every caller: a caller's
+ * promise either resolves with the reply envelope or never settles.
+ */
+@Injectable({ providedIn: 'root' })
+export class ComunService {
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly modales = inject(ModalController);
+  private readonly parametros = inject(ParametrosService);
+  private readonly storage = inject(StorageService);
+  private readonly alertas = inject(AlertasService);
+  private readonly infoApp = inject(InfoApp);
+
+  conexion_socket?: Echo<'socket.io'>;
+  private abriendoSocket?: Promise<boolean>;
+
+  dataRequestJWT(metodo: string, url: string, parametros: ParametrosPeticion = []): Promise<RespuestaServicio> {
+    if (!this.parametros.conectadoInternet) return Promise.resolve(respuestaSinConexion());
+    return new Promise((resolver) => void this.peticion(metodo, url, parametros, resolver));
+  }
+
+  private async peticion(
+    metodo: string,
+    url: string,
+    parametros: ParametrosPeticion,
+    resolver: (respuesta: RespuestaServicio) => void,
+  ): Promise<void> {
+    const version = await this.obtener_version_actual();
+    let decidida = false;
+    // The first of reply and timer decides; the loser is not cancelled, so a late reply still
+    // refreshes the token and still carries out what its code demands.
+    const decidir = (accion: () => void) => {
+      if (decidida) return;
+      decidida = true;
+      accion();
+    };
+    setTimeout(() => decidir(() => void this.fallar(MENSAJE_TIEMPO_AGOTADO)), ESPERA_MAXIMA_MS);
+
+    const llegada = await this.enviar(metodo, urlConParametros(url, parametros), version);
+    if (llegada.tipo === 'fallo') {
+      decidir(() => void this.fallar(MENSAJE_FALLO_TRANSPORTE));
+      return;
+    }
+    const cuerpo = llegada.cuerpo as CuerpoRespuesta | null;
+    const respuesta = cuerpo?.respuesta;
+    // A body without an envelope is no answer at all: the timer will speak for it.
+    if (!respuesta || typeof respuesta !== 'object') return;
+
+    if (respuesta.error === true) {
+      const codigo = String(respuesta.Mensaje ?? '');
+      await this.actuarSegunCodigo(codigo);
+      decidir(() => void this.fallar(mensajeDeFallo(codigo), codigo === 'app_disabled'));
+      return;
+    }
+    this.renovarToken(cuerpo?.token);
+    decidir(() => resolver(respuesta));
+  }
+
+  private async enviar(metodo: string, url: string, version: string): Promise<Llegada> {
+    const headers = new HttpHeaders({
+      Authorization: 'Bearer ' + (this.parametros.datos_login?.token ?? ''),
+      'x-cod-app': environment.CODIGO_APP,
+      'x-validacion-app': version,
+    });
+    let texto: string;
+    try {
+      texto = await firstValueFrom(this.http.request(metodo.toUpperCase(), url, { headers, responseType: 'text' }));
+    } catch {
+      return { tipo: 'fallo' };
+    }
+    try {
+      return { tipo: 'cuerpo', cuerpo: JSON.parse(texto) };
+    } catch {
+      return { tipo: 'fallo' };
+    }
+  }
+
+  private renovarToken(token: unknown): void {
+    const sesion = this.parametros.datos_login;
+    if (sesion && typeof sesion === 'object' && typeof token === 'string' && token) sesion.token = token;
+  }
+
+  private async actuarSegunCodigo(codigo: string): Promise<void> {
+    switch (codigo) {
+      case 'token_invalid':
+        await this.storage.borrar_storage(CLAVE_SESION);
+        await this.router.navigate(['/login'], { replaceUrl: true });
+        break;
+      case 'app_version_invalid':
+        await this.router.navigate(['/version-actualizar'], { replaceUrl: true });
+        break;
+      case 'app_disabled': {
+        await this.storage.borrar_storage(CLAVE_SESION);
+        this.parametros.cleanParametros();
+        await this.router.navigate(['/login'], { replaceUrl: true });
+        const { AppDeshabilitadaComponent } = await import('../app-deshabilitada/app-deshabilitada.component');
+        const aviso = await this.modales.create({ component: AppDeshabilitadaComponent });
+        await aviso.present();
+        break;
+      }
+    }
+  }
+
+  /** The one failure handling of all authenticated requests. */
+  private async fallar(mensaje: string, conservarModal = false): Promise<void> {
+    this.alertas.sweetLoading(1, '');
+    if (!conservarModal) await this.alertas.cerrarModal();
+    this.alertas.sweetMixin(mensaje, 'error', 'top-end', 5000);
+  }
+
+  async obtener_version_actual(): Promise<string> {
+    if (!this.infoApp.esDispositivo()) return '';
+    const version = await this.infoApp.version();
+    if (version) this.parametros.version_app_actual = version;
+    return version;
+  }
+
+  /** A plain form post; a server that does not answer within the usual wait counts as a failure. */
+  async obtener_version_obligatoria(): Promise<void> {
+    try {
+      const cuerpo = await enviarFormulario(
+        this.http,
+        environment.URL_VERSION_OBLIGATORIA,
+        codificarFormulario([['app', environment.CODIGO_APP]]),
+        ESPERA_MAXIMA_MS,
+      );
+      const resp = (cuerpo as CuerpoRespuesta | null)?.respuesta?.['resp'];
+      this.parametros.version_minima_app = typeof resp === 'string' ? resp : '';
+    } catch (err) {
+      console.error('obtener_version_obligatoria', err instanceof Error ? err.message : err);
+      this.parametros.version_minima_app = '';
+      throw new Error('Error al procesar la solicitud obtener_version_obligatoria.');
+    }
+  }
+
+  async validar_version_actual_app(): Promise<boolean> {
+    const instalada = await this.obtener_version_actual();
+    return versionSuficiente(this.parametros.version_minima_app, instalada);
+  }
+
+  /** Opens the run's one socket connection on first need; later calls find it open. */
+  establecer_conexion_socket_notificaciones(): Promise<boolean> {
+    if (this.conexion_socket) return Promise.resolve(true);
+    this.abriendoSocket ??= this.abrirSocket();
+    return this.abriendoSocket;
+  }
+
+  private async abrirSocket(): Promise<boolean> {
+    // Loaded on first need so the sign-in screen does not carry the socket client.
+    const [{ default: EchoCliente }, { io }] = await Promise.all([import('laravel-echo'), import('socket.io-client')]);
+    this.conexion_socket = new EchoCliente({
+      broadcaster: 'socket.io',
+      host: environment.URL_SOCKET,
+      client: io,
+      auth: { headers: {} },
+      withoutInterceptors: true,
+    });
+    return true;
+  }
+
+  /**
+   * Subscribes a private channel carrying the session's current token: the server authorises every
+   * channel against the token, and the token changes with every reply.
+   */
+  canalPrivado(nombre: string) {
+    const echo = this.conexion_socket;
+    if (!echo) return undefined;
+    const opciones = echo.connector.options as { auth?: { headers?: Record<string, string> } };
+    opciones.auth ??= {};
+    opciones.auth.headers ??= {};
+    opciones.auth.headers['Authorization'] = 'Bearer ' + (this.parametros.datos_login?.token ?? '');
+    return echo.private(nombre);
+  }
+
+  consultarArgLogTavoro(dane: unknown): Promise<RespuestaServicio> {
+    return this.dataRequestJWT('post', environment.URL_SERVICIOS + '/consultarArgLogTavoro', [['dane', dane]]);
+  }
+}

@@ -1,0 +1,38 @@
+import { Lista, Registro, campo } from './descriptor-campo';
+
+/** The two-player trivia rooms. */
+export const CAMPOS_PREGUNTADOS = {
+  PreguntadosModoActual: campo(0),
+  PreguntadosSala: campo<Registro>(null),
+  PreguntadosImgJugador: campo(''),
+  PreguntadosCanalJuego: campo(''),
+  PreguntadosJugadoresSala: campo<Lista>([]),
+  PreguntadosListaSalasPrivadas: campo<Lista>([]),
+  PreguntadosJugadorEnTurno: campo<Registro>(null),
+  PreguntadosPreguntaActual: campo<Registro>(null),
+  PreguntadosPreguntaActualOpciones: campo<Lista>([]),
+  PreguntadosAvanceCategorias: campo<Lista>([]),
+  PreguntadosCorona: campo(''),
+  PreguntadosAciertosAcumulados: campo(0),
+  nombreJugador1: campo(''),
+  nombreJugador2: campo(''),
+  imgPerfil1: campo(''),
+  imgPerfil2: campo(''),
+  tituloGeneral: campo(''),
+  arrayCodigo: campo<Lista>([]),
+  PreguntadosVerProgressBar: campo(''),
+  // After a logout the answer-time bar starts full rather than at its start value.
+  PreguntadosValueProgressBar: campo(1, { reset: 100 }),
+  PreguntadosTxtProgressBar: campo(20),
+  PreguntadosColorProgressBar: campo('success'),
+  PreguntadosIdCategoria: campo(0),
+  respondio: campo('N'),
+  correcta: campo('N'),
+  PreguntadosPersonajes: campo<Lista>([]),
+  PreguntadosAvanceJugadorActual: campo<Lista>([]),
+  PreguntadosAvanceJugadorTurno: campo<Lista>([]),
+  imgJugadorActual: campo(''),
+  PreguntadosJugadorGanador: campo<Lista>([]),
+  PreguntadosJugadorPreUnido: campo('N'),
+  opcionRespuesta: campo<number | undefined>(undefined, { reset: 0 }),
+};

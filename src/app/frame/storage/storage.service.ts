@@ -1,0 +1,123 @@
+import { Injectable, inject } from '@angular/core';
+import { ParametrosService } from '../parametros/parametros.service';
+import { Plataforma } from '../platform/plataforma';
+import { BaseDatosClaveValor } from '../platform/base-datos-clave-valor';
+import { AlmacenSeguro } from '../platform/almacen-seguro';
+import { AlmacenNavegador } from '../platform/almacen-navegador';
+import { expresionesAutSinRepetir } from '../../board/contenido/expresiones-sin-repetir';
+import { CLAVE_SESION } from './claves-storage';
+import { leerJson } from './leer-json';
+
+/**
+ * The app's only persistence: JSON text under a key. On a device the values live in the device's
+ * key-value database, the session record (it carries the bearer token) in the protected store; in a
+ * browser in local storage. No operation ever rejects: a failed read is an absent value.
+ */
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  private readonly parametros = inject(ParametrosService);
+  private readonly plataforma = inject(Plataforma);
+  private readonly baseDatos = inject(BaseDatosClaveValor);
+  private readonly seguro = inject(AlmacenSeguro);
+  private readonly navegador = inject(AlmacenNavegador);
+
+  /**
+   * Device operations run one after another in the order issued, so a read issued after a write
+   * always sees it, whatever the plugin does underneath.
+   */
+  private cola: Promise<unknown> = Promise.resolve();
+
+  constructor() {
+    this.init();
+  }
+
+  /** Nothing needs opening today; kept as the one place where the database gets ready before use. */
+  init(): void {
+    this.cola = this.cola.then(() => undefined);
+  }
+
+  guardar_storage(clave: string, valor: unknown): Promise<boolean> {
+    const texto = JSON.stringify(valor) ?? 'null';
+    if (!this.plataforma.esNativa()) {
+      this.navegador.escribir(clave, texto);
+      return Promise.resolve(true);
+    }
+    return this.enCola(async () => {
+      await this.medioDispositivo(clave).escribir(clave, texto);
+      return true;
+    }, true);
+  }
+
+  cargar_storage<T = any>(clave: string): Promise<T | undefined> {
+    if (!this.plataforma.esNativa()) {
+      return Promise.resolve(leerJson<T>(this.navegador.leer(clave)));
+    }
+    return this.enCola(async () => leerJson<T>(await this.medioDispositivo(clave).leer(clave)), undefined);
+  }
+
+  borrar_storage(clave: string): Promise<boolean> {
+    if (!this.plataforma.esNativa()) {
+      this.navegador.borrar(clave);
+      return Promise.resolve(true);
+    }
+    return this.enCola(async () => {
+      await this.medioDispositivo(clave).borrar(clave);
+      return true;
+    }, true);
+  }
+
+  /** Saves the record, then makes the freshly parsed stored copy the store's working copy. */
+  async guardar_datos_login(registro: unknown): Promise<boolean> {
+    await this.guardar_storage(CLAVE_SESION, registro);
+    this.parametros.datos_login = (await this.cargar_storage(CLAVE_SESION)) ?? null;
+    return true;
+  }
+
+  /** Reloads the stored record (unsaved in-memory changes are dropped) and restores the saved course. */
+  async cargar_datos_login(): Promise<boolean> {
+    const p = this.parametros;
+    const registro = (await this.cargar_storage(CLAVE_SESION)) ?? null;
+    p.datos_login = registro;
+    if (!registro) return true;
+
+    const curso = registro.setcapitulosExpre;
+    if (curso) {
+      p.capitulos = curso.capitulos;
+      p.modoNoTradicional = curso.practiceSpeaking ?? 'N';
+      p.configSaludo = curso.saludo === 'S';
+      p.maxCapitulo = curso.maxCapitulo;
+      p.usuarioTav = curso.usuarioTav;
+      p.progresoUsuario = curso.ProgresoUsuario;
+      p.grado = registro.grado;
+      p.codMat = registro.codMat;
+      p.idCurso = registro.idCurso;
+      p.exAutSinRepetir = expresionesAutSinRepetir(p.exAut ?? []);
+    }
+    p.orientaciones = registro.Orientaciones;
+    return true;
+  }
+
+  /** The introduction mark goes through the key-value database on every platform. */
+  guardarIntro(clave: string): void {
+    void this.enCola(() => this.baseDatos.escribir(clave, 'true'), undefined);
+  }
+
+  validarIntro(clave: string): void {
+    void this.enCola(async () => {
+      if ((await this.baseDatos.leer(clave)) === 'true') this.parametros.introvista = true;
+    }, undefined);
+  }
+
+  private medioDispositivo(clave: string): BaseDatosClaveValor | AlmacenSeguro {
+    return clave === CLAVE_SESION ? this.seguro : this.baseDatos;
+  }
+
+  private enCola<T>(operacion: () => Promise<T>, siFalla: T): Promise<T> {
+    const resultado = this.cola.then(operacion).catch((err) => {
+      console.error('Error de almacenamiento', err instanceof Error ? err.message : '');
+      return siFalla;
+    });
+    this.cola = resultado;
+    return resultado;
+  }
+}

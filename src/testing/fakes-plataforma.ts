@@ -1,0 +1,77 @@
+import { Provider } from '@angular/core';
+import { Plataforma } from '../app/frame/platform/plataforma';
+import { InfoApp } from '../app/frame/platform/info-app';
+import { BaseDatosClaveValor } from '../app/frame/platform/base-datos-clave-valor';
+import { AlmacenSeguro } from '../app/frame/platform/almacen-seguro';
+
+/** An in-memory stand-in for a device store; `escrituras` records what was written where. */
+export class AlmacenEnMemoria {
+  readonly valores = new Map<string, string>();
+  readonly escrituras: string[] = [];
+
+  async leer(clave: string): Promise<string | null> {
+    return this.valores.get(clave) ?? null;
+  }
+
+  async escribir(clave: string, valor: string): Promise<void> {
+    this.escrituras.push(clave);
+    this.valores.set(clave, valor);
+  }
+
+  async borrar(clave: string): Promise<void> {
+    this.valores.delete(clave);
+  }
+}
+
+export class PlataformaFalsa {
+  nativa = false;
+  esNativa(): boolean {
+    return this.nativa;
+  }
+}
+
+export class InfoAppFalsa {
+  dispositivo = false;
+  versionInstalada = '';
+  falla = false;
+  esDispositivo(): boolean {
+    return this.dispositivo;
+  }
+  async version(): Promise<string> {
+    if (this.falla) return '';
+    return this.versionInstalada;
+  }
+  async idPaquete(): Promise<string> {
+    return this.dispositivo ? 'com.ejemplo.app' : '';
+  }
+}
+
+export interface PlataformaDePrueba {
+  plataforma: PlataformaFalsa;
+  infoApp: InfoAppFalsa;
+  baseDatos: AlmacenEnMemoria;
+  seguro: AlmacenEnMemoria;
+  providers: Provider[];
+}
+
+/** Fakes for every platform wrapper a frame service injects, browser by default. */
+export function plataformaDePrueba(nativa = false): PlataformaDePrueba {
+  const plataforma = new PlataformaFalsa();
+  plataforma.nativa = nativa;
+  const infoApp = new InfoAppFalsa();
+  infoApp.dispositivo = nativa;
+  const baseDatos = new AlmacenEnMemoria();
+  const seguro = new AlmacenEnMemoria();
+  return {
+    plataforma,
+    infoApp,
+    baseDatos,
+    seguro,
+    providers: [
+      { provide: Plataforma, useValue: plataforma },
+      { provide: InfoApp, useValue: infoApp },
+      { provide: BaseDatosClaveValor, useValue: baseDatos },
+      { provide: AlmacenSeguro, useValue: seguro },
+    ],
+  };
+}
