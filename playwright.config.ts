@@ -12,6 +12,7 @@ function chromium(): string {
 }
 
 const PORT = Number(process.env['E2E_PORT'] ?? 8100);
+const SOCKET_PORT = Number(process.env['E2E_SOCKET_PORT'] ?? 6001);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,7 +43,12 @@ export default defineConfig({
   webServer: {
     command: 'node_modules/.bin/tsx dev-server/main.ts',
     url: `http://localhost:${PORT}/probe`,
-    env: { STAND_IN_CONTROL: '1', PORT: String(PORT) },
+    env: {
+      STAND_IN_CONTROL: '1',
+      PORT: String(PORT),
+      SOCKET_PORT: String(SOCKET_PORT),
+      ...(process.env['STAND_IN_DIST'] ? { STAND_IN_DIST: process.env['STAND_IN_DIST'] } : {}),
+    },
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

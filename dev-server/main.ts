@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { crearServidor } from './app';
 
 function puertoDe(nombre: string, porDefecto: number): number {
@@ -14,6 +15,8 @@ async function arrancar(): Promise<void> {
     puerto: puertoDe('PORT', 8100),
     puertoSocket: puertoDe('SOCKET_PORT', 6001),
     control,
+    // Another build folder lets several builds (one per test run) be served side by side.
+    dirApp: process.env['STAND_IN_DIST'] ? resolve(process.env['STAND_IN_DIST']) : undefined,
   });
   console.log(`Servidor local: http://localhost:${servidor.puerto}  (sockets en el puerto ${servidor.puertoSocket})`);
   if (control) console.log('Interfaz de control activa en /__control');

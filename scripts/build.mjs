@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 
 const SETTINGS = ['APP_REST_HOST', 'APP_LOGO_HOST', 'APP_CONTENT_HOST', 'APP_PROBE_URL'];
 
-const args = ['build'];
+const args = ['build', ...process.argv.slice(2)];
 for (const name of SETTINGS) {
   const value = process.env[name];
   if (value === undefined || value === '') continue;
