@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // The sign-in screen must start quickly on a cheap phone: the files the built index.html loads
-// before the first route (scripts, preloads, styles) must stay under 200 kB gzip.
+// (scripts, preloads, styles) and every script they import statically must stay under 200 kB gzip.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +11,12 @@ const html = readFileSync(join(dir, 'index.html'), 'utf8');
 const files = new Set(
   [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]).filter((f) => !/^https?:/.test(f)),
 );
+// Static imports between chunks ("from"./x.js"" or a bare "import"./x.js""); dynamic import() is lazy.
+for (const file of files) {
+  if (!file.endsWith('.js')) continue;
+  const code = readFileSync(join(dir, file), 'utf8');
+  for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) files.add(m[1]);
+}
 let total = 0;
 for (const file of files) total += gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
 const kb = (total / 1024).toFixed(1);

@@ -2,3 +2,4 @@
 import './version';
 import './login';
 import './comun';
+import './videos';

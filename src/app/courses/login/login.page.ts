@@ -1,10 +1,243 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { AlertasService } from '../../frame/alertas/alertas.service';
+import { ComunService } from '../../frame/comun/comun.service';
+import { ParametrosService } from '../../frame/parametros/parametros.service';
+import { BarraEstado } from '../../frame/platform/barra-estado';
+import { Teclado } from '../../frame/platform/teclado';
+import { Superposiciones } from '../../frame/superposiciones/superposiciones.service';
+import { FuncionesService } from '../../board/funciones/funciones.service';
+import { LoginService } from '../servicios/login.service';
+import { AccesoSesionService } from './acceso-sesion.service';
+import { RecuerdoInicioSesion } from './recuerdo-inicio-sesion';
+import {
+  COLOR_BARRA_LOGIN,
+  COLOR_BARRA_SESION,
+  ESPERA_INICIO_SESION_MS,
+  LOGO_POR_DEFECTO,
+  MENSAJE_INICIO_LENTO,
+  MENSAJE_SIN_COLEGIOS,
+  TIPO_DOCENTE,
+  TIPO_ESTUDIANTE,
+  appHabilitada,
+  colegiosSinRepetir,
+  conLimite,
+  direccionLogoColegio,
+} from './inicio-sesion';
 
+export type ContenidoModalColegio = 'Colegios' | 'TipoUsuario';
+
+/**
+ * The sign-in. The server's user record becomes the session record once the school and the user
+ * type are settled here, or in the school modal when the user has a choice to make.
+ */
 @Component({
   selector: 'app-login',
-  imports: [IonContent],
+  imports: [FormsModule, IonContent, IonInput, IonToggle, IonButton],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
-export class LoginPage {}
+export class LoginPage implements OnInit, OnDestroy {
+  private readonly login = inject(LoginService);
+  readonly funciones = inject(FuncionesService);
+  private readonly parametros = inject(ParametrosService);
+  private readonly alertas = inject(AlertasService);
+  private readonly comun = inject(ComunService);
+  private readonly recuerdo = inject(RecuerdoInicioSesion);
+  private readonly acceso = inject(AccesoSesionService);
+  private readonly superposiciones = inject(Superposiciones);
+  private readonly barra = inject(BarraEstado);
+  private readonly menu = inject(MenuController);
+  private readonly teclado = inject(Teclado);
+  private readonly cambios = inject(ChangeDetectorRef);
+
+  readonly user = signal('');
+  readonly psw = signal('');
+  readonly recordarCredenciales = signal(false);
+  readonly claveVisible = signal(false);
+  /** Spaces count as typed: such a field enables the button and is sent empty. */
+  readonly formularioCompleto = computed(() => this.user() !== '' && this.psw() !== '');
+
+  /** News of the maker, fetched and kept; this version has no view that opens the overlay. */
+  noticias: unknown[] = [];
+  readonly verNoticias = signal(false);
+
+  private dejarDeEscucharTeclado: (() => void) | undefined;
+
+  constructor() {
+    this.funciones.EventoTeclado();
+    // The keyboard flag lives in FuncionesService; the page redraws when it flips.
+    void this.teclado.escuchar(() => this.cambios.markForCheck()).then((dejar) => (this.dejarDeEscucharTeclado = dejar));
+  }
+
+  ngOnInit(): void {
+    void this.menu.enable(false, 'menu');
+  }
+
+  ngOnDestroy(): void {
+    this.dejarDeEscucharTeclado?.();
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    void this.cargar_login_info();
+    void this.barra.mostrarSobrePagina(COLOR_BARRA_LOGIN);
+    void this.consultarNoticias();
+    this.parametros.AutoVersionArchivos();
+    await this.comun.obtener_version_actual();
+    try {
+      await this.comun.obtener_version_obligatoria();
+    } catch {
+      // Without a known minimum the app goes on; the guards ask again on every navigation.
+    }
+  }
+
+  /** Fills the form from the remembered sign-in; a missing value leaves its field empty. */
+  async cargar_login_info(): Promise<void> {
+    const recordado = await this.recuerdo.leer();
+    if (!recordado) return;
+    this.user.set(recordado.user);
+    this.psw.set(recordado.psw);
+    this.recordarCredenciales.set(recordado.recordar);
+  }
+
+  /** Enter without Shift in the password field signs in, whatever the state of the form. */
+  validar(evento: KeyboardEvent): void {
+    if (evento.key === 'Enter' && !evento.shiftKey) void this.ingresar();
+  }
+
+  verClave(): void {
+    this.claveVisible.update((visible) => !visible);
+  }
+
+  async ingresar(): Promise<void> {
+    this.alertas.sweetLoading(0, 'Cargando...');
+    const usuario = this.user().trim();
+    const password = this.psw().trim();
+    this.parametros.setCredenciales({ usuario, password });
+    try {
+      const respuesta = await conLimite(this.login.verificarLogin({ usuario, password }), ESPERA_INICIO_SESION_MS);
+      if (!respuesta?.LoginResponse) {
+        this.alertas.sweetLoading(1, '');
+        if (respuesta?.error) this.funciones.infoSweet(respuesta.Mensaje, 'error', 'top-end');
+        return;
+      }
+      this.recordarInicio(usuario, password);
+      this.parametros.colorStatusBar = COLOR_BARRA_SESION;
+      await this.continuarConUsuario(respuesta.LoginResponse[0], respuesta.token);
+    } catch {
+      this.alertas.sweetLoading(1, '');
+      this.alertas.sweetMixin(MENSAJE_INICIO_LENTO, 'error', 'top-end', 5000);
+    }
+  }
+
+  /** Not awaited: the sign-in goes on while the choice is written. */
+  private recordarInicio(usuario: string, password: string): void {
+    const escritura = this.recordarCredenciales() ? this.recuerdo.recordar(usuario, password) : this.recuerdo.olvidar();
+    escritura.catch(() => console.error('No se pudo actualizar el usuario recordado'));
+  }
+
+  private async continuarConUsuario(registro: any, token: unknown): Promise<void> {
+    if (!(await this.validarAppHabilitada(registro))) return;
+
+    registro.nombreCompletoOrdenado = await this.funciones.capitalizaTexto(registro.nombreCompletoOrdenado);
+    this.parametros.setparametros(registro);
+    registro.token = token;
+
+    this.parametros.colegiosTipoUsuario = registro.ColegiosUsuario ?? [];
+    this.filtrarColegiosUsuario();
+
+    this.alertas.sweetLoading(0, 'Cargando...');
+    await this.agregarLogosColegios();
+    this.alertas.sweetLoading(1, '');
+
+    const colegios = this.parametros.colegiosUsuario;
+    if (colegios.length === 0) {
+      this.funciones.infoSweet(MENSAJE_SIN_COLEGIOS, 'warning', 'top-end');
+      return;
+    }
+    if (colegios.length > 1) {
+      this.parametros.datos_preLogin = registro;
+      await this.modalSelectColegio('Colegios');
+      return;
+    }
+    await this.entrarConUnColegio(registro, colegios[0]);
+  }
+
+  private async entrarConUnColegio(registro: any, colegio: any): Promise<void> {
+    registro.logo_colegio = colegio.rutaImagen;
+    // A school outside the school platform keeps the code the server gave the user.
+    if (registro.ColegioSinCorvane !== 'S') registro.dane = colegio.dane;
+    const tipos = (await this.funciones.filtrarTiposUsuarioColegio(colegio.dane)) ?? [];
+
+    if (tipos.length > 1) {
+      this.parametros.colegiosTipoUsuario = tipos;
+      this.parametros.datos_preLogin = registro;
+      await this.modalSelectColegio('TipoUsuario');
+      return;
+    }
+
+    registro.tipousuario = tipos[0]?.codtipousuario;
+    const tipo = Number(registro.tipousuario);
+    if (tipo === TIPO_DOCENTE && registro.ColegioSinCorvane === 'N') {
+      await this.funciones.validarPermisoMisClases({
+        nrodocumento: registro.nrodocumento,
+        servidor: registro.servidor,
+        dane: registro.dane,
+      });
+    }
+    if (tipo === TIPO_ESTUDIANTE && !(await this.acceso.estudiantePuedeEntrar(registro))) return;
+
+    registro.PermisoMisClases = this.parametros.PermisoMisClases;
+    registro.fecha_alerta_eval = '';
+    await this.acceso.entrar(registro, { cerrarModal: false });
+  }
+
+  /** Each school's own logo when the logo host has it, the default shield otherwise. */
+  async agregarLogosColegios(): Promise<void> {
+    for (const colegio of this.parametros.colegiosUsuario) {
+      const direccion = direccionLogoColegio(colegio.dane);
+      try {
+        const respuesta = await this.login.validarUrlLogo(direccion);
+        colegio.rutaImagen = respuesta?.respuesta === true ? direccion : LOGO_POR_DEFECTO;
+      } catch {
+        // A failed check leaves this school without a picture; the others are still checked.
+      }
+    }
+  }
+
+  filtrarColegiosUsuario(): void {
+    this.parametros.colegiosUsuario = colegiosSinRepetir(this.parametros.colegiosTipoUsuario);
+  }
+
+  /** False, with the notice open, when the server has switched the app off for this user. */
+  async validarAppHabilitada(registro: any): Promise<boolean> {
+    if (appHabilitada(registro)) return true;
+    this.alertas.sweetLoading(1, '');
+    await this.funciones.mostrarAppDeshabilitada();
+    return false;
+  }
+
+  async modalSelectColegio(contenido: ContenidoModalColegio): Promise<void> {
+    // Loaded with its first use: most users have one school and never see it.
+    const { ModalSelectcolegioPage } = await import('../modal-selectcolegio/modal-selectcolegio.page');
+    const modal = await (await this.superposiciones.modales()).create({
+      component: ModalSelectcolegioPage,
+      componentProps: { contenido },
+    });
+    await modal.present();
+  }
+
+  private async consultarNoticias(): Promise<void> {
+    try {
+      const respuesta = await this.login.noticiasTavoro('consultar');
+      if (respuesta?.Continuar === 'S') this.noticias = respuesta.DataRespuesta ?? [];
+    } catch {
+      // The news are extra: without them the page is the same.
+    }
+  }
+}

@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, ModalController, ToastController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import Swal from 'sweetalert2';
-import { AlertasService, ItemSheet } from './alertas.service';
+import { AlertasService, dialogosListos, ItemSheet } from './alertas.service';
 import { IMAGENES_CONFIRMACION, imagenConfirmacion } from './imagenes-confirmacion';
 import { ModalAlertasComponent } from './modal-alertas/modal-alertas.component';
 import { OPCIONES_MODAL_POR_DEFECTO, completarOpciones } from './opciones-modal';
@@ -75,7 +78,9 @@ class ControladorFalso {
 
   getTop = vi.fn(async () => [...this.creados].reverse().find((o) => o.presentado && !o.descartado));
 
-  async ultimo(): Promise<OverlayFalso> {
+  /** The newest overlay once presented; `cuantos` waits until that many have been created. */
+  async ultimo(cuantos = 1): Promise<OverlayFalso> {
+    await vi.waitFor(() => expect(this.creados.length).toBeGreaterThanOrEqual(cuantos));
     await vi.waitFor(() => expect(this.creados.at(-1)?.presentado).toBe(true));
     return this.creados.at(-1)!;
   }
@@ -126,7 +131,9 @@ describe('AlertasService', () => {
   let alertas: ControladorFalso;
   let toasts: ControladorFalso;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // Dialogs open at once only after the library has loaded, as it has long before a user acts.
+    await dialogosListos();
     // The library restores the scroll position on close; jsdom only logs that it cannot.
     vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     modales = new ControladorFalso();
@@ -254,7 +261,7 @@ describe('AlertasService', () => {
       const primero = servicio.sweetLoadingModal({ msg: 'uno', returnData: true });
       await modales.ultimo();
       const segundo = servicio.sweetLoadingModal({ msg: 'dos', returnData: true });
-      const arriba = await modales.ultimo();
+      const arriba = await modales.ultimo(2);
       await servicio.cerrarModal();
       expect(arriba.dismiss).toHaveBeenCalledWith();
       await expect(segundo).resolves.toBeUndefined();

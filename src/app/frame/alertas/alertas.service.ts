@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, AlertController, ModalController, ToastController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close, radioButtonOnOutline } from 'ionicons/icons';
-import Swal, { SweetAlertIcon, SweetAlertOptions, SweetAlertPosition } from 'sweetalert2';
-import { sanitizarHtml } from '../html/sanitizar-html';
+import type { ToastController } from '@ionic/angular/toast-controller';
+import type SwalLibreria from 'sweetalert2';
+import type { SweetAlertIcon, SweetAlertOptions, SweetAlertPosition } from 'sweetalert2';
+import { escaparHtml } from '../texto/texto';
 import { imagenConfirmacion } from './imagenes-confirmacion';
-import { ModalAlertasComponent } from './modal-alertas/modal-alertas.component';
+import { Superposiciones } from '../superposiciones/superposiciones.service';
 import { OpcionesModal, completarOpciones } from './opciones-modal';
 
 /** Result of `sweetConfirmacion`: 1 confirmed, 0 dismissed in any way, 2 denied. */
@@ -36,6 +35,26 @@ export interface ResultadoFormBug {
 
 type ToastIonic = Awaited<ReturnType<ToastController['create']>>;
 
+let Swal: typeof SwalLibreria;
+let sanitizarHtml: (html: string | null | undefined) => string;
+let dejarSoloClaseFondo: () => void;
+let cargada = false;
+/**
+ * Starts loading as soon as the app starts. Until it has arrived, dialog operations wait for it
+ * in the order they were called; afterwards they run at once.
+ */
+const cargaLibreria: Promise<void> = import('./libreria-dialogos').then((libreria) => {
+  Swal = libreria.Swal;
+  sanitizarHtml = libreria.sanitizarHtml;
+  dejarSoloClaseFondo = libreria.dejarSoloClaseFondo;
+  cargada = true;
+});
+
+/** Resolves once the dialog library is loaded (tests wait for it before driving dialogs). */
+export function dialogosListos(): Promise<void> {
+  return cargaLibreria;
+}
+
 const IMAGENES_SWEET = '../../assets/img/sweet/';
 const COLOR_CONFIRMAR = '#148fd2';
 const COLOR_NEGAR = '#1CBE50';
@@ -48,47 +67,7 @@ function iconoDialogo(icono: string | null | undefined): SweetAlertIcon | undefi
   return icono && ICONOS_DIALOGO.includes(icono) ? (icono as SweetAlertIcon) : undefined;
 }
 
-function escaparTexto(texto: string): string {
-  return texto
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
 
-/**
- * Leaves the library's backdrop class alone on the page body once a dialog is open. Dropping
- * its no-backdrop class makes even the busy dialog without a backdrop hold back taps on the
- * page underneath, and dropping its height class keeps the toolkit's full-height layout.
- *
- * The library hides the rest of the page from assistive technology while a modal dialog is
- * open and undoes that on close only when the body still has its "shown" class. That class
- * goes here, so the page is given back to assistive technology now (the dialog itself is
- * marked aria-modal); otherwise the whole app would stay hidden after the first dialog.
- */
-function dejarSoloClaseFondo(): void {
-  const cuerpo = document.body;
-  const modal =
-    cuerpo.classList.contains('swal2-shown') &&
-    !cuerpo.classList.contains('swal2-no-backdrop') &&
-    !cuerpo.classList.contains('swal2-toast-shown');
-  if (modal) {
-    const contenedor = Swal.getContainer();
-    for (const hijo of Array.from(cuerpo.children)) {
-      if (contenedor && hijo.contains(contenedor)) {
-        continue;
-      }
-      if (hijo.hasAttribute('data-previous-aria-hidden')) {
-        hijo.setAttribute('aria-hidden', hijo.getAttribute('data-previous-aria-hidden') || '');
-        hijo.removeAttribute('data-previous-aria-hidden');
-      } else {
-        hijo.removeAttribute('aria-hidden');
-      }
-    }
-  }
-  cuerpo.className = 'swal2-backdrop-show';
-}
 
 /**
  * The app's one dialog service: busy indicators, messages, confirmations, inputs, action
@@ -97,18 +76,10 @@ function dejarSoloClaseFondo(): void {
  */
 @Injectable({ providedIn: 'root' })
 export class AlertasService {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly superposiciones = inject(Superposiciones);
 
   /** The last toast of `mostrar_toast`, dismissed before the next one shows. */
   private toastActual: ToastIonic | null = null;
-
-  constructor() {
-    // The sheet and toast buttons name these icons; registering them avoids a fetch by name.
-    addIcons({ close, 'radio-button-on-outline': radioButtonOnOutline });
-  }
 
   /** Opens a dialog of the library; every dialog except the small toasts goes through here. */
   private abrirDialogo<T = unknown>(opciones: SweetAlertOptions) {
@@ -119,6 +90,7 @@ export class AlertasService {
 
   /** Mode 0 opens the busy dialog; any other mode closes whichever dialog is open. */
   sweetLoading(modo: number | string, texto: string, imagen = 'GifCorvane.gif'): void {
+    if (!cargada) return void cargaLibreria.then(() => this.sweetLoading(modo, texto, imagen));
     if (Number(modo) !== 0) {
       Swal.close();
       return;
@@ -141,7 +113,9 @@ export class AlertasService {
    */
   async sweetLoadingModal(opciones: OpcionesModal): Promise<unknown> {
     const completas = completarOpciones(opciones);
-    const modal = await this.modalCtrl.create({
+    // The modal page is loaded with its first use; the start bundle does not carry it.
+    const { ModalAlertasComponent } = await import('./modal-alertas/modal-alertas.component');
+    const modal = await (await this.superposiciones.modales()).create({
       component: ModalAlertasComponent,
       componentProps: { allData: completas },
       cssClass: 'sweet-loading-modal',
@@ -154,7 +128,7 @@ export class AlertasService {
 
   /** Dismisses the top modal page, whichever it is. */
   async cerrarModal(): Promise<void> {
-    const arriba = await this.modalCtrl.getTop();
+    const arriba = await (await this.superposiciones.modales()).getTop();
     if (arriba) {
       await arriba.dismiss();
     }
@@ -167,6 +141,7 @@ export class AlertasService {
     mostrarCerrar = false,
     textoAceptar = 'Aceptar',
   ): void {
+    if (!cargada) return void cargaLibreria.then(() => this.sweetMensaje(icono, titulo, texto, mostrarCerrar, textoAceptar));
     void this.abrirDialogo({
       icon: iconoDialogo(icono),
       title: sanitizarHtml(titulo),
@@ -190,7 +165,7 @@ export class AlertasService {
       icon: tipo === 'seleccionarIdioma' ? item.icon : undefined,
       data: { elegido: item },
     }));
-    const hoja = await this.actionSheetCtrl.create({
+    const hoja = await (await this.superposiciones.hojas()).create({
       header: cabecera,
       backdropDismiss: false,
       buttons: [...botones, { text: 'CERRAR', icon: 'close', role: 'cancel' }],
@@ -221,6 +196,7 @@ export class AlertasService {
     invertirBotones = false,
     mostrarCerrar = false,
   ): Promise<ResultadoConfirmacion> {
+    if (!cargada) return cargaLibreria.then(() => this.sweetConfirmacion(icono, texto, imagen, mostrarCancelar, tiempo, textoAceptar, textoCancelar, mostrarAceptar, mostrarNegar, textoNegar, invertirBotones, mostrarCerrar));
     return new Promise<ResultadoConfirmacion>((resolve) => {
       let resuelto = false;
       let temporizador: ReturnType<typeof setTimeout> | undefined;
@@ -280,6 +256,7 @@ export class AlertasService {
 
   /** A small self-closing toast of the dialog library (it replaces any open dialog). */
   sweetMixin(titulo: string, icono: string, posicion: SweetAlertPosition | string, tiempo = 3000): void {
+    if (!cargada) return void cargaLibreria.then(() => this.sweetMixin(titulo, icono, posicion, tiempo));
     // The toast keeps the library's own body classes: they are what shrink its container
     // to the toast, so taps on the rest of the page still get through.
     void Swal.mixin({
@@ -298,25 +275,26 @@ export class AlertasService {
   /** Asks for the code of a private room; resolves the code, or false on "Cancelar". */
   sweetInputCodigoPreguntados(): Promise<string | false> {
     return new Promise<string | false>((resolve) => {
-      void this.alertCtrl
-        .create({
+      void (async () => {
+        const alerta = await (await this.superposiciones.alertas()).create({
           header: 'Introduce el código de acceso a la sala',
           inputs: [{ name: 'codigo', type: 'number', placeholder: 'Código' }],
           buttons: [
             {
               text: 'Aceptar',
-              handler: (valores: { codigo?: string | number } | undefined) =>
-                resolve(String(valores?.codigo ?? '')),
+              handler: (valores: { codigo?: string | number } | undefined) => resolve(String(valores?.codigo ?? '')),
             },
             { text: 'Cancelar', role: 'cancel', handler: () => resolve(false) },
           ],
-        })
-        .then((alerta) => alerta.present());
+        });
+        await alerta.present();
+      })();
     });
   }
 
   /** A notification of one of four kinds at the top centre; other kinds show nothing. */
   Toast(texto: string, tipo: string, tiempo: number): void {
+    if (!cargada) return void cargaLibreria.then(() => this.Toast(texto, tipo, tiempo));
     if (!TIPOS_TOAST.includes(tipo)) {
       return;
     }
@@ -335,7 +313,7 @@ export class AlertasService {
 
   /** A toolkit toast; the previous one of this operation is dismissed first. */
   async mostrar_toast(mensaje: string, tiempo: number, posicion: 'top' | 'middle' | 'bottom' = 'top'): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    const toast = await (await this.superposiciones.toasts()).create({
       message: mensaje,
       duration: tiempo,
       position: posicion,
@@ -356,6 +334,7 @@ export class AlertasService {
    * true once the dialog has closed otherwise.
    */
   async sweetImagen(imagen: string, titulo = '', texto = ''): Promise<boolean> {
+    if (!cargada) await cargaLibreria;
     if (!imagen) {
       return false;
     }
@@ -379,6 +358,7 @@ export class AlertasService {
     textoAceptar: string,
     textoCancelar = '',
   ): Promise<string> {
+    if (!cargada) await cargaLibreria;
     const resultado = await this.abrirDialogo<string>({
       title: sanitizarHtml(titulo),
       input: 'text',
@@ -402,6 +382,7 @@ export class AlertasService {
    * can never come first.
    */
   sweetCampoTexto(titulo: string, mostrarCancelar = false, textoAceptar = 'Aceptar', accion = ''): Promise<string> {
+    if (!cargada) return cargaLibreria.then(() => this.sweetCampoTexto(titulo, mostrarCancelar, textoAceptar, accion));
     return new Promise<string>((resolve) => {
       void this.abrirDialogo<string>({
         title: sanitizarHtml(titulo),
@@ -438,6 +419,7 @@ export class AlertasService {
     textoAceptar = 'Aceptar',
     mostrarCancelar = true,
   ): Promise<string | null> {
+    if (!cargada) await cargaLibreria;
     const limpias: Record<string, string> = {};
     for (const [clave, texto] of Object.entries(opciones)) {
       limpias[clave] = sanitizarHtml(texto);
@@ -464,6 +446,7 @@ export class AlertasService {
     mostrarCerrar = false,
     textoAceptar = 'Aceptar',
   ): void {
+    if (!cargada) return void cargaLibreria.then(() => this.sweetMensaje2(icono, titulo, texto, mostrarCerrar, textoAceptar));
     void this.abrirDialogo({
       icon: iconoDialogo(icono),
       title: sanitizarHtml(titulo),
@@ -482,8 +465,9 @@ export class AlertasService {
    * `mensaje` for the caller to show.
    */
   async sweetFormBug(titulo: string, tipos: readonly TipoNovedad[]): Promise<ResultadoFormBug> {
+    if (!cargada) await cargaLibreria;
     const opciones = tipos
-      .map((t) => `<option value="${escaparTexto(t.valor)}">${escaparTexto(t.texto)}</option>`)
+      .map((t) => `<option value="${escaparHtml(t.valor)}">${escaparHtml(t.texto)}</option>`)
       .join('');
     const formulario =
       '<select id="form-bug-tipo" class="swal2-select" style="display:flex;width:80%;margin:8px auto">' +

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import type Echo from 'laravel-echo';
 import { environment } from '../../../environments/environment';
@@ -10,6 +9,7 @@ import { StorageService } from '../storage/storage.service';
 import { CLAVE_SESION } from '../storage/claves-storage';
 import { AlertasService } from '../alertas/alertas.service';
 import { InfoApp } from '../platform/info-app';
+import { Superposiciones } from '../superposiciones/superposiciones.service';
 import { CuerpoRespuesta, RespuestaServicio, respuestaSinConexion } from './respuesta-servicio';
 import { ParametrosPeticion, codificarFormulario, urlConParametros } from './parametros-consulta';
 import {
@@ -32,7 +32,7 @@ type Llegada = { tipo: 'cuerpo'; cuerpo: unknown } | { tipo: 'fallo' };
 export class ComunService {
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
-  private readonly modales = inject(ModalController);
+  private readonly superposiciones = inject(Superposiciones);
   private readonly parametros = inject(ParametrosService);
   private readonly storage = inject(StorageService);
   private readonly alertas = inject(AlertasService);
@@ -121,7 +121,7 @@ export class ComunService {
         this.parametros.cleanParametros();
         await this.router.navigate(['/login'], { replaceUrl: true });
         const { AppDeshabilitadaComponent } = await import('../app-deshabilitada/app-deshabilitada.component');
-        const aviso = await this.modales.create({ component: AppDeshabilitadaComponent });
+        const aviso = await (await this.superposiciones.modales()).create({ component: AppDeshabilitadaComponent });
         await aviso.present();
         break;
       }

@@ -3,17 +3,16 @@ import { firstValueFrom, timeout } from 'rxjs';
 
 /**
  * A plain form post without the bearer token (sign-in and version requests). Rejects on a transport
- * failure, on a body that is not JSON and when no answer came within the wait.
+ * failure, on a body that is not JSON and, when a wait is given, when no answer came within it.
  */
 export async function enviarFormulario(
   http: HttpClient,
   url: string,
   cuerpoCodificado: string,
-  esperaMs: number,
+  esperaMs?: number,
 ): Promise<unknown> {
   const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
-  const texto = await firstValueFrom(
-    http.post(url, cuerpoCodificado, { headers, responseType: 'text' }).pipe(timeout(esperaMs)),
-  );
+  const envio = http.post(url, cuerpoCodificado, { headers, responseType: 'text' });
+  const texto = await firstValueFrom(esperaMs === undefined ? envio : envio.pipe(timeout(esperaMs)));
   return JSON.parse(texto);
 }

@@ -36,6 +36,8 @@ export const CAMPOS_CURSO = {
   idSubCapitulo: conservado<Id | undefined>(undefined),
   // Course loading records whether the user has seen the introduction; nothing reads it yet.
   introvista: conservado(false),
+  // Phrases of the day of the loaded course; emptied with the course.
+  frasesDia: campo<Lista>([]),
 
   exAut: campo<Lista>([]),
   modoFavorito: campo(false),

@@ -106,6 +106,7 @@ const CURSO: Fila[] = [
   ['capituloActual', null, K],
   ['idSubCapitulo', undefined, K],
   ['introvista', false, K],
+  ['frasesDia', []],
   ['exAut', []],
   ['modoFavorito', false],
   ['exCapSinFilt', []],

@@ -22,6 +22,24 @@ export class ParametrosService {
     this.orientaciones = usuario['Orientaciones'] ?? null;
   }
 
+  /** A fresh cache tag for remote pictures: "v" + 1..1000 + "." + 0..10. */
+  AutoVersionArchivos(): void {
+    this.autoVersion = 'v' + Math.round(999 * Math.random() + 1) + '.' + Math.round(10 * Math.random());
+  }
+
+  /** The credentials just typed, kept in memory only for the school sign-in that follows. */
+  setCredenciales(credenciales: { usuario: string; password: string }): void {
+    this.credenciales = credenciales;
+  }
+
+  filtrarColegios(lista: any[]): void {
+    this.colegiosUsuario = (lista ?? []).filter((c) => String(c?.codtipousuario) === '7' || String(c?.codtipousuario) === '8');
+  }
+
+  setFrasesDia(lista: any[]): void {
+    this.frasesDia = lista;
+  }
+
   /** Back to a signed-out state without restarting the app. */
   cleanParametros(): void {
     this.asignar(LIMPIEZA);

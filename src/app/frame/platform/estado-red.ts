@@ -7,6 +7,10 @@ export type OyenteRed = (conectado: boolean) => void;
 /** Connectivity reports of the device, or of the browser's online state and its events. */
 @Injectable({ providedIn: 'root' })
 export class EstadoRed {
+  esDispositivo(): boolean {
+    return esPlataformaNativa();
+  }
+
   async conectado(): Promise<boolean> {
     if (esPlataformaNativa()) {
       return (await Network.getStatus()).connected;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { OpcionesModal, completarOpciones } from '../opciones-modal';
 import { ModalAlertasComponent } from './modal-alertas.component';
 

@@ -1,0 +1,272 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { AlertasService } from '../alertas/alertas.service';
+import { ParametrosService } from '../parametros/parametros.service';
+import { JuegosService } from '../../games/juegos.service';
+import { NotificacionesService } from '../../live/notificaciones/notificaciones.service';
+import { alertasFalsas, AlertasFalsas } from '../../../testing/fakes-alertas';
+import { marcoDePrueba, MarcoDePrueba } from '../../../testing/fakes-marco';
+import { DETENER_JUEGO_BURBUJAS } from './detener-juego-burbujas';
+import { ESPERA_SALIR_CANAL_PREGUNTADOS_MS, HeaderComponent } from './header.component';
+
+describe('HeaderComponent', () => {
+  let fixture: ComponentFixture<HeaderComponent>;
+  let header: HeaderComponent;
+  let p: ParametrosService;
+  let alertas: AlertasFalsas;
+  let marco: MarcoDePrueba;
+  let juegos: { enviarNotificacionPreguntados: ReturnType<typeof vi.fn>; gestionarJuegoGlobal: ReturnType<typeof vi.fn> };
+  let notificaciones: { desconectarCanalPreguntados: ReturnType<typeof vi.fn> };
+  let detenerBurbujas: ReturnType<typeof vi.fn>;
+  let router: Router;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    alertas = alertasFalsas();
+    marco = marcoDePrueba();
+    juegos = {
+      enviarNotificacionPreguntados: vi.fn(async () => ({ Continuar: 'S' })),
+      gestionarJuegoGlobal: vi.fn(async () => ({ Continuar: 'S' })),
+    };
+    notificaciones = { desconectarCanalPreguntados: vi.fn() };
+    detenerBurbujas = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        ...marco.providers,
+        { provide: AlertasService, useValue: alertas },
+        { provide: JuegosService, useValue: juegos },
+        { provide: NotificacionesService, useValue: notificaciones },
+        { provide: DETENER_JUEGO_BURBUJAS, useValue: detenerBurbujas },
+      ],
+    });
+    p = TestBed.inject(ParametrosService);
+    router = TestBed.inject(Router);
+    fixture = TestBed.createComponent(HeaderComponent);
+    header = fixture.componentInstance;
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The arguments of the n-th confirmation asked for. */
+  function confirmacion(n: number): unknown[] {
+    return alertas.sweetConfirmacion.mock.calls[n] as unknown[];
+  }
+
+  function mostrar(entradas: Record<string, unknown> = {}): HTMLElement {
+    for (const [nombre, valor] of Object.entries(entradas)) fixture.componentRef.setInput(nombre, valor);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  describe('view', () => {
+    it('copies its inputs once: later changes of the inputs do not change the header', () => {
+      const vista = mostrar({ titulo: 'Módulos', closb: '1', verMenu: true, imagenHeader: 'tvr_logo.svg' });
+      expect(vista.querySelector('ion-title')?.textContent?.trim()).toBe('Módulos');
+      expect(vista.querySelector('.cerrar-modal')).not.toBeNull();
+
+      mostrar({ titulo: 'Otra cosa', closb: '', verMenu: false, imagenHeader: '' });
+      expect(header.titulo).toBe('Módulos');
+      expect(vista.querySelector('ion-title')?.textContent?.trim()).toBe('Módulos');
+      expect(vista.querySelector('.cerrar-modal')).not.toBeNull();
+      expect(vista.querySelector('.boton-menu')).not.toBeNull();
+      expect(vista.querySelector('img.logo')?.getAttribute('src')).toBe('assets/img/logos/tvr_logo.svg');
+    });
+
+    it('shows nothing optional without inputs', () => {
+      const vista = mostrar();
+      for (const selector of ['ion-title', '.cerrar-modal', '.boton-menu', '.salir-evaluacion', 'img.logo', '.corazones']) {
+        expect(vista.querySelector(selector), selector).toBeNull();
+      }
+    });
+
+    it.each([
+      [true, true],
+      [false, false],
+    ])('the menu button carries the unread dot when resSugerenciasSinLeer is %s', (sinLeer, punto) => {
+      p.resSugerenciasSinLeer = sinLeer;
+      const vista = mostrar({ verMenu: true });
+      expect(vista.querySelector('.boton-menu')?.textContent).toContain('MENÚ');
+      expect(vista.querySelector('.punto-sugerencias') !== null).toBe(punto);
+    });
+
+    it('the menu button opens the side menu', () => {
+      const vista = mostrar({ verMenu: true });
+      (vista.querySelector('.boton-menu') as HTMLElement).click();
+      expect(marco.menu.open).toHaveBeenCalledWith('menu');
+    });
+
+    it.each([
+      ['DominoPage', 'verDomino', 3],
+      ['DominoPage', 'verCategorias', 0],
+      ['ConcentresePage', 'verDomino', 0],
+    ])('with nombreModal %s and view %s shows %i hearts', (nombreModal, vista, corazones) => {
+      p.nombreModal = nombreModal;
+      p.vistaActualJuego = vista;
+      p.corazones = [1, 2, 3];
+      p.ClassCorazonJuego = 'latidos';
+      const imagenes = mostrar().querySelectorAll('.corazones img');
+      expect(imagenes).toHaveLength(corazones);
+      imagenes.forEach((img) => {
+        expect(img.getAttribute('src')).toBe('assets/img/juegos/corazon.png');
+        expect(img.classList.contains('latidos')).toBe(true);
+      });
+    });
+  });
+
+  describe('cerrarModal', () => {
+    interface Caso {
+      nombre: string;
+      situacion: string;
+      preparar?: (p: ParametrosService) => void;
+      /** The answer to the confirmation, when one is asked. */
+      respuesta?: 0 | 1;
+      /** Texts the confirmation must hold; null when none may be asked. */
+      pregunta: string[] | null;
+      cierra: boolean;
+      reinicia: boolean;
+      burbujas?: boolean;
+      paraLectura?: boolean;
+      avisoSala?: boolean;
+      paraMusica?: boolean;
+      /** The coins sent to the server; null when nothing is sent. */
+      monedas?: number | null;
+    }
+
+    const enSala = (q: ParametrosService) => (q.PreguntadosSala = { id: 'sala-7' });
+    const conMusica = (pos: number) => (q: ParametrosService) => {
+      q.QueSabesPos = pos;
+      q.audioAmbiente = { stop: vi.fn(), playing: () => true };
+    };
+    const contest = ['No se podrá unir nuevamente a esta sesión del juego', '¿Desea salir del juego actual?'];
+    const sala = ['Al salir se terminará  el juego para los jugadores en la misma sala', '¿Estás seguro de salir?'];
+    const quiz = (n: number) => [`Si sales ahora obtendrás ${n} monedas.`, '¿Seguro que quieres salir del juego?'];
+
+    const casos: Caso[] = [
+      { nombre: '', situacion: 'no modal name', pregunta: null, cierra: true, reinicia: false },
+      { nombre: 'VideosPage', situacion: 'a modal without clean-up', pregunta: null, cierra: true, reinicia: false },
+      { nombre: 'ContestOnePage', situacion: 'confirmed', respuesta: 1, pregunta: contest, cierra: true, reinicia: true },
+      { nombre: 'ContestOnePage', situacion: 'cancelled', respuesta: 0, pregunta: contest, cierra: false, reinicia: false },
+      { nombre: 'BurbujasPage', situacion: 'running', pregunta: null, cierra: true, reinicia: false, burbujas: true },
+      { nombre: 'PreguntadosPage', situacion: 'before a room exists', pregunta: null, cierra: true, reinicia: false, avisoSala: false },
+      { nombre: 'PreguntadosPage', situacion: 'in a room, confirmed', preparar: enSala, respuesta: 1, pregunta: sala, cierra: true, reinicia: false, avisoSala: true },
+      { nombre: 'PreguntadosPage', situacion: 'in a room, cancelled', preparar: enSala, respuesta: 0, pregunta: sala, cierra: false, reinicia: false, avisoSala: false },
+      { nombre: 'LecturasPage', situacion: 'reading aloud', preparar: (q) => (q.LecturaReproduciendo = true), pregunta: null, cierra: true, reinicia: false, paraLectura: true },
+      { nombre: 'LecturasPage', situacion: 'silent', pregunta: null, cierra: true, reinicia: false, paraLectura: false },
+      { nombre: 'QuesabesPage', situacion: 'no coins, confirmed', preparar: conMusica(0), respuesta: 1, pregunta: quiz(0), cierra: true, reinicia: true, paraMusica: true, monedas: null },
+      { nombre: 'QuesabesPage', situacion: '150 coins, confirmed', preparar: conMusica(3), respuesta: 1, pregunta: quiz(150), cierra: true, reinicia: true, paraMusica: true, monedas: 150 },
+      { nombre: 'QuesabesPage', situacion: '150 coins, cancelled', preparar: conMusica(3), respuesta: 0, pregunta: quiz(150), cierra: false, reinicia: false, paraMusica: false, monedas: null },
+    ];
+
+    it.each(casos)('$nombre, $situacion: closes $cierra, resets the game fields $reinicia', async (caso) => {
+      mostrar({ closb: '1' });
+      p.nombreModal = caso.nombre;
+      p.usuarioTav = 81;
+      caso.preparar?.(p);
+      const musica = p.audioAmbiente;
+      const reiniciar = vi.spyOn(p, 'restablecerJuego');
+      // The quiz's reward notice is a second confirmation; it is always answered "Aceptar".
+      alertas.sweetConfirmacion.mockResolvedValueOnce(caso.respuesta ?? 1).mockResolvedValue(1);
+
+      await header.cerrarModal();
+
+      if (caso.pregunta) {
+        const [icono, texto, , cancelar, tiempo, salir, cancelarTexto] = confirmacion(0);
+        expect([icono, cancelar, tiempo, salir, cancelarTexto]).toEqual(['warning', true, 0, 'Salir', 'Cancelar']);
+        for (const parte of caso.pregunta) expect(texto).toContain(parte);
+      } else {
+        expect(alertas.sweetConfirmacion).not.toHaveBeenCalled();
+      }
+      expect(alertas.cerrarModal).toHaveBeenCalledTimes(caso.cierra ? 1 : 0);
+      expect(p.nombreModal).toBe(caso.cierra ? '' : caso.nombre);
+      expect(reiniciar).toHaveBeenCalledTimes(caso.reinicia ? 1 : 0);
+      expect(detenerBurbujas).toHaveBeenCalledTimes(caso.burbujas ? 1 : 0);
+      expect(marco.tts.pararLectura).toHaveBeenCalledTimes(caso.paraLectura ? 1 : 0);
+      if (caso.paraLectura) expect(p.LecturaReproduciendo).toBe(false);
+
+      expect(juegos.enviarNotificacionPreguntados).toHaveBeenCalledTimes(caso.avisoSala ? 1 : 0);
+      if (caso.avisoSala) {
+        expect(alertas.sweetLoading).toHaveBeenCalledWith(0, '');
+        expect(juegos.enviarNotificacionPreguntados).toHaveBeenCalledWith({ tipo: 'terminarJuego' });
+        vi.advanceTimersByTime(ESPERA_SALIR_CANAL_PREGUNTADOS_MS - 1);
+        expect(notificaciones.desconectarCanalPreguntados).not.toHaveBeenCalled();
+        vi.advanceTimersByTime(1);
+      }
+      expect(notificaciones.desconectarCanalPreguntados).toHaveBeenCalledTimes(caso.avisoSala ? 1 : 0);
+
+      if (caso.paraMusica !== undefined) {
+        expect(musica.stop).toHaveBeenCalledTimes(caso.paraMusica ? 1 : 0);
+        expect(marco.tts.leerTextoIdioma.mock.calls).toEqual(caso.paraMusica ? [['', '2']] : []);
+      }
+      if (caso.monedas) {
+        expect(juegos.gestionarJuegoGlobal).toHaveBeenCalledWith({ accion: 'QueSabesPlantarse', idUsuarios: 81, monedas: caso.monedas });
+      } else {
+        expect(juegos.gestionarJuegoGlobal).not.toHaveBeenCalled();
+      }
+    });
+
+    it('the quiz with coins waits 100 ms, shows the reward and waits for it before it resets and closes', async () => {
+      const orden: string[] = [];
+      p.nombreModal = 'QuesabesPage';
+      p.QueSabesPos = 2;
+      p.autoVersion = 'v=9';
+      alertas.delay.mockImplementation(async (ms?: unknown) => {
+        orden.push(`espera ${ms}`);
+        return true;
+      });
+      alertas.sweetConfirmacion.mockResolvedValueOnce(1).mockImplementationOnce(async () => {
+        orden.push('premio');
+        return 1;
+      });
+      juegos.gestionarJuegoGlobal.mockImplementation(async () => {
+        orden.push('monedas');
+        return { Continuar: 'S' };
+      });
+      vi.spyOn(p, 'restablecerJuego').mockImplementation(() => void orden.push('reinicio'));
+      alertas.cerrarModal.mockImplementation(async () => void orden.push('cierre'));
+
+      await header.cerrarModal();
+
+      expect(orden).toEqual(['espera 100', 'monedas', 'premio', 'reinicio', 'cierre']);
+      const [icono, premio, , cancelar, , aceptar] = confirmacion(1);
+      expect([icono, cancelar, aceptar]).toEqual(['', false, 'Aceptar']);
+      expect(premio).toContain('Bien hecho.');
+      expect(premio).toContain('/tavorohub/Comun/ima/juegos/QueSabes//coin-flip.gif?v=9');
+      expect(premio).toContain('width: 80%');
+      expect(premio).toContain('Has obtenido 100 monedas, las cuales puedes utilizar para desbloquear nuevos juegos.');
+    });
+
+    it('the close icon runs it', async () => {
+      const vista = mostrar({ closb: '1' });
+      (vista.querySelector('.cerrar-modal') as HTMLElement).click();
+      await vi.waitFor(() => expect(alertas.cerrarModal).toHaveBeenCalled());
+    });
+  });
+
+  describe('salirEval', () => {
+    it.each([
+      [1, true],
+      [0, false],
+    ] as const)('answer %i goes to the course panel: %s', async (respuesta, sale) => {
+      const navegar = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+      alertas.sweetConfirmacion.mockResolvedValueOnce(respuesta);
+
+      await header.salirEval();
+
+      const [icono, texto, , cancelar, tiempo, aceptar, cancelarTexto] = confirmacion(0);
+      expect([icono, cancelar, tiempo, aceptar, cancelarTexto]).toEqual(['question', true, 0, 'Aceptar', 'Cancelar']);
+      expect(texto).toContain('Ten en cuenta que si sales te contará por un intento.');
+      expect(texto).toContain('¿Desea salir?');
+      expect(navegar.mock.calls).toEqual(sale ? [['/cursos-principal']] : []);
+    });
+
+    it('the exit icon shows only with salirEvaluacion "1" and runs it', async () => {
+      const vista = mostrar({ salirEvaluacion: '1' });
+      alertas.sweetConfirmacion.mockResolvedValueOnce(0);
+      (vista.querySelector('.salir-evaluacion') as HTMLElement).click();
+      await vi.waitFor(() => expect(alertas.sweetConfirmacion).toHaveBeenCalled());
+    });
+  });
+});

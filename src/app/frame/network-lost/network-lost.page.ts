@@ -1,0 +1,41 @@
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ParametrosService } from '../parametros/parametros.service';
+import { BarraEstado } from '../platform/barra-estado';
+import { TtsService } from '../voz/tts.service';
+
+/** Colour of the status bar over the frame's full-screen pages. */
+export const COLOR_BARRA_FRAME = '#008ECC';
+
+/**
+ * Covers whatever screen was open while the connection is lost. It has no control of its own:
+ * the shell closes it when the connection comes back. The side menu stays disabled after that
+ * until a page that shows it enables it again.
+ */
+@Component({
+  selector: 'app-network-lost',
+  imports: [IonContent],
+  templateUrl: './network-lost.page.html',
+  styleUrl: './network-lost.page.scss',
+})
+export class NetworkLostPage {
+  private readonly menu = inject(MenuController);
+  private readonly barra = inject(BarraEstado);
+  private readonly parametros = inject(ParametrosService);
+  private readonly tts = inject(TtsService);
+
+  ionViewWillEnter(): void {
+    // One turn of the event loop later, so the screen below has finished its own entry steps.
+    setTimeout(() => this.cubrirPantalla(), 0);
+  }
+
+  private cubrirPantalla(): void {
+    void this.menu.enable(false, 'menu');
+    void this.barra.mostrarSobrePagina(COLOR_BARRA_FRAME);
+    // The automatic player must not keep talking under the offline screen.
+    this.parametros.autEnProgreso = false;
+    clearTimeout(this.tts.cambiar);
+    clearTimeout(this.tts.cambiarExpreTradu);
+  }
+}

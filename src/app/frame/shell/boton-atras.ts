@@ -1,0 +1,89 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ParametrosService } from '../parametros/parametros.service';
+import { AlertasService } from '../alertas/alertas.service';
+import { Superposiciones } from '../superposiciones/superposiciones.service';
+import { TtsService } from '../voz/tts.service';
+import { detenerAutomatico } from '../voz/detener-automatico';
+import { detenerJuegoBurbujas } from '../../games/juegos.service';
+import { CicloApp } from '../platform/ciclo-app';
+import { PANTALLA_SIN_RED } from './vigilancia-conexion';
+
+/** What the device's back button does: close what is on top, else step back by route. */
+@Injectable({ providedIn: 'root' })
+export class BotonAtras {
+  private readonly parametros = inject(ParametrosService);
+  private readonly alertas = inject(AlertasService);
+  private readonly superposiciones = inject(Superposiciones);
+  private readonly tts = inject(TtsService);
+  private readonly router = inject(Router);
+  private readonly ciclo = inject(CicloApp);
+
+  async pulsar(): Promise<void> {
+    const p = this.parametros;
+    console.log('toque backbutton');
+    detenerAutomatico(this.tts, p);
+    this.alertas.sweetLoading(1, '');
+    const { Swal } = await import('../alertas/libreria-dialogos');
+    if (Swal.isVisible()) {
+      Swal.close();
+      return;
+    }
+    const alertas = await this.superposiciones.alertas();
+    const alerta = await alertas.getTop();
+    if (alerta) {
+      await alerta.dismiss();
+      return;
+    }
+    const modales = await this.superposiciones.modales();
+    if ((await modales.getTop()) && p.nombreModal !== PANTALLA_SIN_RED) {
+      await modales.dismiss();
+      if (p.nombreModal === 'BurbujasPage') detenerJuegoBurbujas(p);
+      p.nombreModal = '';
+      return;
+    }
+    await this.segunRuta(this.router.url.split('?')[0]);
+  }
+
+  private async segunRuta(ruta: string): Promise<void> {
+    switch (ruta) {
+      case '/login':
+        await this.cerrarAppSweet();
+        return;
+      case '/home':
+        await this.router.navigate(['/cursos-principal'], { replaceUrl: true });
+        return;
+      case '/tablero':
+      case '/capitulos':
+      case '/introduccion':
+        await this.router.navigate(['/home']);
+        return;
+      case '/juegos-lista':
+        await this.router.navigate(['/cursos-principal']);
+        return;
+      case '/version-actualizar':
+      case '/cursos-principal':
+      case '/network-lost':
+        console.log('btn atras, no hace nada');
+        return;
+    }
+  }
+
+  async cerrarAppSweet(): Promise<void> {
+    const { Swal } = await import('../alertas/libreria-dialogos');
+    const respuesta = await Swal.fire({
+      title: '¿Estás seguro?',
+      text: 'Cerrar aplicación',
+      icon: 'warning',
+      allowEscapeKey: false,
+      allowOutsideClick: false,
+      showCancelButton: true,
+      confirmButtonText: 'Aceptar',
+      confirmButtonColor: '#d33',
+      cancelButtonText: 'Cancelar',
+      focusCancel: true,
+      heightAuto: false,
+    });
+    if (respuesta.isConfirmed) await this.ciclo.salir();
+  }
+}

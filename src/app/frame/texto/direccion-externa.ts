@@ -1,0 +1,16 @@
+/**
+ * The address to open outside the app, or null when it must not be opened. Only web addresses
+ * leave the app (a "javascript:" or "file:" address from server data would run or read locally);
+ * a plain "http:" at the start becomes "https:", and nothing later in the address is touched.
+ */
+export function direccionExterna(direccion: string): string | null {
+  const texto = String(direccion ?? '').trim();
+  const segura = texto.replace(/^http:/i, 'https:');
+  let url: URL;
+  try {
+    url = new URL(segura);
+  } catch {
+    return null;
+  }
+  return url.protocol === 'https:' || url.protocol === 'http:' ? segura : null;
+}

@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { ComunService } from '../comun/comun.service';
+import { RespuestaServicio } from '../comun/respuesta-servicio';
+
+/**
+ * The favourite query the automatic player makes through the speech service. It is the
+ * progress service's `favoritos` request; until that service provides it, the request is sent
+ * from here with the same endpoint and parameter order.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new ConsultaFavoritosRest() })
+export abstract class ConsultaFavoritos {
+  abstract favoritos(
+    TipoUsuario: unknown,
+    IdUsuarios: unknown,
+    IdCursos: unknown,
+    IdCapitulo: unknown,
+    IdSubCapitulo: unknown,
+    Favorito: unknown,
+    Accion: unknown,
+  ): Promise<RespuestaServicio>;
+}
+
+export class ConsultaFavoritosRest extends ConsultaFavoritos {
+  private readonly comun = inject(ComunService);
+
+  favoritos(
+    TipoUsuario: unknown,
+    IdUsuarios: unknown,
+    IdCursos: unknown,
+    IdCapitulo: unknown,
+    IdSubCapitulo: unknown,
+    Favorito: unknown,
+    Accion: unknown,
+  ): Promise<RespuestaServicio> {
+    return this.comun.dataRequestJWT('post', environment.URL_SERVICIOS + '/controlExpresionFavorito', [
+      ['TipoUsuario', TipoUsuario],
+      ['IdUsuarios', IdUsuarios],
+      ['IdCursos', IdCursos],
+      ['IdCapitulo', IdCapitulo],
+      ['IdSubCapitulo', IdSubCapitulo],
+      ['Favorito', Favorito],
+      ['Accion', Accion],
+    ]);
+  }
+}

@@ -1,0 +1,67 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ParametrosService } from '../../frame/parametros/parametros.service';
+import { AlertasService } from '../../frame/alertas/alertas.service';
+import { CAMPOS_PREGUNTADOS } from '../../frame/parametros/campos-preguntados';
+import { Notificacion, esParaTipoUsuario } from './notificacion';
+
+/**
+ * What the course and trivia-room messages do on this device. The live-game screens add their
+ * branches here as they are built; today the leaving notices are handled.
+ */
+@Injectable({ providedIn: 'root' })
+export class JuegosNotificaciones {
+  private readonly parametros = inject(ParametrosService);
+  private readonly alertas = inject(AlertasService);
+  private readonly router = inject(Router);
+
+  async validarNotificacionCurso(mensaje: Notificacion): Promise<void> {
+    const p = this.parametros;
+    if (!esParaTipoUsuario(mensaje?.usuarioDestino, p.datos_login?.tipousuario)) return;
+    this.alertas.sweetLoading(1, '');
+    switch (mensaje.tipo) {
+      case 'salirJuego':
+        if (p.JuegoPresentandoJuego !== 'S') return;
+        p.restablecerJuego();
+        void this.alertas.sweetConfirmacion(
+          'success',
+          '¡Gracias por participar en el juego. hasta pronto!',
+          '',
+          false,
+          5000,
+          'Aceptar',
+          'Cancelar',
+          false,
+        );
+        await this.alertas.cerrarModal();
+        await this.router.navigate(['/cursos-principal'], { replaceUrl: true });
+        return;
+    }
+  }
+
+  async validarNotificacionPreguntados(mensaje: Notificacion): Promise<void> {
+    switch (mensaje?.tipo) {
+      case 'terminarJuego':
+        this.alertas.sweetLoading(1, '');
+        this.restablecerVariablesPreguntados();
+        await this.alertas.sweetConfirmacion(
+          'info',
+          'Uno de los participantes ha abandonado el juego. Gracias por participar',
+          '',
+          false,
+          5000,
+          'Aceptar',
+          'Cancelar',
+          false,
+        );
+        await this.alertas.cerrarModal();
+        return;
+    }
+  }
+
+  /** The trivia room's fields back to their start values. */
+  restablecerVariablesPreguntados(): void {
+    const campos = this.parametros as unknown as Record<string, unknown>;
+    for (const [nombre, descriptor] of Object.entries(CAMPOS_PREGUNTADOS)) campos[nombre] = descriptor.inicio();
+  }
+}
