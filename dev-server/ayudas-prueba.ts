@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { crearServidor, type OpcionesServidor, type ServidorStandIn } from './app';
 import { CODIGO_APP } from './registro';
+import { DIR_DATOS } from './lugares';
 
 /** A stand-in on free ports with the control interface on, and small clients for it. */
 export interface Banco {
@@ -68,9 +71,23 @@ export async function esperarA(condicion: () => Promise<boolean> | boolean, limi
 export const GUADUALES = '176001000101';
 export const MIRADOR = '105001000202';
 
+/** A demo account's password, read from the data file that keeps it. */
+export function claveDemo(documento: string): string {
+  const usuarios: { clave: string; registro: { nrodocumento: string } }[] = JSON.parse(
+    readFileSync(join(DIR_DATOS, 'usuarios.json'), 'utf8'),
+  );
+  const usuario = usuarios.find((u) => u.registro.nrodocumento === documento);
+  if (!usuario) throw new Error(`no hay cuenta demo ${documento}`);
+  return usuario.clave;
+}
+
 /** The demo accounts as the README lists them; a change in the data files must show up here. */
 export const CUENTAS = {
   estudiante: { documento: '1001234567', clave: 'sol2025', id: 5101 },
   docente: { documento: '71234568', clave: 'luna2025', id: 5102 },
   dosColegios: { documento: '43987654', clave: 'rio2025', id: 5103 },
+  docenteYEstudiante: { documento: '1098765432', clave: claveDemo('1098765432'), id: 5104 },
+  desertor: { documento: '1007654321', clave: claveDemo('1007654321'), id: 5105 },
+  deshabilitada: { documento: '1003456789', clave: claveDemo('1003456789'), id: 5106 },
+  sinCargaAcademica: { documento: '52345678', clave: claveDemo('52345678'), id: 5107 },
 } as const;

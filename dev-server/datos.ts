@@ -15,10 +15,24 @@ export interface ColegioDemo {
   ColegioSinCorvane: 'S' | 'N';
 }
 
+/** One row of a user's curriculum: grade code + "##" + subject code, and the user's groups for it. */
+export interface FilaPensum {
+  valor: string;
+  GRUPOS: string;
+}
+
 /** One school and user type of a user: a teacher and pupil at the same school appears twice. */
 export interface VinculoColegio {
   dane: string;
   codtipousuario: TipoUsuario;
+  /** The courses taught or taken at that school in that role; none when absent. */
+  pensum?: FilaPensum[];
+}
+
+/** What the school platform says about a student leaving school; both null for an active student. */
+export interface EstadoDesercion {
+  EsDesertor: string | null;
+  FCancelacion: string | null;
 }
 
 export interface UsuarioDemo {
@@ -27,6 +41,10 @@ export interface UsuarioDemo {
   colegios: VinculoColegio[];
   /** "S" unless the demo user is meant to meet the disabled-app notice. */
   habilitada?: 'S' | 'N';
+  /** Set for a student who has left school; absent means active. */
+  desertor?: EstadoDesercion;
+  /** False for a teacher whose class load the school platform does not confirm. */
+  cargaAcademica?: boolean;
   /** The personal part of the user record; the school part is derived from `colegios`. */
   registro: { idUsuarios: number; nrodocumento: string; [campo: string]: unknown };
 }
@@ -89,12 +107,12 @@ export class DatosDemo {
   }
 
   /**
-   * The user record of the sign-in reply. The first school and user type stand in the record's own
-   * `dane`, `nomcol` and `tipousuario`; the app replaces them with the user's choice.
+   * The user record of the sign-in reply. The first school and user type (or the one given, for the
+   * school sign-in) stand in the record's own `dane`, `nomcol` and `tipousuario`; the app replaces
+   * them with the user's choice.
    */
-  registroLogin(usuario: UsuarioDemo): Record<string, unknown> {
+  registroLogin(usuario: UsuarioDemo, primero: VinculoColegio = usuario.colegios[0]): Record<string, unknown> {
     const ano = String(new Date().getFullYear());
-    const primero = usuario.colegios[0];
     const colegio = this.colegio(primero.dane);
     return structuredClone({
       tipousuario: primero.codtipousuario,

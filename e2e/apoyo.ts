@@ -15,3 +15,39 @@ export async function reiniciarServidor(page: Page): Promise<void> {
   const res = await page.request.post('/__control/reset');
   if (!res.ok()) throw new Error(`stand-in reset failed: ${res.status()}`);
 }
+
+export const ALUMNA = { documento: '1001234567', clave: 'sol2025' };
+
+/**
+ * Signs a demo user in on the stand-in and stores the session record in the page's storage, as a
+ * previous run of the app would have left it. The page is then on a same-origin static file.
+ */
+export async function guardarSesion(page: Page, cuenta = ALUMNA): Promise<Record<string, unknown>> {
+  const res = await page.request.post('/api/Tavoro2/login', {
+    form: { usuario: cuenta.documento, clave: cuenta.clave, codApp: '46' },
+  });
+  const cuerpo = await res.json();
+  const usuario = cuerpo.LoginResponse[0];
+  const registro = { ...usuario, token: cuerpo.token, logo_colegio: '', PermisoMisClases: 'N', fecha_alerta_eval: '' };
+  await page.goto('/assets/img/logos/tvr_logo.svg');
+  await page.evaluate((texto) => localStorage.setItem('SESSION_STORAGE_APP_TVR', texto), JSON.stringify(registro));
+  return registro;
+}
+
+/** The requests the stand-in received for one endpoint name. */
+export async function peticionesA(page: Page, endpoint: string): Promise<unknown[]> {
+  const res = await page.request.get('/__control/requests');
+  const todas = (await res.json()) as { path: string }[];
+  return todas.filter((p) => p.path.endsWith('/' + endpoint));
+}
+
+/** The next authenticated request to the endpoint fails as the server would make it fail. */
+export async function fallarProxima(page: Page, endpoint: string, mensaje: string): Promise<void> {
+  const res = await page.request.post('/__control/fallo', { data: { tipo: 'mensaje', mensaje, endpoint } });
+  if (!res.ok()) throw new Error(`stand-in refused the failure switch: ${res.status()}`);
+}
+
+export async function fijarVersionMinima(page: Page, version: string): Promise<void> {
+  const res = await page.request.post('/__control/version-minima', { data: { version } });
+  if (!res.ok()) throw new Error(`stand-in refused the minimum version: ${res.status()}`);
+}

@@ -1,5 +1,6 @@
 // Each file registers its endpoints when loaded; a new endpoint group is one more import here.
 import './version';
 import './login';
+import './cursos-usuario';
 import './comun';
 import './videos';

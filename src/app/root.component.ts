@@ -63,6 +63,17 @@ export class RootComponent implements OnInit {
 
   ngOnInit(): void {
     this.validarInternet();
+    this.precargarPantallaSinRed();
+  }
+
+  /**
+   * The offline screen must open when nothing can be fetched any more: its code, the modal
+   * controller and its picture are fetched while the app is still online.
+   */
+  private precargarPantallaSinRed(): void {
+    void this.superposiciones.modales();
+    void import('./frame/network-lost/network-lost.page');
+    new Image().src = 'assets/img/network/noInternet.png';
   }
 
   async initializeApp(): Promise<void> {

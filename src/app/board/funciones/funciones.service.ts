@@ -45,6 +45,7 @@ export class FuncionesService {
   /** Handle of `cambiarExp`'s timer; nothing clears it. */
   cambiar: ReturnType<typeof setTimeout> | undefined;
   vocabularioReporteFrases: () => void = () => {};
+  private escuchandoTeclado = false;
 
   // Dialogs of the study engine.
 
@@ -143,8 +144,13 @@ export class FuncionesService {
 
   validarSesion(): void {}
 
-  /** Follows the on-screen keyboard so pages can hide their bottom menus while it is open. */
+  /**
+   * Follows the on-screen keyboard so pages can hide their bottom menus while it is open. Every
+   * screen that needs the flag calls this; the listeners are registered once for the run.
+   */
   EventoTeclado(): void {
+    if (this.escuchandoTeclado) return;
+    this.escuchandoTeclado = true;
     void this.teclado.escuchar((visible) => (this.tecladoActivo = visible));
   }
 

@@ -1,0 +1,106 @@
+import { test, expect } from '@playwright/test';
+import {
+  fallarProxima,
+  fijarVersionMinima,
+  guardarSesion,
+  peticionesA,
+  registrarErroresConsola,
+  reiniciarServidor,
+} from './apoyo';
+
+test.beforeEach(async ({ page }) => {
+  await reiniciarServidor(page);
+});
+
+test('a stored session skips the sign-in and tells the server once', async ({ page }) => {
+  await guardarSesion(page);
+  const errores = registrarErroresConsola(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/cursos-principal$/);
+  await expect(page.getByRole('button', { name: /MENÚ/ })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await peticionesA(page, 'repisarLaSesionVelk')).toHaveLength(1);
+  expect(errores).toEqual([]);
+});
+
+test('an app below the minimum version lands on the update page with no way back', async ({ page }) => {
+  // A desktop browser has no installed version, so the start-up comparison always passes there;
+  // the server's own refusal of the app's version is what an old app meets in a browser.
+  await guardarSesion(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/cursos-principal$/);
+  await fallarProxima(page, 'videosCurso', 'app_version_invalid');
+  await page.getByRole('button', { name: /MENÚ/ }).click();
+  await page.getByRole('button', { name: 'Animated videos' }).click();
+  await expect(page).toHaveURL(/\/version-actualizar$/);
+  await expect(page.getByText('Actualiza para continuar')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Actualizar versión' })).toBeVisible();
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/cursos-principal$/);
+});
+
+test('a minimum that is not a full version does not stop a browser, which has no installed version', async ({ page }) => {
+  // In a browser an empty installed version means no constraint, so the sign-in opens.
+  await fijarVersionMinima(page, '2.1');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('losing the connection shows the check for 3000 ms, then the offline screen, which closes once back online', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  // Let the start-up checks settle first.
+  await expect(page.getByText('Comprobando su conexión a internet')).toBeHidden({ timeout: 10_000 });
+
+  await context.setOffline(true);
+  const aviso = page.getByText('Comprobando su conexión a internet');
+  await expect(aviso).toBeVisible();
+  const inicio = Date.now();
+  await expect(page.locator('app-network-lost')).toBeVisible({ timeout: 6000 });
+  expect(Date.now() - inicio).toBeGreaterThanOrEqual(2500);
+  await expect(aviso).toBeHidden();
+
+  await context.setOffline(false);
+  await expect(page.getByText('Comprobando su conexión a internet')).toBeVisible();
+  await expect(page.locator('app-network-lost')).toHaveCount(0, { timeout: 6000 });
+});
+
+test('logging out from the side menu returns to the sign-in and forgets the session', async ({ page }) => {
+  await guardarSesion(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/cursos-principal$/);
+  await page.getByRole('button', { name: /MENÚ/ }).click();
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await page.evaluate(() => localStorage.getItem('SESSION_STORAGE_APP_TVR'))).toBeNull();
+});
+
+test('a server answer "token_invalid" brings the sign-in page with its message', async ({ page }) => {
+  await guardarSesion(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/cursos-principal$/);
+  await fallarProxima(page, 'videosCurso', 'token_invalid');
+  await page.getByRole('button', { name: /MENÚ/ }).click();
+  await page.getByRole('button', { name: 'Animated videos' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('Datos enviados de forma incorrecta')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('SESSION_STORAGE_APP_TVR'))).toBeNull();
+});
+
+test('a server answer "app_disabled" brings the disabled notice over the sign-in page', async ({ page }) => {
+  await guardarSesion(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/cursos-principal$/);
+  await fallarProxima(page, 'videosCurso', 'app_disabled');
+  await page.getByRole('button', { name: /MENÚ/ }).click();
+  await page.getByRole('button', { name: 'Animated videos' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('Aplicación en desarrollo')).toBeVisible();
+  await expect(page.getByText('App deshabilitada')).toBeVisible();
+  await page.getByRole('button', { name: 'Cerrar' }).last().click();
+  await expect(page.getByText('Aplicación en desarrollo')).toBeHidden();
+  await expect(page).toHaveURL(/\/login$/);
+});
