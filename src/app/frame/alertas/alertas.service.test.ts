@@ -631,28 +631,46 @@ describe('AlertasService', () => {
   });
 
   describe('Toast', () => {
-    it.each(['info', 'success', 'warning', 'error'])('kind %s shows an HTML toast at the top centre', (tipo) => {
+    const avisos = () => Array.from(document.querySelectorAll<HTMLElement>('.aviso-toast'));
+    afterEach(() => document.getElementById('avisos-toast')?.remove());
+
+    it.each(['info', 'success', 'warning', 'error'])('kind %s shows an HTML notice with a progress bar', (tipo) => {
       servicio.Toast('¡Nueva <b>respuesta</b> a tus sugerencias!', tipo, 3000);
-      expect(popup().classList).toContain('swal2-toast');
-      expect(popup().classList).toContain(`swal2-icon-${tipo}`);
-      expect(Swal.getContainer()!.classList).toContain('swal2-top');
-      expect(Swal.getHtmlContainer()?.querySelector('b')?.textContent).toBe('respuesta');
-      expect(visible(Swal.getCloseButton())).toBe(false);
-      expect(visible(Swal.getTimerProgressBar())).toBe(true);
+      const [aviso] = avisos();
+      expect(aviso.classList).toContain(`aviso-toast--${tipo}`);
+      expect(aviso.querySelector('b')?.textContent).toBe('respuesta');
+      expect(aviso.querySelector<HTMLElement>('.aviso-toast__barra')?.style.animationDuration).toBe('3000ms');
+      expect(aviso.querySelector('button')).toBeNull();
     });
 
     it.each(['question', '', 'danger', 'INFO'])('kind "%s" shows nothing', (tipo) => {
       servicio.Toast('hola', tipo, 3000);
-      expect(Swal.getPopup()).toBeNull();
+      expect(avisos()).toHaveLength(0);
     });
 
     it('closes after its time', async () => {
       vi.useFakeTimers();
       servicio.Toast('hola', 'success', 2000);
       await vi.advanceTimersByTimeAsync(1990);
+      expect(avisos()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(avisos()).toHaveLength(0);
+    });
+
+    it('leaves an open confirmation alone, so a notice from the server never answers it', async () => {
+      const respuesta = servicio.sweetConfirmacion('question', '¿Seguro?', '', true);
+      servicio.Toast('¡Nueva respuesta a tus sugerencias!', 'success', 3000);
       expect(Swal.getPopup()).not.toBeNull();
-      await vi.advanceTimersByTimeAsync(600);
-      expect(Swal.getContainer()).toBeNull();
+      Swal.getConfirmButton()?.click();
+      await expect(respuesta).resolves.toBe(1);
+    });
+
+    it('sanitises server HTML', () => {
+      servicio.Toast(HTML_HOSTIL, 'error', 3000);
+      const [aviso] = avisos();
+      expect(aviso.querySelector('script')).toBeNull();
+      expect(aviso.querySelector('[onerror]')).toBeNull();
+      expect(aviso.querySelector('b.ok')?.textContent).toBe('Aviso');
     });
   });
 
@@ -664,7 +682,6 @@ describe('AlertasService', () => {
       ['sweetMensaje2', (s: AlertasService) => s.sweetMensaje2('error', 'Error', HTML_HOSTIL)],
       ['sweetConfirmacion', (s: AlertasService) => void s.sweetConfirmacion('info', HTML_HOSTIL)],
       ['sweetMixin', (s: AlertasService) => s.sweetMixin(HTML_HOSTIL, 'error', 'top-end')],
-      ['Toast', (s: AlertasService) => s.Toast(HTML_HOSTIL, 'error', 3000)],
       ['sweetImagen title', (s: AlertasService) => void s.sweetImagen('assets/img/last.png', HTML_HOSTIL)],
       ['sweetInputText title', (s: AlertasService) => void s.sweetInputText(HTML_HOSTIL, 'l', true, 'Ok')],
       ['sweetCampoTexto title', (s: AlertasService) => void s.sweetCampoTexto(HTML_HOSTIL)],

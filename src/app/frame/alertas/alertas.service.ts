@@ -6,6 +6,7 @@ import { escaparHtml } from '../texto/texto';
 import { imagenConfirmacion } from './imagenes-confirmacion';
 import { Superposiciones } from '../superposiciones/superposiciones.service';
 import { OpcionesModal, completarOpciones } from './opciones-modal';
+import { TIPOS_AVISO, TipoAviso, mostrarAvisoToast } from './aviso-toast';
 
 /** Result of `sweetConfirmacion`: 1 confirmed, 0 dismissed in any way, 2 denied. */
 export type ResultadoConfirmacion = 0 | 1 | 2;
@@ -59,7 +60,6 @@ const IMAGENES_SWEET = '../../assets/img/sweet/';
 const COLOR_CONFIRMAR = '#148fd2';
 const COLOR_NEGAR = '#1CBE50';
 const ICONOS_DIALOGO: readonly string[] = ['success', 'error', 'warning', 'info', 'question'];
-const TIPOS_TOAST: readonly string[] = ['info', 'success', 'warning', 'error'];
 const MENSAJE_FORM_INCOMPLETO = 'Debe completar los campos del formulario para reportar la novedad';
 
 /** The dialog library's icon for a caller's icon name; empty or unknown names show none. */
@@ -295,20 +295,8 @@ export class AlertasService {
   /** A notification of one of four kinds at the top centre; other kinds show nothing. */
   Toast(texto: string, tipo: string, tiempo: number): void {
     if (!cargada) return void cargaLibreria.then(() => this.Toast(texto, tipo, tiempo));
-    if (!TIPOS_TOAST.includes(tipo)) {
-      return;
-    }
-    void Swal.mixin({
-      toast: true,
-      position: 'top',
-      showConfirmButton: false,
-      showCloseButton: false,
-      timer: tiempo,
-      timerProgressBar: true,
-    }).fire({
-      icon: tipo as SweetAlertIcon,
-      html: sanitizarHtml(texto),
-    });
+    if (!(TIPOS_AVISO as readonly string[]).includes(tipo)) return;
+    mostrarAvisoToast(sanitizarHtml(texto), tipo as TipoAviso, Number(tiempo));
   }
 
   /** A toolkit toast; the previous one of this operation is dismissed first. */
