@@ -4,6 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ParametrosService } from '../parametros/parametros.service';
 import { BarraEstado } from '../platform/barra-estado';
 import { TtsService } from '../voz/tts.service';
+import { detenerAutomatico } from '../voz/detener-automatico';
 
 /** Colour of the status bar over the frame's full-screen pages. */
 export const COLOR_BARRA_FRAME = '#008ECC';
@@ -34,8 +35,6 @@ export class NetworkLostPage {
     void this.menu.enable(false, 'menu');
     void this.barra.mostrarSobrePagina(COLOR_BARRA_FRAME);
     // The automatic player must not keep talking under the offline screen.
-    this.parametros.autEnProgreso = false;
-    clearTimeout(this.tts.cambiar);
-    clearTimeout(this.tts.cambiarExpreTradu);
+    detenerAutomatico(this.tts, this.parametros);
   }
 }

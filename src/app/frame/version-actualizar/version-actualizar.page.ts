@@ -9,6 +9,7 @@ import { BarraEstado } from '../platform/barra-estado';
 import { InfoApp } from '../platform/info-app';
 import { TiendaApp } from '../platform/tienda-app';
 import { TtsService } from '../voz/tts.service';
+import { detenerAutomatico } from '../voz/detener-automatico';
 import { COLOR_BARRA_FRAME } from '../network-lost/network-lost.page';
 
 /**
@@ -35,9 +36,7 @@ export class VersionActualizarPage {
   ionViewWillEnter(): void {
     void this.menu.enable(false, 'menu');
     void this.barra.mostrarSobrePagina(COLOR_BARRA_FRAME);
-    this.parametros.autEnProgreso = false;
-    clearTimeout(this.tts.cambiar);
-    clearTimeout(this.tts.cambiarExpreTradu);
+    detenerAutomatico(this.tts, this.parametros);
     this.parametros.cleanParametros();
     void this.alertas.cerrarModal();
     this.alertas.sweetLoading(1, '');
