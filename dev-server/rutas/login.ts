@@ -29,10 +29,13 @@ function colegioDe(datos: DatosDemo, dane: string): ColegioDemo | undefined {
   return datos.colegios.find((c) => c.dane === dane);
 }
 
-/** The user's link to the school in the given role, when the school's server is the one named. */
+/**
+ * The user's link to the school in the given role. The checks of the school platform also need the
+ * user's platform server; the user record carries one for all of the user's schools.
+ */
 function vinculo(datos: DatosDemo, usuario: UsuarioDemo | undefined, dane: string, tipo: number, servidor?: string) {
-  if (!usuario) return undefined;
-  if (servidor !== undefined && colegioDe(datos, dane)?.servidor !== servidor) return undefined;
+  if (!usuario || !colegioDe(datos, dane)) return undefined;
+  if (servidor !== undefined && !datos.colegios.some((c) => c.servidor === servidor)) return undefined;
   return usuario.colegios.find((v) => v.dane === dane && v.codtipousuario === tipo);
 }
 

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { SweetAlertIcon, SweetAlertPosition } from 'sweetalert2';
 import { sanitizarHtml } from '../../frame/html/sanitizar-html';
@@ -10,7 +10,6 @@ import { Teclado } from '../../frame/platform/teclado';
 import { Superposiciones } from '../../frame/superposiciones/superposiciones.service';
 import { NavegadorSistema } from '../../frame/platform/navegador-sistema';
 import { NotificacionesService } from '../../live/notificaciones/notificaciones.service';
-import { AudioService } from '../../frame/audio/audio.service';
 import { detenerJuegoBurbujas } from '../../games/juegos.service';
 import { environment } from '../../../environments/environment';
 import { capitalizaTexto, replaceAll } from '../../frame/texto/texto';
@@ -34,7 +33,8 @@ export class FuncionesService {
   private readonly teclado = inject(Teclado);
   private readonly navegador = inject(NavegadorSistema);
   private readonly notificaciones = inject(NotificacionesService);
-  private readonly audio = inject(AudioService);
+  // Resolved at call time: sounds and the sign-in's request service are loaded by the screens that use them.
+  private readonly injector = inject(Injector);
 
   /** User record being completed while the school is chosen. */
   dataUser: any = [];
@@ -197,14 +197,21 @@ export class FuncionesService {
 
   /** Plays a sound of the audio host once, keeping it in the store so another screen can stop it. */
   reproducirAudio(archivo: string): void {
-    const sonido = this.audio.playAudio(environment.URL_AUDIO_JUEGOS + archivo, '');
-    this.parametros.audio = sonido;
-    this.audio.muteAudio(sonido);
+    void this.sonidos().then((audio) => {
+      const sonido = audio.playAudio(environment.URL_AUDIO_JUEGOS + archivo, '');
+      this.parametros.audio = sonido;
+      audio.muteAudio(sonido);
+    });
   }
 
   reproducirAudioLoop(archivo: string, opciones: { autoplay: boolean; loop: boolean; volume: number }): void {
     this.parametros.audioAmbiente = '';
-    this.audio.audioLoop(environment.URL_AUDIO_JUEGOS + archivo, opciones);
+    void this.sonidos().then((audio) => audio.audioLoop(environment.URL_AUDIO_JUEGOS + archivo, opciones));
+  }
+
+  private async sonidos() {
+    const { AudioService } = await import('../../frame/audio/audio.service');
+    return this.injector.get(AudioService);
   }
 
   controlJuegoBurbujas(): void {
@@ -274,17 +281,15 @@ export class FuncionesService {
 
   // The user's class load, school level and photo (sign-in and main panel).
 
-  private readonly perfilSesion = inject(PerfilSesionService);
-
   validarPermisoMisClases(datos: { nrodocumento: unknown; servidor: unknown; dane: unknown }): Promise<boolean> {
-    return this.perfilSesion.validarPermisoMisClases(datos);
+    return this.injector.get(PerfilSesionService).validarPermisoMisClases(datos);
   }
 
   establecerNivelAcademico(): Promise<boolean> {
-    return this.perfilSesion.establecerNivelAcademico();
+    return this.injector.get(PerfilSesionService).establecerNivelAcademico();
   }
 
   validarUrlFotoPerfil(): Promise<boolean> {
-    return this.perfilSesion.validarUrlFotoPerfil();
+    return this.injector.get(PerfilSesionService).validarUrlFotoPerfil();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -44,7 +44,7 @@ export type ContenidoModalColegio = 'Colegios' | 'TipoUsuario';
 })
 export class LoginPage implements OnInit, OnDestroy {
   private readonly login = inject(LoginService);
-  readonly funciones = inject(FuncionesService);
+  private readonly funciones = inject(FuncionesService);
   private readonly parametros = inject(ParametrosService);
   private readonly alertas = inject(AlertasService);
   private readonly comun = inject(ComunService);
@@ -54,7 +54,6 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly barra = inject(BarraEstado);
   private readonly menu = inject(MenuController);
   private readonly teclado = inject(Teclado);
-  private readonly cambios = inject(ChangeDetectorRef);
 
   readonly user = signal('');
   readonly psw = signal('');
@@ -63,16 +62,24 @@ export class LoginPage implements OnInit, OnDestroy {
   /** Spaces count as typed: such a field enables the button and is sent empty. */
   readonly formularioCompleto = computed(() => this.user() !== '' && this.psw() !== '');
 
+  /**
+   * Mirrors `tecladoActivo` of FuncionesService, which follows the same keyboard events: a signal
+   * lets the page redraw when the keyboard opens or closes.
+   */
+  readonly tecladoAbierto = signal(false);
+
   /** News of the maker, fetched and kept; this version has no view that opens the overlay. */
   noticias: unknown[] = [];
   readonly verNoticias = signal(false);
 
   private dejarDeEscucharTeclado: (() => void) | undefined;
+  private destruida = false;
 
   constructor() {
     this.funciones.EventoTeclado();
-    // The keyboard flag lives in FuncionesService; the page redraws when it flips.
-    void this.teclado.escuchar(() => this.cambios.markForCheck()).then((dejar) => (this.dejarDeEscucharTeclado = dejar));
+    void this.teclado
+      .escuchar((visible) => this.tecladoAbierto.set(visible))
+      .then((dejar) => (this.destruida ? dejar() : (this.dejarDeEscucharTeclado = dejar)));
   }
 
   ngOnInit(): void {
@@ -80,6 +87,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destruida = true;
     this.dejarDeEscucharTeclado?.();
   }
 
@@ -142,6 +150,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   private async continuarConUsuario(registro: any, token: unknown): Promise<void> {
+    if (!registro || typeof registro !== 'object') throw new Error('respuesta de inicio de sesión sin usuario');
     if (!(await this.validarAppHabilitada(registro))) return;
 
     registro.nombreCompletoOrdenado = await this.funciones.capitalizaTexto(registro.nombreCompletoOrdenado);

@@ -1,0 +1,197 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test, expect, type Page } from '@playwright/test';
+import { peticionesA, registrarErroresConsola, reiniciarServidor } from './apoyo';
+
+/** The demo accounts' passwords live in the stand-in's data file only. */
+const USUARIOS: { clave: string; registro: { nrodocumento: string } }[] = JSON.parse(
+  readFileSync(join(__dirname, '..', 'dev-server', 'data', 'usuarios.json'), 'utf8'),
+);
+function cuenta(documento: string) {
+  const usuario = USUARIOS.find((u) => u.registro.nrodocumento === documento);
+  if (!usuario) throw new Error(`no demo account ${documento}`);
+  return { documento, clave: usuario.clave };
+}
+
+const ALUMNA = cuenta('1001234567');
+const DOS_COLEGIOS = cuenta('43987654');
+const DOCENTE_Y_ESTUDIANTE = cuenta('1098765432');
+const RETIRADA = cuenta('1007654321');
+const DESHABILITADO = cuenta('1003456789');
+
+const GUADUALES = '176001000101';
+const MIRADOR = '105001000202';
+const COMPROBANDO = 'Comprobando su conexión a internet';
+
+/** Opens the app and waits for the start-up connectivity check to finish, as a user would. */
+async function abrirInicio(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('Bienvenido al Tavoro')).toBeVisible();
+  await expect(page.getByText(COMPROBANDO)).toBeHidden({ timeout: 10_000 });
+}
+
+/** The text box that the user types into (the toolkit's field wraps a native one). */
+const campo = (page: Page, placeholder: 'Documento' | 'Contraseña') => page.locator('ion-input').getByPlaceholder(placeholder);
+
+async function escribir(page: Page, documento: string, clave: string): Promise<void> {
+  await campo(page, 'Documento').fill(documento);
+  await campo(page, 'Contraseña').fill(clave);
+}
+
+const guardado = (page: Page) =>
+  page.evaluate(() => ({
+    sesion: localStorage.getItem('SESSION_STORAGE_APP_TVR'),
+    recordado: localStorage.getItem('ultimo_usuario_tvr'),
+    todo: Object.keys(localStorage).map((k) => k + '=' + localStorage.getItem(k)),
+  }));
+
+test.beforeEach(async ({ page }) => {
+  await reiniciarServidor(page);
+});
+
+test('a student of one school signs in and reaches the main panel through the guards', async ({ page }) => {
+  const errores = registrarErroresConsola(page);
+  // The run-alone script serves the socket on another port than the one the build derives (6001),
+  // so the main panel's socket may find nobody there; that says nothing about the sign-in.
+  let socketSinServidor = false;
+  page.on('requestfailed', (r) => (socketSinServidor ||= r.url().includes('/socket.io/')));
+  await abrirInicio(page);
+  const ingresar = page.getByRole('button', { name: 'INGRESAR' });
+  await expect(ingresar).toBeDisabled();
+
+  await escribir(page, `  ${ALUMNA.documento} `, ALUMNA.clave);
+  await expect(ingresar).toBeEnabled();
+  await ingresar.click();
+
+  await expect(page).toHaveURL(/\/cursos-principal$/, { timeout: 15_000 });
+  const { sesion, recordado } = await guardado(page);
+  expect(JSON.parse(sesion!)).toMatchObject({
+    nrodocumento: ALUMNA.documento,
+    dane: GUADUALES,
+    tipousuario: 8,
+    nombreCompletoOrdenado: 'Mariana Ospina Cárdenas',
+    logo_colegio: expect.stringContaining(`/logos/${GUADUALES}.png?ver=1.1.1`),
+    fecha_alerta_eval: '',
+    token: expect.any(String),
+  });
+  expect(sesion).not.toContain(ALUMNA.clave);
+  expect(recordado).toBeNull();
+
+  const [login] = (await peticionesA(page, 'login')) as { body: Record<string, string> }[];
+  expect(login.body).toMatchObject({ usuario: ALUMNA.documento, codApp: '46' });
+  expect(await peticionesA(page, 'validarDesertor')).toHaveLength(1);
+  expect(errores.filter((e) => !(socketSinServidor && e.includes('ERR_CONNECTION_REFUSED')))).toEqual([]);
+});
+
+test('a teacher with two schools chooses one in the school list', async ({ page }) => {
+  await abrirInicio(page);
+  await escribir(page, DOS_COLEGIOS.documento, DOS_COLEGIOS.clave);
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+
+  const modal = page.locator('ion-modal');
+  await expect(modal.getByText('Selecciona Colegio')).toBeVisible();
+  await expect(modal.getByText('Institución Educativa Los Guaduales')).toBeVisible();
+  await expect(modal.getByText(`Dane: ${MIRADOR}`)).toBeVisible();
+  expect(await guardado(page).then((g) => g.sesion)).toBeNull();
+
+  await modal.getByText('Colegio Mirador de Las Palmas').click();
+  await expect(page).toHaveURL(/\/cursos-principal$/, { timeout: 15_000 });
+  expect(JSON.parse((await guardado(page)).sesion!)).toMatchObject({
+    dane: MIRADOR,
+    nomcol: 'Colegio Mirador de Las Palmas',
+    logo_colegio: expect.stringContaining(`/logos/${MIRADOR}.png?ver=1.1.1`),
+    tipousuario: 7,
+    PermisoMisClases: 'S',
+  });
+});
+
+test('a teacher who is also a student at one school picks the user type', async ({ page }) => {
+  await abrirInicio(page);
+  await escribir(page, DOCENTE_Y_ESTUDIANTE.documento, DOCENTE_Y_ESTUDIANTE.clave);
+  await campo(page, 'Contraseña').press('Enter');
+
+  const modal = page.locator('ion-modal');
+  await expect(modal.getByText('Tipo Usuario')).toBeVisible();
+  await expect(modal.getByText('Docente')).toBeVisible();
+  await modal.getByText('Estudiante').click();
+  await expect(page).toHaveURL(/\/cursos-principal$/, { timeout: 15_000 });
+  expect(JSON.parse((await guardado(page)).sesion!)).toMatchObject({ dane: GUADUALES, tipousuario: 8 });
+});
+
+test('a withdrawn student is turned away with no session', async ({ page }) => {
+  await abrirInicio(page);
+  await escribir(page, RETIRADA.documento, RETIRADA.clave);
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  await expect(page.getByText('No puedes utilizar la aplicación')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  expect((await guardado(page)).sesion).toBeNull();
+});
+
+test('a user whose app is switched off meets the disabled-app notice', async ({ page }) => {
+  await abrirInicio(page);
+  await escribir(page, DESHABILITADO.documento, DESHABILITADO.clave);
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  await expect(page.getByText('Aplicación en desarrollo')).toBeVisible();
+  await page.getByRole('contentinfo').getByRole('button', { name: 'Cerrar' }).click();
+  await expect(page.getByText('Bienvenido al Tavoro')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  expect((await guardado(page)).sesion).toBeNull();
+});
+
+test.describe('bad input gets its message and stores nothing', () => {
+  test('empty fields: the button stays off, and Enter gets the server\'s message', async ({ page }) => {
+    await abrirInicio(page);
+    await expect(page.getByRole('button', { name: 'INGRESAR' })).toBeDisabled();
+    await campo(page, 'Contraseña').press('Enter');
+    await expect(page.getByText('Debes ingresar tu documento y tu contraseña')).toBeVisible();
+    expect((await guardado(page)).todo).toEqual([]);
+  });
+
+  test('a wrong password', async ({ page }) => {
+    await abrirInicio(page);
+    await escribir(page, ALUMNA.documento, 'no-es-la-clave');
+    await page.getByRole('switch', { name: 'Recordar datos de usuario' }).click();
+    await page.getByRole('button', { name: 'INGRESAR' }).click();
+    await expect(page.getByText('Usuario o contraseña incorrectos')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    expect((await guardado(page)).todo).toEqual([]);
+    // The form keeps what the user typed.
+    await expect(campo(page, 'Documento')).toHaveValue(ALUMNA.documento);
+  });
+
+  test('offline: the connection check and then the offline screen cover the form; nothing is sent', async ({ page, context }) => {
+    // The sign-in's own offline reply cannot be reached from the screen: the shell's check holds
+    // back taps and the offline screen follows. The unit tests drive that reply.
+    await abrirInicio(page);
+    await escribir(page, ALUMNA.documento, ALUMNA.clave);
+    await context.setOffline(true);
+    await expect(page.getByText(COMPROBANDO)).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Sin conexión a internet' })).toBeVisible({ timeout: 10_000 });
+    await page.keyboard.press('Enter');
+
+    await context.setOffline(false);
+    await expect(page.getByRole('img', { name: 'Sin conexión a internet' })).toBeHidden({ timeout: 10_000 });
+    await expect(campo(page, 'Documento')).toHaveValue(ALUMNA.documento);
+    expect(await peticionesA(page, 'login')).toEqual([]);
+    expect((await guardado(page)).todo).toEqual([]);
+  });
+});
+
+test('remember me keeps the user name only, and fills it in on the next visit', async ({ page }) => {
+  await abrirInicio(page);
+  await escribir(page, ALUMNA.documento, ALUMNA.clave);
+  await page.getByRole('switch', { name: 'Recordar datos de usuario' }).click();
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  await expect(page).toHaveURL(/\/cursos-principal$/, { timeout: 15_000 });
+
+  const { recordado, todo } = await guardado(page);
+  expect(JSON.parse(JSON.parse(recordado!))).toEqual({ username: ALUMNA.documento, remember: true });
+  expect(todo.join('\n')).not.toContain(ALUMNA.clave);
+
+  // Logging out leaves the remembered user; the sign-in shows it again.
+  await page.evaluate(() => localStorage.removeItem('SESSION_STORAGE_APP_TVR'));
+  await abrirInicio(page);
+  await expect(campo(page, 'Documento')).toHaveValue(ALUMNA.documento);
+  await expect(page.getByRole('switch', { name: 'Recordar datos de usuario' })).toBeChecked();
+});
