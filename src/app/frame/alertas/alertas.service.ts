@@ -128,10 +128,21 @@ export class AlertasService {
 
   /** Dismisses the top modal page, whichever it is. */
   async cerrarModal(): Promise<void> {
-    const arriba = await (await this.superposiciones.modales()).getTop();
-    if (arriba) {
-      await arriba.dismiss();
-    }
+    await this.superposiciones.cerrarModalSuperior();
+  }
+
+  /** A message with one confirm button; `cerrable` lets the escape key and an outside tap close it. */
+  private mensaje(icono: string, titulo: string, texto: string, mostrarCerrar: boolean, textoAceptar: string, cerrable: boolean): void {
+    void this.abrirDialogo({
+      icon: iconoDialogo(icono),
+      title: sanitizarHtml(titulo),
+      html: sanitizarHtml(texto),
+      showCloseButton: mostrarCerrar,
+      confirmButtonText: sanitizarHtml(textoAceptar),
+      confirmButtonColor: COLOR_CONFIRMAR,
+      allowEscapeKey: cerrable,
+      allowOutsideClick: cerrable,
+    });
   }
 
   sweetMensaje(
@@ -142,16 +153,7 @@ export class AlertasService {
     textoAceptar = 'Aceptar',
   ): void {
     if (!cargada) return void cargaLibreria.then(() => this.sweetMensaje(icono, titulo, texto, mostrarCerrar, textoAceptar));
-    void this.abrirDialogo({
-      icon: iconoDialogo(icono),
-      title: sanitizarHtml(titulo),
-      html: sanitizarHtml(texto),
-      showCloseButton: mostrarCerrar,
-      confirmButtonText: sanitizarHtml(textoAceptar),
-      confirmButtonColor: COLOR_CONFIRMAR,
-      allowEscapeKey: true,
-      allowOutsideClick: true,
-    });
+    this.mensaje(icono, titulo, texto, mostrarCerrar, textoAceptar, true);
   }
 
   /** Resolves the chosen item, or "cancel" when the user closes the sheet. */
@@ -435,16 +437,7 @@ export class AlertasService {
     textoAceptar = 'Aceptar',
   ): void {
     if (!cargada) return void cargaLibreria.then(() => this.sweetMensaje2(icono, titulo, texto, mostrarCerrar, textoAceptar));
-    void this.abrirDialogo({
-      icon: iconoDialogo(icono),
-      title: sanitizarHtml(titulo),
-      html: sanitizarHtml(texto),
-      showCloseButton: mostrarCerrar,
-      confirmButtonText: sanitizarHtml(textoAceptar),
-      confirmButtonColor: COLOR_CONFIRMAR,
-      allowEscapeKey: false,
-      allowOutsideClick: false,
-    });
+    this.mensaje(icono, titulo, texto, mostrarCerrar, textoAceptar, false);
   }
 
   /**

@@ -32,7 +32,7 @@ export class Superposiciones {
 
   /** Dismisses the top modal page, if there is one. */
   async cerrarModalSuperior(): Promise<void> {
-    const modales = await this.modales();
-    if (await modales.getTop()) await modales.dismiss();
+    const arriba = await (await this.modales()).getTop();
+    if (arriba) await arriba.dismiss();
   }
 }
