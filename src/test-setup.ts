@@ -12,3 +12,8 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// The dialog library loads in the background as soon as the dialog service is imported; a test
+// file must not end (and tear its environment down) while that load is still on its way.
+import { dialogosListos } from './app/frame/alertas/alertas.service';
+afterAll(() => dialogosListos());

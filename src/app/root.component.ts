@@ -215,7 +215,7 @@ export class RootComponent implements OnInit {
     this.alertas.sweetLoading(0, 'Consultando videos');
     const { ContenidoService } = await import('./courses/servicios/contenido.service');
     const respuesta = await this.injector.get(ContenidoService).videosCurso({ tipo });
-    console.log(respuesta?.Continuar);
+    console.log(respuesta);
     this.alertas.sweetLoading(1, '');
     if (respuesta.Continuar === 'S') {
       p.videosAnimados = tipo === 'Animado' ? (respuesta.DataRespuesta?.Videos ?? []) : [];

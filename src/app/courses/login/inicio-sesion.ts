@@ -84,6 +84,13 @@ export function textoUltimoUsuario(username: string): string {
   return JSON.stringify({ username, remember: true });
 }
 
+/** A sign-in reply that carries neither a user nor a refusal. */
+export class RespuestaInicioInvalida extends Error {
+  constructor() {
+    super('respuesta de inicio de sesión sin usuario ni rechazo');
+  }
+}
+
 export class TiempoAgotado extends Error {
   constructor() {
     super('tiempo agotado');

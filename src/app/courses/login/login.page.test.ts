@@ -219,6 +219,16 @@ const CASOS: Caso[] = [
     recordado: false,
   },
   {
+    caso: 'a reply that is neither a user nor a refusal: the slow sign-in toast, nothing stored',
+    respuesta: async () => ({ Continuar: 'N', Mensaje: 'Sin datos' }),
+    sesion: null,
+    navega: [],
+    aviso: { por: 'sweetMixin', texto: MENSAJE_INICIO_LENTO },
+    desertorConsultado: false,
+    cargaConsultada: false,
+    recordado: false,
+  },
+  {
     caso: 'a malformed reply: the slow sign-in toast',
     respuesta: async () => ({ LoginResponse: [], token: 'tk' }),
     sesion: null,
@@ -342,6 +352,32 @@ describe('LoginPage', () => {
     expect(parametros.usuarioTav).toBe(5101);
     expect(parametros.orientaciones).toEqual({ Ruta: 'orientaciones.pdf' });
     expect(parametros.colegiosTipoUsuario).toMatchObject([entrada(GUADUALES, 8)]);
+  });
+
+  describe('the saved session record', () => {
+    const recibido = usuario({ tipousuario: 7, ColegiosUsuario: [entrada(GUADUALES, 7)] });
+
+    it.each([
+      { caso: 'student', registro: usuario(), desertor: ACTIVO },
+      { caso: 'teacher', registro: recibido, desertor: undefined },
+    ])('one school, $caso: the server\'s fields first, then what the sign-in adds, in order', async ({ registro }) => {
+      const delServidor = Object.keys(registro);
+      entorno.login.verificarLogin.mockResolvedValue(aceptado(structuredClone(registro)));
+      escribir('1001', 'x');
+      await pagina.ingresar();
+      const claves = Object.keys(sesionGuardada());
+      expect(claves.slice(0, delServidor.length)).toEqual(delServidor);
+      expect(claves.slice(delServidor.length)).toEqual(['token', 'logo_colegio', 'PermisoMisClases', 'fecha_alerta_eval', 'urlFotoPerfil']);
+    });
+
+    it('keeps the user\'s school list as received: the logo addresses stay on the school entries', async () => {
+      const escuelas = [entrada(GUADUALES, 7), entrada(GUADUALES, 8)];
+      entorno.login.verificarLogin.mockResolvedValue(aceptado(usuario({ ColegiosUsuario: structuredClone(escuelas) })));
+      escribir('1001', 'x');
+      await pagina.ingresar();
+      expect(parametros.colegiosUsuario).toEqual([{ ...entrada(GUADUALES, 7), rutaImagen: logo(GUADUALES) }]);
+      expect(parametros.datos_preLogin.ColegiosUsuario).toEqual(escuelas);
+    });
   });
 
   it('a field of spaces sends an empty value', async () => {

@@ -22,6 +22,7 @@ import {
   LOGO_POR_DEFECTO,
   MENSAJE_INICIO_LENTO,
   MENSAJE_SIN_COLEGIOS,
+  RespuestaInicioInvalida,
   TIPO_DOCENTE,
   TIPO_ESTUDIANTE,
   appHabilitada,
@@ -130,8 +131,11 @@ export class LoginPage implements OnInit, OnDestroy {
     try {
       const respuesta = await conLimite(this.login.verificarLogin({ usuario, password }), ESPERA_INICIO_SESION_MS);
       if (!respuesta?.LoginResponse) {
+        // A refusal says why; a reply that is neither a user nor a refusal is a malformed one and
+        // gets the failure toast rather than leaving the user with no answer at all.
+        if (!respuesta?.error) throw new RespuestaInicioInvalida();
         this.alertas.sweetLoading(1, '');
-        if (respuesta?.error) this.funciones.infoSweet(respuesta.Mensaje, 'error', 'top-end');
+        this.funciones.infoSweet(respuesta.Mensaje, 'error', 'top-end');
         return;
       }
       this.recordarInicio(usuario, password);
@@ -219,8 +223,13 @@ export class LoginPage implements OnInit, OnDestroy {
     }
   }
 
+  /**
+   * Copies, not the entries themselves: the logo check writes `rutaImagen` into these, and the
+   * user record, whose `ColegiosUsuario` list the entries come from, is saved as received.
+   */
   filtrarColegiosUsuario(): void {
-    this.parametros.colegiosUsuario = colegiosSinRepetir(this.parametros.colegiosTipoUsuario);
+    const unicos = colegiosSinRepetir(this.parametros.colegiosTipoUsuario);
+    this.parametros.colegiosUsuario = unicos.map((entrada) => ({ ...entrada }));
   }
 
   /** False, with the notice open, when the server has switched the app off for this user. */

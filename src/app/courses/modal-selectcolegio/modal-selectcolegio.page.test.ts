@@ -219,6 +219,18 @@ describe('ModalSelectcolegioPage', () => {
     });
   });
 
+  it.each([7, 8] as const)('a school tapped, user type %i: the server\'s fields first, then what the sign-in adds, in order', async (tipo) => {
+    const entradas = [entrada(GUADUALES, 8), entrada(MIRADOR, tipo)];
+    prepararStore(parametros, entradas);
+    const delServidor = Object.keys(usuario({ ColegiosUsuario: entradas }));
+    const { modal } = abrir('Colegios');
+    await modal.ContinuarApp(parametros.colegiosUsuario[1]);
+    await drenar();
+    const claves = Object.keys(sesionGuardada());
+    expect(claves.slice(0, delServidor.length)).toEqual(delServidor);
+    expect(claves.slice(delServidor.length)).toEqual(['token', 'logo_colegio', 'PermisoMisClases', 'urlFotoPerfil']);
+  });
+
   it('a second tap while a choice is being completed starts nothing', async () => {
     prepararStore(parametros, [entrada(GUADUALES, 7), entrada(GUADUALES, 8)]);
     let responder!: (r: unknown) => void;

@@ -3,6 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { LoginService, MENSAJE_ERROR_SOLICITUD } from './login.service';
 import { ComunService } from '../../frame/comun/comun.service';
+import { dialogosListos } from '../../frame/alertas/alertas.service';
 import { ParametrosService } from '../../frame/parametros/parametros.service';
 import { environment } from '../../../environments/environment';
 
@@ -177,6 +178,10 @@ describe('LoginService', () => {
   });
 
   afterEach(() => http.verify());
+
+  // The dialog library loads on its own as soon as its module is imported; a run this short would
+  // otherwise end before it arrives.
+  beforeAll(() => dialogosListos());
 
   async function pedido(ruta: string) {
     await drenar();
