@@ -13,7 +13,7 @@ import { Superposiciones } from './frame/superposiciones/superposiciones.service
 import { NetworkService } from './frame/red/network.service';
 import { VigilanciaConexion } from './frame/shell/vigilancia-conexion';
 import { BotonAtras } from './frame/shell/boton-atras';
-import { TtsService } from './frame/voz/tts.service';
+import { TemporizadoresAutomatico } from './frame/voz/temporizadores-automatico';
 import { detenerAutomatico } from './frame/voz/detener-automatico';
 import { BarraEstado } from './frame/platform/barra-estado';
 import { Splash } from './frame/platform/splash';
@@ -42,7 +42,7 @@ export class RootComponent implements OnInit {
   private readonly network = inject(NetworkService);
   private readonly vigilancia = inject(VigilanciaConexion);
   private readonly botonAtras = inject(BotonAtras);
-  private readonly tts = inject(TtsService);
+  private readonly tts = inject(TemporizadoresAutomatico);
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly barraEstado = inject(BarraEstado);

@@ -72,7 +72,7 @@ describe('route guards', () => {
       comun.validar_version_actual_app.mockResolvedValue(vigente);
       const resultado = await TestBed.inject(LoginGuard).canActivate();
       expect(destino(resultado)).toBe(esperado);
-      expect(login.repisarLaSesionVelk).toHaveBeenCalledTimes(aviso);
+      await vi.waitFor(() => expect(login.repisarLaSesionVelk).toHaveBeenCalledTimes(aviso));
       expect(alertas.sweetLoading).toHaveBeenNthCalledWith(1, 0, '');
       expect(alertas.sweetLoading).toHaveBeenLastCalledWith(1, '');
     });
@@ -80,6 +80,7 @@ describe('route guards', () => {
     it('sends the stored-session notice with the record fields in order', async () => {
       guardarSesion();
       await TestBed.inject(LoginGuard).canActivate();
+      await vi.waitFor(() => expect(login.repisarLaSesionVelk).toHaveBeenCalled());
       expect(login.repisarLaSesionVelk).toHaveBeenCalledWith('1001234567', '176001000101', 'guaduales', 8, 'MARIANA OSPINA', 'N');
     });
 

@@ -75,6 +75,14 @@ describe('HeaderComponent', () => {
       expect(vista.querySelector('img.logo')?.getAttribute('src')).toBe('assets/img/logos/tvr_logo.svg');
     });
 
+    it('lays out the bar in order: menu and exit icon at the start, close icon then logo at the end', () => {
+      const vista = mostrar({ verMenu: true, salirEvaluacion: '1', closb: '1', imagenHeader: 'tvr_logo.svg' });
+      const clases = (slot: string) =>
+        Array.from(vista.querySelectorAll(`ion-buttons[slot="${slot}"] > *`)).map((e) => e.classList[0]);
+      expect(clases('start')).toEqual(['boton-menu', 'salir-evaluacion']);
+      expect(clases('end')).toEqual(['cerrar-modal', 'logo']);
+    });
+
     it('shows nothing optional without inputs', () => {
       const vista = mostrar();
       for (const selector of ['ion-title', '.cerrar-modal', '.boton-menu', '.salir-evaluacion', 'img.logo', '.corazones']) {
@@ -236,6 +244,57 @@ describe('HeaderComponent', () => {
       expect(premio).toContain('/tavorohub/Comun/ima/juegos/QueSabes//coin-flip.gif?v=9');
       expect(premio).toContain('width: 80%');
       expect(premio).toContain('Has obtenido 100 monedas, las cuales puedes utilizar para desbloquear nuevos juegos.');
+    });
+
+    describe('leaving a trivia room', () => {
+      /** What the room's own "terminarJuego" notice does to this device's trivia fields. */
+      const llegaAviso = (q: ParametrosService) => {
+        q.PreguntadosSala = null;
+        q.PreguntadosCanalJuego = '';
+      };
+
+      it.each([
+        ['the room notice came back', { Continuar: 'S' }, true, false, false],
+        ['the notice never came back', { Continuar: 'S' }, false, true, false],
+        ['the server refused the notice', { Continuar: 'N', Mensaje: 'No hay conexión a internet' }, false, false, true],
+      ])('%s: leaves the room channel after 3000 ms; closes the busy dialog %s; shows the refusal %s', async (_caso, respuesta, vuelve, cierraEspera, avisa) => {
+        p.nombreModal = 'PreguntadosPage';
+        p.PreguntadosSala = { id: 'sala-7' };
+        p.PreguntadosCanalJuego = 'sala-7.canal';
+        const canalesDejados: string[] = [];
+        notificaciones.desconectarCanalPreguntados.mockImplementation(() => canalesDejados.push(p.PreguntadosCanalJuego));
+        juegos.enviarNotificacionPreguntados.mockResolvedValue(respuesta);
+        alertas.sweetConfirmacion.mockResolvedValueOnce(1);
+
+        await header.cerrarModal();
+        await Promise.resolve();
+        if (vuelve) llegaAviso(p);
+        alertas.sweetLoading.mockClear();
+        vi.advanceTimersByTime(ESPERA_SALIR_CANAL_PREGUNTADOS_MS);
+
+        expect(canalesDejados).toEqual(['sala-7.canal']);
+        expect(alertas.sweetLoading.mock.calls).toEqual(cierraEspera ? [[1, '']] : []);
+        expect(alertas.sweetMensaje.mock.calls).toEqual(avisa ? [['warning', '', 'No hay conexión a internet']] : []);
+        // Out of the room either way; the store keeps no room of its own after the channel is gone.
+        expect(p.PreguntadosSala).toBeNull();
+        expect(p.PreguntadosCanalJuego).toBe('');
+      });
+    });
+
+    it.each([
+      [{ Continuar: 'S' }, []],
+      [{ Continuar: 'N', Mensaje: 'Ya reclamaste tus monedas' }, [['warning', '', 'Ya reclamaste tus monedas']]],
+    ])('the quiz shows the refusal of the coins (%j) instead of leaving the reward standing', async (respuesta, avisos) => {
+      p.nombreModal = 'QuesabesPage';
+      p.QueSabesPos = 1;
+      alertas.delay.mockResolvedValue(true);
+      juegos.gestionarJuegoGlobal.mockResolvedValue(respuesta);
+      alertas.sweetConfirmacion.mockResolvedValue(1);
+
+      await header.cerrarModal();
+      await Promise.resolve();
+
+      expect(alertas.sweetMensaje.mock.calls).toEqual(avisos);
     });
 
     it('the close icon runs it', async () => {

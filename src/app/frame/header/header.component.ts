@@ -15,6 +15,8 @@ import { detenerSonidoAmbiente } from '../audio/sonido-ambiente';
 import { TtsService } from '../voz/tts.service';
 import { JuegosService } from '../../games/juegos.service';
 import { NotificacionesService } from '../../live/notificaciones/notificaciones.service';
+import { JuegosNotificaciones } from '../../live/notificaciones/juegos-notificaciones';
+import { RespuestaServicio } from '../comun/respuesta-servicio';
 import { DETENER_JUEGO_BURBUJAS } from './detener-juego-burbujas';
 import {
   CONFIRMAR_SALIR_CONTEST,
@@ -140,10 +142,42 @@ export class HeaderComponent implements OnInit {
    * notice comes back; the channel is left a little later so that notice can still arrive.
    */
   private terminarSalaPreguntados(): void {
+    const p = this.parametros;
+    const sala = p.PreguntadosSala?.id;
+    const canal = p.PreguntadosCanalJuego;
+    let rechazado = false;
     this.alertas.sweetLoading(0, '');
-    void this.injector.get(JuegosService).enviarNotificacionPreguntados({ tipo: 'terminarJuego' });
+    void this.injector
+      .get(JuegosService)
+      .enviarNotificacionPreguntados({ tipo: 'terminarJuego' })
+      .then((respuesta) => {
+        if (respuesta?.Continuar !== 'N') return;
+        rechazado = true;
+        this.avisarRechazo(respuesta);
+      });
     const notificaciones = this.injector.get(NotificacionesService);
-    setTimeout(() => notificaciones.desconectarCanalPreguntados(), ESPERA_SALIR_CANAL_PREGUNTADOS_MS);
+    setTimeout(() => {
+      // The notice empties the trivia fields, the channel's name with them, before this runs;
+      // the channel left is the one of the room the user was in.
+      const canalActual = p.PreguntadosCanalJuego;
+      p.PreguntadosCanalJuego = canal;
+      try {
+        notificaciones.desconectarCanalPreguntados();
+      } finally {
+        p.PreguntadosCanalJuego = canalActual;
+      }
+      // Without the channel the notice can no longer come back (no connection, a refused
+      // notice): the busy dialog, which nothing else would close, goes, and the user is out of
+      // the room as the notice would have left them.
+      if (p.PreguntadosSala?.id !== sala) return;
+      if (!rechazado) this.alertas.sweetLoading(1, '');
+      this.injector.get(JuegosNotificaciones).restablecerVariablesPreguntados();
+    }, ESPERA_SALIR_CANAL_PREGUNTADOS_MS);
+  }
+
+  /** A refusal of the server (or the offline reply) is shown, as every refused request is. */
+  private avisarRechazo(respuesta: RespuestaServicio): void {
+    this.alertas.sweetMensaje('warning', '', String(respuesta.Mensaje ?? ''));
   }
 
   /** Leaving the quiz keeps the coins won so far; the server is told and the player shown them. */
@@ -154,10 +188,14 @@ export class HeaderComponent implements OnInit {
     void this.injector.get(TtsService).leerTextoIdioma('', '2');
     await this.alertas.delay(100);
     if (monedas <= 0) return;
-    this.injector
+    // Not waited for. A failed request is handled centrally (it closes the dialog); a refusal
+    // replaces the reward notice, so the coins are not announced as won when they were not.
+    void this.injector
       .get(JuegosService)
       .gestionarJuegoGlobal({ accion: 'QueSabesPlantarse', idUsuarios: p.usuarioTav, monedas })
-      .catch(() => this.alertas.sweetLoading(1, ''));
+      .then((respuesta) => {
+        if (respuesta?.Continuar === 'N') this.avisarRechazo(respuesta);
+      });
     await this.alertas.sweetConfirmacion('', premioQuesabes(monedas, p.autoVersion), '', false, 0, 'Aceptar');
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
+import type { TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
 
 /** One request to the device engine; `voz` names a voice by its identifier. */
 export interface PeticionVozDispositivo {
@@ -25,9 +26,26 @@ export interface PeticionVozNavegador {
   voz: VozNavegador | null;
 }
 
-/** The device's voices as the plugin lists them; the plugin addresses a voice by its position. */
-export function posicionVoz(voces: readonly { voiceURI?: string; name?: string }[], identificador: string): number | undefined {
-  const posicion = voces.findIndex((v) => v.voiceURI === identificador || v.name === identificador);
+/** A device voice as the plugin lists it. */
+export interface VozDispositivo {
+  voiceURI?: string;
+  name?: string;
+  lang?: string;
+}
+
+/** The part of the device's speech plugin the app drives. */
+export type MotorVozDispositivo = Pick<TextToSpeechPlugin, 'speak' | 'stop' | 'getSupportedVoices'>;
+
+/**
+ * Position of the named voice in the plugin's list, which is how the plugin addresses a voice.
+ * The plugin lets a voice override the locale, so the named voice is only used when it speaks
+ * the requested locale: an English voice must not read the Spanish texts.
+ */
+export function posicionVoz(voces: readonly VozDispositivo[], identificador: string, locale: string): number | undefined {
+  // Both plugins list the voice's language as a BCP 47 tag, as the app names its locales.
+  const posicion = voces.findIndex(
+    (v) => (v.voiceURI === identificador || v.name === identificador) && v.lang === locale,
+  );
   return posicion === -1 ? undefined : posicion;
 }
 
@@ -38,7 +56,17 @@ export function posicionVoz(voces: readonly { voiceURI?: string; name?: string }
  */
 @Injectable({ providedIn: 'root' })
 export class TextoAVoz {
-  private posiciones?: Promise<readonly { voiceURI?: string; name?: string }[]>;
+  /** The device plugin; tests put a scripted one in its place. */
+  protected motor: MotorVozDispositivo = TextToSpeech;
+  private posiciones?: Promise<readonly VozDispositivo[]>;
+  /**
+   * Ends the device request in progress as spoken. The Android plugin drops the pending call of
+   * an utterance that a newer request or a stop cuts off, so without this its caller would wait
+   * for an end that never comes.
+   */
+  private cortar?: () => void;
+  /** Counts device requests and stops; a request whose turn has passed is not spoken. */
+  private turno = 0;
   /**
    * The utterance being spoken. Chromium drops the events of an utterance nothing refers to
    * any more, which would leave its caller waiting for an end that never comes.
@@ -50,27 +78,31 @@ export class TextoAVoz {
     if (typeof window !== 'undefined' && 'speechSynthesis' in window) window.speechSynthesis.getVoices();
   }
 
-  /** Resolves when the text has been spoken; rejects when the engine fails. */
+  /**
+   * Resolves when the text has been spoken, or when a newer request or a stop cuts it off
+   * (then it may not have been spoken at all); rejects when the engine fails.
+   */
   async hablarEnDispositivo(peticion: PeticionVozDispositivo): Promise<void> {
-    if (!peticion.texto) {
-      // An empty utterance is how the app silences the engine; some engines never report
-      // its end, so it is sent without waiting and the engine is stopped outright.
-      TextToSpeech.speak({ text: '', lang: peticion.locale, rate: peticion.velocidad }).catch(() => undefined);
-      await TextToSpeech.stop();
-      return;
-    }
-    const voice = await this.posicionEnDispositivo(peticion.voz);
-    await TextToSpeech.speak({
-      text: peticion.texto,
-      lang: peticion.locale,
-      rate: peticion.velocidad,
-      voice,
-      queueStrategy: QueueStrategy.Flush,
+    const turno = ++this.turno;
+    this.cortar?.();
+    // The empty text is how the app silences the engine. It is not handed to the engine: some
+    // engines never report the end of an empty utterance, and the iOS plugin would then pair
+    // every later end with the wrong request. Stopping silences it just the same.
+    if (!peticion.texto) return this.motor.stop();
+    const voice = await this.posicionEnDispositivo(peticion.voz, peticion.locale);
+    // A newer request or a stop came while the voice was being looked up.
+    if (turno !== this.turno) return;
+    await new Promise<void>((resolve, reject) => {
+      this.cortar = resolve;
+      const { texto: text, locale: lang, velocidad: rate } = peticion;
+      this.motor.speak({ text, lang, rate, voice, queueStrategy: QueueStrategy.Flush }).then(resolve, reject);
     });
   }
 
   async pararDispositivo(): Promise<void> {
-    await TextToSpeech.stop();
+    this.turno++;
+    this.cortar?.();
+    await this.motor.stop();
   }
 
   vocesNavegador(): VozNavegador[] {
@@ -117,11 +149,11 @@ export class TextoAVoz {
     return typeof window !== 'undefined' && 'speechSynthesis' in window ? window.speechSynthesis : undefined;
   }
 
-  private async posicionEnDispositivo(identificador: string): Promise<number | undefined> {
-    this.posiciones ??= TextToSpeech.getSupportedVoices().then(
-      (r) => r.voices,
+  private async posicionEnDispositivo(identificador: string, locale: string): Promise<number | undefined> {
+    this.posiciones ??= this.motor.getSupportedVoices().then(
+      (r) => r.voices ?? [],
       () => [],
     );
-    return posicionVoz(await this.posiciones, identificador);
+    return posicionVoz(await this.posiciones, identificador, locale);
   }
 }

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { ParametrosService } from '../parametros/parametros.service';
 import { AlertasService } from '../alertas/alertas.service';
 import { Superposiciones } from '../superposiciones/superposiciones.service';
-import { TtsService } from '../voz/tts.service';
+import { TemporizadoresAutomatico } from '../voz/temporizadores-automatico';
 import { detenerAutomatico } from '../voz/detener-automatico';
 import { detenerJuegoBurbujas } from '../../games/juegos.service';
 import { CicloApp } from '../platform/ciclo-app';
@@ -15,7 +15,7 @@ export class BotonAtras {
   private readonly parametros = inject(ParametrosService);
   private readonly alertas = inject(AlertasService);
   private readonly superposiciones = inject(Superposiciones);
-  private readonly tts = inject(TtsService);
+  private readonly tts = inject(TemporizadoresAutomatico);
   private readonly router = inject(Router);
   private readonly ciclo = inject(CicloApp);
 

@@ -177,15 +177,22 @@ describe('ReconocimientoVozService', () => {
     });
 
     it.each([
-      ['hears nothing', 'no-speech'],
-      ['is refused the microphone', 'not-allowed'],
-    ])('reports a success with an empty E2 when the recognizer %s', async (_caso, error) => {
-      const { voz, p, reconocedor } = crear(false);
+      ['hears nothing', 'no-speech', '', EXITO, ''],
+      ['is stopped by the browser', 'aborted', '', EXITO, ''],
+      ['is refused the microphone', 'not-allowed', '', { error: true, mensaje: '{"error":"not-allowed"}' }, 'escrito antes'],
+      ['finds no microphone', 'audio-capture', '', { error: true, mensaje: '{"error":"audio-capture"}' }, 'escrito antes'],
+      ['loses the network after hearing something', 'network', 'good', EXITO, 'good'],
+    ])('when the recognizer %s (%s) the dictation ends as %j with E2 "%s"', async (_caso, error, oido, resultado, e2) => {
+      const { voz, p, reconocedor, alertas } = crear(false);
       p.E2 = 'escrito antes';
       const escucha = voz.listen();
-      reconocedor.ultimoNavegador.fallar(error);
-      await expect(escucha).resolves.toEqual(EXITO);
-      expect(p.E2).toBe('');
+      const rec = reconocedor.ultimoNavegador;
+      if (oido) rec.onresult?.({ results: [[{ transcript: oido }]] });
+      rec.fallar(error);
+      await expect(escucha).resolves.toEqual(resultado);
+      expect(p.E2).toBe(e2);
+      expect(p.listenMic).toBe(false);
+      expect(alertas.sweetLoading).toHaveBeenCalledWith(1, '');
     });
 
     it('accepting the dialog stops the recognizer and ends the dictation with what was heard', async () => {

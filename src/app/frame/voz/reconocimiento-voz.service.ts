@@ -19,6 +19,12 @@ export const MENSAJE_PERMISO_DENEGADO = 'permisos denegados: ';
 export const MENSAJE_SIN_RECONOCIMIENTO_WEB = 'El reconocimiento de voz no está disponible en este navegador.';
 export const MAXIMO_COINCIDENCIAS = 5;
 
+/**
+ * Browser recognizer errors that only mean nothing was heard: silence, or our own stop. Every
+ * other error (microphone refused or missing, no network, unsupported language) is a failure.
+ */
+const ERRORES_SIN_VOZ: readonly string[] = ['no-speech', 'aborted'];
+
 /** JSON text of a platform error; an Error's own fields are not enumerable, so they are copied. */
 export function textoError(error: unknown): string {
   if (error instanceof Error) {
@@ -121,8 +127,10 @@ export class ReconocimientoVozService {
 
   /**
    * Browser dictation: one utterance, no interim results, up to five alternatives. Whatever ends
-   * it (the utterance, an error, the dialog's button) closes the dialog and hands over what was
-   * heard, so an error or silence counts as an empty answer, not as a failure.
+   * it (the utterance, silence, the dialog's button) closes the dialog and hands over what was
+   * heard, so silence counts as an empty answer. A recognizer that could not listen at all (the
+   * microphone refused or missing, no network) is a failure, and the answer field keeps what the
+   * learner had typed.
    */
   dictarTextoWeb(idioma: string): Promise<ResultadoVoz> {
     const reconocedor = this.reconocedor.crearReconocedorNavegador();
@@ -135,17 +143,23 @@ export class ReconocimientoVozService {
 
     return new Promise<ResultadoVoz>((resolve) => {
       let terminada = false;
+      let fallo: string | null = null;
       const terminar = () => {
         if (terminada) return;
         terminada = true;
+        const actual = esta === this.recogida;
+        // What was heard before a failure is still the learner's answer.
+        const fallida = fallo !== null && !(actual && this.transcripcion);
         // A dictation cut short by a newer one must not close the newer one's dialog.
-        if (esta === this.recogida) {
+        if (actual) {
           this.alertas.sweetLoading(1, '');
-          this.parametros.E2 = this.transcripcion;
+          if (!fallida) this.parametros.E2 = this.transcripcion;
           this.reconocedorWeb = null;
           this.fijarEscucha(false);
         }
-        resolve({ error: false, mensaje: MENSAJE_RECONOCIDO });
+        resolve(
+          fallida ? { error: true, mensaje: textoError({ error: fallo }) } : { error: false, mensaje: MENSAJE_RECONOCIDO },
+        );
       };
 
       reconocedor.lang = idioma;
@@ -156,13 +170,18 @@ export class ReconocimientoVozService {
         const mejor = evento.results?.[0]?.[0]?.transcript;
         if (esta === this.recogida && typeof mejor === 'string') this.transcripcion = mejor;
       };
-      reconocedor.onerror = (evento) => console.warn('Reconocimiento de voz del navegador:', evento?.error);
+      reconocedor.onerror = (evento) => {
+        const error = evento?.error ?? '';
+        console.warn('Reconocimiento de voz del navegador:', error);
+        if (!ERRORES_SIN_VOZ.includes(error)) fallo = error || 'error';
+      };
       reconocedor.onend = terminar;
       this.reconocedorWeb = reconocedor;
       try {
         reconocedor.start();
       } catch (error) {
         console.warn('El navegador no pudo empezar a escuchar', error);
+        fallo = error instanceof Error ? error.name : 'start-failed';
         terminar();
       }
     });

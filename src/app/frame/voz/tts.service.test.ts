@@ -6,6 +6,7 @@ import { PlataformaFalsa } from '../../../testing/fakes-plataforma';
 import { TextoAVozFalsa, vaciarPromesas } from '../../../testing/fakes-voz';
 import { ConsultaFavoritos } from './consulta-favoritos';
 import { TtsService, prepararTextoVoz } from './tts.service';
+import { TemporizadoresAutomatico } from './temporizadores-automatico';
 
 function crear(nativa: boolean) {
   const plataforma = new PlataformaFalsa();
@@ -16,6 +17,7 @@ function crear(nativa: boolean) {
     providers: [
       ParametrosService,
       TtsService,
+      TemporizadoresAutomatico,
       { provide: Plataforma, useValue: plataforma },
       { provide: TextoAVoz, useValue: voz },
       { provide: ConsultaFavoritos, useValue: favoritos },

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { ParametrosService } from '../parametros/parametros.service';
 import { Manejador } from '../parametros/descriptor-campo';
+import { TemporizadoresAutomatico } from './temporizadores-automatico';
 import { Plataforma } from '../platform/plataforma';
 import { TextoAVoz } from '../platform/texto-a-voz';
 import { replaceAll } from '../texto/texto';
@@ -34,10 +35,23 @@ export class TtsService {
   /** Numbers the readings that drive `lecturaTextoActiva`; see `terminarLectura`. */
   private ultimaLectura = 0;
 
+  private readonly temporizadores = inject(TemporizadoresAutomatico);
+
   /** The automatic player's step to the next expression. */
-  cambiar: Manejador;
+  get cambiar(): Manejador {
+    return this.temporizadores.cambiar;
+  }
+  set cambiar(manejador: Manejador) {
+    this.temporizadores.cambiar = manejador;
+  }
+
   /** The automatic player's display and reading of the translation. */
-  cambiarExpreTradu: Manejador;
+  get cambiarExpreTradu(): Manejador {
+    return this.temporizadores.cambiarExpreTradu;
+  }
+  set cambiarExpreTradu(manejador: Manejador) {
+    this.temporizadores.cambiarExpreTradu = manejador;
+  }
 
   /** Fires after the service changes `lecturaTextoActiva` or `saludoLeido`, for screens that show them. */
   readonly cambios: Observable<void> = this.cambiosEstado.asObservable();
