@@ -21,7 +21,7 @@ import { ZoomTexto } from './frame/platform/zoom-texto';
 import { PantallaEncendida } from './frame/platform/pantalla-encendida';
 import { CicloApp } from './frame/platform/ciclo-app';
 import { esPlataformaNativa } from './frame/platform/plataforma-nativa';
-import { detenerJuegoBurbujas } from './games/juegos.service';
+import { detenerJuegoBurbujas } from './games/juego-burbujas';
 import type { OpcionPanel } from './frame/parametros/lista-panel';
 import { PANTALLA_SIN_RED } from './frame/shell/vigilancia-conexion';
 

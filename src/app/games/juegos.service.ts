@@ -3,7 +3,8 @@ import { environment } from '../../environments/environment';
 import { ComunService } from '../frame/comun/comun.service';
 import { RespuestaServicio } from '../frame/comun/respuesta-servicio';
 import { ParametrosService } from '../frame/parametros/parametros.service';
-import { detenerSonidoAmbiente } from '../frame/audio/sonido-ambiente';
+import { JuegosNotificaciones } from '../live/notificaciones/juegos-notificaciones';
+import type { Notificacion } from '../live/notificaciones/notificacion';
 
 /**
  * Every key the games gateway reads, in the order the server expects them. All of them travel on
@@ -54,24 +55,23 @@ export interface AvisoPreguntados {
   data?: unknown;
 }
 
-/**
- * Stops a bubbles game that may still be running: its view goes, its three timers stop and its
- * looping sound stops. The timers and the sound live in the store precisely so that whoever
- * closes the game can do this.
- */
-export function detenerJuegoBurbujas(parametros: ParametrosService): void {
-  parametros.vistaActualJuego = '';
-  clearTimeout(parametros.mov1);
-  clearTimeout(parametros.mov2);
-  clearTimeout(parametros.Cambiar);
-  detenerSonidoAmbiente(parametros);
-}
 
 /** The games' requests to the server. Keeps no state: the games keep theirs in the store. */
 @Injectable({ providedIn: 'root' })
 export class JuegosService {
   private readonly comun = inject(ComunService);
   private readonly parametros = inject(ParametrosService);
+  private readonly notificaciones = inject(JuegosNotificaciones);
+
+  /** Applies a course-channel message other than the launch; the live-game handling lives beside the channels. */
+  validarNotificacionCurso(mensaje: Notificacion): Promise<void> {
+    return this.notificaciones.validarNotificacionCurso(mensaje);
+  }
+
+  /** Applies a trivia-room message. */
+  validarNotificacionPreguntados(mensaje: Notificacion): Promise<void> {
+    return this.notificaciones.validarNotificacionPreguntados(mensaje);
+  }
 
   /** The one request of every game; the operation is chosen by `accion`. */
   gestionarJuegoGlobal(datos: DatosJuegoGlobal): Promise<RespuestaServicio> {

@@ -10,7 +10,7 @@ import { Teclado } from '../../frame/platform/teclado';
 import { Superposiciones } from '../../frame/superposiciones/superposiciones.service';
 import { NavegadorSistema } from '../../frame/platform/navegador-sistema';
 import { NotificacionesService } from '../../live/notificaciones/notificaciones.service';
-import { detenerJuegoBurbujas } from '../../games/juegos.service';
+import { detenerJuegoBurbujas } from '../../games/juego-burbujas';
 import { environment } from '../../../environments/environment';
 import { capitalizaTexto, replaceAll } from '../../frame/texto/texto';
 import { direccionExterna } from '../../frame/texto/direccion-externa';

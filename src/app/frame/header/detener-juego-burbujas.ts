@@ -1,6 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import { ParametrosService } from '../parametros/parametros.service';
-import { detenerJuegoBurbujas } from '../../games/juegos.service';
+import { detenerJuegoBurbujas } from '../../games/juego-burbujas';
 
 /**
  * How the header stops a running bubbles game before it closes the game's modal. The study

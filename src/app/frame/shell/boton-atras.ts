@@ -5,7 +5,7 @@ import { AlertasService } from '../alertas/alertas.service';
 import { Superposiciones } from '../superposiciones/superposiciones.service';
 import { TemporizadoresAutomatico } from '../voz/temporizadores-automatico';
 import { detenerAutomatico } from '../voz/detener-automatico';
-import { detenerJuegoBurbujas } from '../../games/juegos.service';
+import { detenerJuegoBurbujas } from '../../games/juego-burbujas';
 import { CicloApp } from '../platform/ciclo-app';
 import { PANTALLA_SIN_RED } from './vigilancia-conexion';
 

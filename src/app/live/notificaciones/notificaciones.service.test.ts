@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { NotificacionesService } from './notificaciones.service';
 import { JuegosNotificaciones } from './juegos-notificaciones';
 import { esParaTipoUsuario } from './notificacion';
+import { JuegosService } from '../../games/juegos.service';
 import { ComunService } from '../../frame/comun/comun.service';
 import { AlertasService } from '../../frame/alertas/alertas.service';
 import { ParametrosService } from '../../frame/parametros/parametros.service';
@@ -50,7 +51,7 @@ describe('NotificacionesService', () => {
       providers: [
         { provide: ComunService, useValue: comun },
         { provide: AlertasService, useValue: alertas },
-        { provide: JuegosNotificaciones, useValue: juegos },
+        { provide: JuegosService, useValue: juegos },
       ],
     });
     parametros = TestBed.inject(ParametrosService);

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ParametrosService } from '../../frame/parametros/parametros.service';
 import { ComunService } from '../../frame/comun/comun.service';
 import { AlertasService } from '../../frame/alertas/alertas.service';
-import { JuegosNotificaciones } from './juegos-notificaciones';
+import { JuegosService } from '../../games/juegos.service';
 import {
   EVENTO_CURSO,
   EVENTO_PREGUNTADOS,
@@ -24,7 +24,7 @@ export class NotificacionesService {
   private readonly parametros = inject(ParametrosService);
   private readonly comun = inject(ComunService);
   private readonly alertas = inject(AlertasService);
-  private readonly juegos = inject(JuegosNotificaciones);
+  private readonly juegos = inject(JuegosService);
 
   private readonly suscritos = new Set<string>();
 
