@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { SweetAlertIcon, SweetAlertPosition } from 'sweetalert2';
+import type { SweetAlertIcon, SweetAlertPosition } from 'sweetalert2';
 import { sanitizarHtml } from '../../frame/html/sanitizar-html';
 import { ParametrosService } from '../../frame/parametros/parametros.service';
 import { StorageService } from '../../frame/storage/storage.service';
@@ -42,8 +42,6 @@ export class FuncionesService {
   tecladoActivo = false;
   reproducirAutomatico = true;
   infoLeccion: any;
-  /** Handle of `cambiarExp`'s timer; nothing clears it. */
-  cambiar: ReturnType<typeof setTimeout> | undefined;
   vocabularioReporteFrases: () => void = () => {};
   private escuchandoTeclado = false;
 
