@@ -1,4 +1,4 @@
-import Swal, { SweetAlertIcon, SweetAlertOptions, SweetAlertPosition } from 'sweetalert2';
+import Swal, { SweetAlertIcon, SweetAlertOptions } from 'sweetalert2';
 import { dejarSoloClaseFondo } from '../../frame/alertas/fondo-dialogo';
 import { sanitizarHtml } from '../../frame/html/sanitizar-html';
 
@@ -38,19 +38,6 @@ export function asistentLoading(modo: number, texto: string): void {
     allowEscapeKey: false,
     allowOutsideClick: false,
   });
-}
-
-export function infoSweet(titulo: string, icono: SweetAlertIcon, posicion: SweetAlertPosition): void {
-  void Swal.fire({
-    toast: true,
-    title: sanitizarHtml(titulo),
-    icon: icono,
-    position: posicion,
-    showConfirmButton: false,
-    timer: 3000,
-    timerProgressBar: true,
-  });
-  dejarSoloClaseFondo();
 }
 
 export function alertInfoSweet(titulo: string, icono: SweetAlertIcon) {

@@ -55,8 +55,9 @@ export class FuncionesService {
     dialogos.asistentLoading(modo, texto);
   }
 
+  /** A short toast; the same one the shared dialogs show, for 3000 ms. */
   infoSweet(titulo: string, icono: SweetAlertIcon, posicion: SweetAlertPosition): void {
-    dialogos.infoSweet(titulo, icono, posicion);
+    this.alertas.sweetMixin(titulo, icono, posicion, 3000);
   }
 
   alertInfoSweet(titulo: string, icono: SweetAlertIcon) {
