@@ -4,9 +4,10 @@ import { NEVER } from 'rxjs';
 import { RootComponent } from './root.component';
 import { ParametrosService } from './frame/parametros/parametros.service';
 import { NetworkService } from './frame/red/network.service';
-import { Superposiciones } from './frame/superposiciones/superposiciones.service';
 import { AlertasService } from './frame/alertas/alertas.service';
 import { alertasFalsas } from '../testing/fakes-alertas';
+import { enchufesApp } from './enchufes-app';
+import { superposicionesCon } from '../testing/fakes-superposiciones';
 
 describe('RootComponent side menu', () => {
   let creados: { component: { name: string }; componentProps?: Record<string, unknown> }[];
@@ -16,7 +17,7 @@ describe('RootComponent side menu', () => {
     const modales = {
       create: vi.fn(async (opciones: (typeof creados)[number]) => {
         creados.push(opciones);
-        return { present: async () => undefined };
+        return { present: async () => undefined, onDidDismiss: async () => ({}) };
       }),
       getTop: async () => undefined,
     };
@@ -24,7 +25,8 @@ describe('RootComponent side menu', () => {
       providers: [
         provideRouter([]),
         { provide: NetworkService, useValue: { getNetworkStatus: () => NEVER } },
-        { provide: Superposiciones, useValue: { modales: async () => modales } },
+        ...enchufesApp(),
+        superposicionesCon(modales),
         { provide: AlertasService, useValue: alertasFalsas() },
       ],
     });

@@ -21,7 +21,8 @@ import { ZoomTexto } from './frame/platform/zoom-texto';
 import { PantallaEncendida } from './frame/platform/pantalla-encendida';
 import { CicloApp } from './frame/platform/ciclo-app';
 import { esPlataformaNativa } from './frame/platform/plataforma-nativa';
-import { detenerJuegoBurbujas } from './games/juego-burbujas';
+import { buscarAccionesModal } from './frame/enchufes/acciones-modal';
+import { CierreSesion } from './frame/sesion/cierre-sesion';
 import type { OpcionPanel } from './frame/parametros/lista-panel';
 import { PANTALLA_SIN_RED } from './frame/shell/vigilancia-conexion';
 
@@ -50,6 +51,8 @@ export class RootComponent implements OnInit {
   private readonly zoomTexto = inject(ZoomTexto);
   private readonly pantalla = inject(PantallaEncendida);
   private readonly ciclo = inject(CicloApp);
+  private readonly cierreSesion = inject(CierreSesion);
+  private readonly accionesDe = buscarAccionesModal();
   // Screens the menu opens are loaded on first use; their services are reached through the injector.
   private readonly injector = inject(Injector);
 
@@ -116,14 +119,18 @@ export class RootComponent implements OnInit {
     this.network.getNetworkStatus().subscribe((conectado) => void this.vigilancia.reportar(conectado));
   }
 
-  /** The app goes to the background: a running bubbles game stops; any other modal loses its name. */
+  /**
+   * The app goes to the background: a modal that keeps something running (the bubbles game) closes
+   * and stops it; any other modal stays open but loses its name.
+   */
   async stopJuegoBurbujas(): Promise<void> {
     const p = this.parametros;
     const modales = await this.superposiciones.modales();
     if (!(await modales.getTop()) || p.nombreModal === PANTALLA_SIN_RED) return;
-    if (p.nombreModal === 'BurbujasPage') {
+    const detener = this.accionesDe(p.nombreModal)?.detener;
+    if (detener) {
       await modales.dismiss();
-      detenerJuegoBurbujas(p);
+      detener();
     }
     p.nombreModal = '';
   }
@@ -180,8 +187,7 @@ export class RootComponent implements OnInit {
   }
 
   async logOut(): Promise<void> {
-    const { FuncionesService } = await import('./board/funciones/funciones.service');
-    await this.injector.get(FuncionesService).cerrar_sesion();
+    await this.cierreSesion.cerrar_sesion();
   }
 
   async abrirItemPanelPopular(fila: OpcionPanel): Promise<void> {
@@ -238,9 +244,8 @@ export class RootComponent implements OnInit {
     return this.abrirModal(() => import('./mailbox/respuestas/respuestas.page').then((m) => m.RespuestasPage));
   }
 
+  /** The menu's screens open as modals; the menu action ends when the screen is closed. */
   private async abrirModal(cargar: () => Promise<any>, componentProps?: Record<string, unknown>): Promise<void> {
-    const component = await cargar();
-    const modal = await (await this.superposiciones.modales()).create({ component, componentProps });
-    await modal.present();
+    await this.superposiciones.abrir(cargar(), componentProps);
   }
 }

@@ -6,7 +6,7 @@ import { AlertasService } from '../app/frame/alertas/alertas.service';
 import { ComunService } from '../app/frame/comun/comun.service';
 import { Credenciales } from '../app/frame/platform/credenciales';
 import { Teclado } from '../app/frame/platform/teclado';
-import { Superposiciones } from '../app/frame/superposiciones/superposiciones.service';
+import { superposicionesCon } from './fakes-superposiciones';
 import { NotificacionesService } from '../app/live/notificaciones/notificaciones.service';
 import { LoginService } from '../app/courses/servicios/login.service';
 import { alertasFalsas } from './fakes-alertas';
@@ -99,7 +99,11 @@ export function entornoInicioSesion(): EntornoInicioSesion {
   const presentados: unknown[] = [];
   const modales = {
     presentados,
-    create: vi.fn(async (opciones: unknown) => ({ present: vi.fn(async () => void presentados.push(opciones)) })),
+    create: vi.fn(async (opciones: unknown) => ({
+      present: vi.fn(async () => void presentados.push(opciones)),
+      // The school modal stays open for the rest of the test.
+      onDidDismiss: () => new Promise(() => {}),
+    })),
     getTop: vi.fn(async () => undefined),
   };
   const credenciales = new CredencialesEnMemoria();
@@ -119,7 +123,7 @@ export function entornoInicioSesion(): EntornoInicioSesion {
       { provide: AlertasService, useValue: alertas },
       { provide: LoginService, useValue: login },
       { provide: Router, useValue: router },
-      { provide: Superposiciones, useValue: { modales: async () => modales } },
+      superposicionesCon(modales),
       { provide: Credenciales, useValue: credenciales },
       { provide: ComunService, useValue: comun },
       { provide: MenuController, useValue: menu },

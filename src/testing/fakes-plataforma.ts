@@ -3,6 +3,7 @@ import { Plataforma } from '../app/frame/platform/plataforma';
 import { InfoApp } from '../app/frame/platform/info-app';
 import { BaseDatosClaveValor } from '../app/frame/platform/base-datos-clave-valor';
 import { AlmacenSeguro } from '../app/frame/platform/almacen-seguro';
+import { enchufesApp } from '../app/enchufes-app';
 
 /** An in-memory stand-in for a device store; `escrituras` records what was written where. */
 export class AlmacenEnMemoria {
@@ -54,7 +55,10 @@ export interface PlataformaDePrueba {
   providers: Provider[];
 }
 
-/** Fakes for every platform wrapper a frame service injects, browser by default. */
+/**
+ * Fakes for every platform wrapper a frame service injects, browser by default, with the features
+ * plugged into the frame as the app plugs them.
+ */
 export function plataformaDePrueba(nativa = false): PlataformaDePrueba {
   const plataforma = new PlataformaFalsa();
   plataforma.nativa = nativa;
@@ -72,6 +76,7 @@ export function plataformaDePrueba(nativa = false): PlataformaDePrueba {
       { provide: InfoApp, useValue: infoApp },
       { provide: BaseDatosClaveValor, useValue: baseDatos },
       { provide: AlmacenSeguro, useValue: seguro },
+      ...enchufesApp(),
     ],
   };
 }

@@ -29,7 +29,7 @@ describe('FuncionesService', () => {
         { provide: AlertasService, useValue: alertasFalsas() },
         { provide: Router, useValue: router },
         { provide: NotificacionesService, useValue: notificaciones },
-        { provide: NavegadorSistema, useValue: navegador },
+        { provide: NavegadorSistema, useFactory: () => Object.assign(new NavegadorSistema(), navegador) },
         { provide: Teclado, useValue: teclado },
       ],
     });

@@ -242,12 +242,10 @@ export class LoginPage implements OnInit, OnDestroy {
 
   async modalSelectColegio(contenido: ContenidoModalColegio): Promise<void> {
     // Loaded with its first use: most users have one school and never see it.
-    const { ModalSelectcolegioPage } = await import('../modal-selectcolegio/modal-selectcolegio.page');
-    const modal = await (await this.superposiciones.modales()).create({
-      component: ModalSelectcolegioPage,
-      componentProps: { contenido },
-    });
-    await modal.present();
+    void this.superposiciones.abrir(
+      import('../modal-selectcolegio/modal-selectcolegio.page').then((m) => m.ModalSelectcolegioPage),
+      { contenido },
+    );
   }
 
   private async consultarNoticias(): Promise<void> {

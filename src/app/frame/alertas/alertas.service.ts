@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import type SwalLibreria from 'sweetalert2';
-import type { SweetAlertIcon, SweetAlertOptions, SweetAlertPosition } from 'sweetalert2';
-import { escaparHtml } from '../texto/texto';
+import type { SweetAlertIcon, SweetAlertPosition } from 'sweetalert2';
 import { imagenConfirmacion } from './imagenes-confirmacion';
 import { Superposiciones } from '../superposiciones/superposiciones.service';
 import { OpcionesModal, completarOpciones } from './opciones-modal';
 import { TIPOS_AVISO, TipoAviso, mostrarAvisoToast } from './aviso-toast';
+import { abrirDialogo, abrirToastDialogo, cerrarDialogo, conDialogos } from './dialogo';
 
 /** Result of `sweetConfirmacion`: 1 confirmed, 0 dismissed in any way, 2 denied. */
 export type ResultadoConfirmacion = 0 | 1 | 2;
@@ -36,25 +35,7 @@ export interface ResultadoFormBug {
 
 type ToastIonic = Awaited<ReturnType<ToastController['create']>>;
 
-let Swal: typeof SwalLibreria;
-let sanitizarHtml: (html: string | null | undefined) => string;
-let dejarSoloClaseFondo: () => void;
-let cargada = false;
-/**
- * Starts loading as soon as the app starts. Until it has arrived, dialog operations wait for it
- * in the order they were called; afterwards they run at once.
- */
-const cargaLibreria: Promise<void> = import('./libreria-dialogos').then((libreria) => {
-  Swal = libreria.Swal;
-  sanitizarHtml = libreria.sanitizarHtml;
-  dejarSoloClaseFondo = libreria.dejarSoloClaseFondo;
-  cargada = true;
-});
-
-/** Resolves once the dialog library is loaded (tests wait for it before driving dialogs). */
-export function dialogosListos(): Promise<void> {
-  return cargaLibreria;
-}
+export { dialogosListos } from './dialogo';
 
 const IMAGENES_SWEET = '../../assets/img/sweet/';
 const COLOR_CONFIRMAR = '#148fd2';
@@ -66,8 +47,6 @@ const MENSAJE_FORM_INCOMPLETO = 'Debe completar los campos del formulario para r
 function iconoDialogo(icono: string | null | undefined): SweetAlertIcon | undefined {
   return icono && ICONOS_DIALOGO.includes(icono) ? (icono as SweetAlertIcon) : undefined;
 }
-
-
 
 /**
  * The app's one dialog service: busy indicators, messages, confirmations, inputs, action
@@ -81,22 +60,14 @@ export class AlertasService {
   /** The last toast of `mostrar_toast`, dismissed before the next one shows. */
   private toastActual: ToastIonic | null = null;
 
-  /** Opens a dialog of the library; every dialog except the small toasts goes through here. */
-  private abrirDialogo<T = unknown>(opciones: SweetAlertOptions) {
-    const resultado = Swal.fire<T>({ heightAuto: false, ...opciones });
-    dejarSoloClaseFondo();
-    return resultado;
-  }
-
   /** Mode 0 opens the busy dialog; any other mode closes whichever dialog is open. */
   sweetLoading(modo: number | string, texto: string, imagen = 'GifCorvane.gif'): void {
-    if (!cargada) return void cargaLibreria.then(() => this.sweetLoading(modo, texto, imagen));
     if (Number(modo) !== 0) {
-      Swal.close();
+      void cerrarDialogo();
       return;
     }
-    void this.abrirDialogo({
-      html: sanitizarHtml(texto),
+    void abrirDialogo({
+      html: texto,
       imageUrl: IMAGENES_SWEET + imagen,
       imageWidth: 180,
       imageHeight: 120,
@@ -114,15 +85,11 @@ export class AlertasService {
   async sweetLoadingModal(opciones: OpcionesModal): Promise<unknown> {
     const completas = completarOpciones(opciones);
     // The modal page is loaded with its first use; the start bundle does not carry it.
-    const { ModalAlertasComponent } = await import('./modal-alertas/modal-alertas.component');
-    const modal = await (await this.superposiciones.modales()).create({
-      component: ModalAlertasComponent,
-      componentProps: { allData: completas },
-      cssClass: 'sweet-loading-modal',
-      backdropDismiss: false,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
+    const data = await this.superposiciones.abrir(
+      import('./modal-alertas/modal-alertas.component').then((m) => m.ModalAlertasComponent),
+      { allData: completas },
+      { cssClass: 'sweet-loading-modal', backdropDismiss: false },
+    );
     return completas.returnData ? data : undefined;
   }
 
@@ -133,12 +100,12 @@ export class AlertasService {
 
   /** A message with one confirm button; `cerrable` lets the escape key and an outside tap close it. */
   private mensaje(icono: string, titulo: string, texto: string, mostrarCerrar: boolean, textoAceptar: string, cerrable: boolean): void {
-    void this.abrirDialogo({
+    void abrirDialogo({
       icon: iconoDialogo(icono),
-      title: sanitizarHtml(titulo),
-      html: sanitizarHtml(texto),
+      title: titulo,
+      html: texto,
       showCloseButton: mostrarCerrar,
-      confirmButtonText: sanitizarHtml(textoAceptar),
+      confirmButtonText: textoAceptar,
       confirmButtonColor: COLOR_CONFIRMAR,
       allowEscapeKey: cerrable,
       allowOutsideClick: cerrable,
@@ -152,7 +119,6 @@ export class AlertasService {
     mostrarCerrar = false,
     textoAceptar = 'Aceptar',
   ): void {
-    if (!cargada) return void cargaLibreria.then(() => this.sweetMensaje(icono, titulo, texto, mostrarCerrar, textoAceptar));
     this.mensaje(icono, titulo, texto, mostrarCerrar, textoAceptar, true);
   }
 
@@ -198,7 +164,6 @@ export class AlertasService {
     invertirBotones = false,
     mostrarCerrar = false,
   ): Promise<ResultadoConfirmacion> {
-    if (!cargada) return cargaLibreria.then(() => this.sweetConfirmacion(icono, texto, imagen, mostrarCancelar, tiempo, textoAceptar, textoCancelar, mostrarAceptar, mostrarNegar, textoNegar, invertirBotones, mostrarCerrar));
     return new Promise<ResultadoConfirmacion>((resolve) => {
       let resuelto = false;
       let temporizador: ReturnType<typeof setTimeout> | undefined;
@@ -212,9 +177,9 @@ export class AlertasService {
       };
 
       const foto = imagenConfirmacion(imagen);
-      this.abrirDialogo({
+      abrirDialogo({
         icon: iconoDialogo(icono),
-        html: sanitizarHtml(texto),
+        html: texto,
         imageUrl: foto?.url,
         imageWidth: foto?.ancho,
         imageHeight: foto?.alto,
@@ -225,9 +190,9 @@ export class AlertasService {
         showConfirmButton: mostrarAceptar,
         showCancelButton: mostrarCancelar,
         showDenyButton: mostrarNegar,
-        confirmButtonText: sanitizarHtml(textoAceptar),
-        cancelButtonText: sanitizarHtml(textoCancelar),
-        denyButtonText: sanitizarHtml(textoNegar),
+        confirmButtonText: textoAceptar,
+        cancelButtonText: textoCancelar,
+        denyButtonText: textoNegar,
         confirmButtonColor: COLOR_CONFIRMAR,
         denyButtonColor: COLOR_NEGAR,
         reverseButtons: invertirBotones,
@@ -242,7 +207,7 @@ export class AlertasService {
       if (espera > 0) {
         temporizador = setTimeout(() => {
           if (!resuelto) {
-            Swal.close();
+            void cerrarDialogo();
             terminar(0);
           }
         }, espera);
@@ -258,19 +223,15 @@ export class AlertasService {
 
   /** A small self-closing toast of the dialog library (it replaces any open dialog). */
   sweetMixin(titulo: string, icono: string, posicion: SweetAlertPosition | string, tiempo = 3000): void {
-    if (!cargada) return void cargaLibreria.then(() => this.sweetMixin(titulo, icono, posicion, tiempo));
-    // The toast keeps the library's own body classes: they are what shrink its container
-    // to the toast, so taps on the rest of the page still get through.
-    void Swal.mixin({
+    void abrirToastDialogo({
       toast: true,
       position: posicion as SweetAlertPosition,
       showConfirmButton: false,
       timer: tiempo,
       timerProgressBar: true,
       width: '90%',
-    }).fire({
       icon: iconoDialogo(icono),
-      title: sanitizarHtml(titulo),
+      title: titulo,
     });
   }
 
@@ -296,9 +257,8 @@ export class AlertasService {
 
   /** A notification of one of four kinds at the top centre; other kinds show nothing. */
   Toast(texto: string, tipo: string, tiempo: number): void {
-    if (!cargada) return void cargaLibreria.then(() => this.Toast(texto, tipo, tiempo));
     if (!(TIPOS_AVISO as readonly string[]).includes(tipo)) return;
-    mostrarAvisoToast(sanitizarHtml(texto), tipo as TipoAviso, Number(tiempo));
+    void conDialogos(({ sanitizarHtml }) => mostrarAvisoToast(sanitizarHtml(texto), tipo as TipoAviso, Number(tiempo)));
   }
 
   /** A toolkit toast; the previous one of this operation is dismissed first. */
@@ -324,12 +284,11 @@ export class AlertasService {
    * true once the dialog has closed otherwise.
    */
   async sweetImagen(imagen: string, titulo = '', texto = ''): Promise<boolean> {
-    if (!cargada) await cargaLibreria;
     if (!imagen) {
       return false;
     }
-    await this.abrirDialogo({
-      title: sanitizarHtml(titulo),
+    await abrirDialogo({
+      title: titulo,
       text: texto,
       imageUrl: imagen,
       imageWidth: 400,
@@ -348,15 +307,14 @@ export class AlertasService {
     textoAceptar: string,
     textoCancelar = '',
   ): Promise<string> {
-    if (!cargada) await cargaLibreria;
-    const resultado = await this.abrirDialogo<string>({
-      title: sanitizarHtml(titulo),
+    const resultado = await abrirDialogo<string>({
+      title: titulo,
       input: 'text',
       inputLabel: etiqueta,
       showCancelButton: mostrarCancelar,
-      confirmButtonText: sanitizarHtml(textoAceptar),
+      confirmButtonText: textoAceptar,
       // An empty label would leave a blank button; the library's own label is better.
-      cancelButtonText: textoCancelar ? sanitizarHtml(textoCancelar) : undefined,
+      cancelButtonText: textoCancelar ? textoCancelar : undefined,
       backdrop: true,
       allowEscapeKey: false,
       allowOutsideClick: false,
@@ -372,15 +330,14 @@ export class AlertasService {
    * can never come first.
    */
   sweetCampoTexto(titulo: string, mostrarCancelar = false, textoAceptar = 'Aceptar', accion = ''): Promise<string> {
-    if (!cargada) return cargaLibreria.then(() => this.sweetCampoTexto(titulo, mostrarCancelar, textoAceptar, accion));
     return new Promise<string>((resolve) => {
-      void this.abrirDialogo<string>({
-        title: sanitizarHtml(titulo),
+      void abrirDialogo<string>({
+        title: titulo,
         input: 'text',
         showCloseButton: true,
         showCancelButton: mostrarCancelar,
         cancelButtonText: 'Cancelar',
-        confirmButtonText: sanitizarHtml(textoAceptar),
+        confirmButtonText: textoAceptar,
         allowEscapeKey: true,
         allowOutsideClick: true,
         inputValidator: (valor) => (valor && valor.trim() ? null : 'Debes digitar algo.'),
@@ -409,19 +366,14 @@ export class AlertasService {
     textoAceptar = 'Aceptar',
     mostrarCancelar = true,
   ): Promise<string | null> {
-    if (!cargada) await cargaLibreria;
-    const limpias: Record<string, string> = {};
-    for (const [clave, texto] of Object.entries(opciones)) {
-      limpias[clave] = sanitizarHtml(texto);
-    }
-    const resultado = await this.abrirDialogo<string>({
-      title: sanitizarHtml(titulo),
+    const resultado = await abrirDialogo<string>({
+      title: titulo,
       input: 'select',
-      inputOptions: limpias,
+      inputOptions: opciones,
       inputPlaceholder: 'Elija una opción',
       showCancelButton: mostrarCancelar,
       cancelButtonText: 'Cancelar',
-      confirmButtonText: sanitizarHtml(textoAceptar),
+      confirmButtonText: textoAceptar,
       confirmButtonColor: COLOR_CONFIRMAR,
       inputValidator: (valor) => (valor ? null : 'Debe seleccionar una opción'),
     });
@@ -436,7 +388,6 @@ export class AlertasService {
     mostrarCerrar = false,
     textoAceptar = 'Aceptar',
   ): void {
-    if (!cargada) return void cargaLibreria.then(() => this.sweetMensaje2(icono, titulo, texto, mostrarCerrar, textoAceptar));
     this.mensaje(icono, titulo, texto, mostrarCerrar, textoAceptar, false);
   }
 
@@ -446,19 +397,10 @@ export class AlertasService {
    * `mensaje` for the caller to show.
    */
   async sweetFormBug(titulo: string, tipos: readonly TipoNovedad[]): Promise<ResultadoFormBug> {
-    if (!cargada) await cargaLibreria;
-    const opciones = tipos
-      .map((t) => `<option value="${escaparHtml(t.valor)}">${escaparHtml(t.texto)}</option>`)
-      .join('');
-    const formulario =
-      '<select id="form-bug-tipo" class="swal2-select" style="display:flex;width:80%;margin:8px auto">' +
-      `<option value="">Seleccione...</option>${opciones}</select>` +
-      '<textarea id="form-bug-observaciones" class="swal2-textarea" placeholder="Observaciones" ' +
-      'style="display:flex;width:80%;margin:8px auto"></textarea>';
-
-    const resultado = await this.abrirDialogo<{ tipo: string; observaciones: string }>({
-      title: sanitizarHtml(titulo),
-      html: sanitizarHtml(formulario),
+    const formulario = formularioNovedad(tipos);
+    const resultado = await abrirDialogo<{ tipo: string; observaciones: string }>({
+      title: titulo,
+      html: formulario,
       showCancelButton: true,
       confirmButtonText: 'Aceptar',
       cancelButtonText: 'Cancelar',
@@ -466,12 +408,10 @@ export class AlertasService {
       allowEscapeKey: false,
       allowOutsideClick: false,
       focusConfirm: false,
-      preConfirm: () => {
-        const popup = Swal.getPopup();
-        const tipo = popup?.querySelector<HTMLSelectElement>('#form-bug-tipo')?.value ?? '';
-        const observaciones = popup?.querySelector<HTMLTextAreaElement>('#form-bug-observaciones')?.value ?? '';
-        return { tipo, observaciones };
-      },
+      preConfirm: () => ({
+        tipo: formulario.querySelector('select')?.value ?? '',
+        observaciones: formulario.querySelector('textarea')?.value ?? '',
+      }),
     });
 
     if (!resultado.isConfirmed) {
@@ -483,6 +423,32 @@ export class AlertasService {
     }
     return { continuar: true, cancel: false, mensaje: '', data: datos };
   }
+}
+
+/**
+ * The error-report form, built as elements: the types of problem come from the server and are set
+ * as text, and the form keeps the library's own field classes.
+ */
+function formularioNovedad(tipos: readonly TipoNovedad[]): HTMLElement {
+  const caja = document.createElement('div');
+  const estilo = 'display:flex;width:80%;margin:8px auto';
+  const lista = document.createElement('select');
+  lista.id = 'form-bug-tipo';
+  lista.className = 'swal2-select';
+  lista.style.cssText = estilo;
+  for (const { valor, texto } of [{ valor: '', texto: 'Seleccione...' }, ...tipos]) {
+    const opcion = document.createElement('option');
+    opcion.value = valor;
+    opcion.textContent = texto;
+    lista.appendChild(opcion);
+  }
+  const observaciones = document.createElement('textarea');
+  observaciones.id = 'form-bug-observaciones';
+  observaciones.className = 'swal2-textarea';
+  observaciones.placeholder = 'Observaciones';
+  observaciones.style.cssText = estilo;
+  caja.append(lista, observaciones);
+  return caja;
 }
 
 /** The button text of an action-sheet entry for each kind of sheet. */

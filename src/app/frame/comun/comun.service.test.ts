@@ -25,7 +25,7 @@ describe('ComunService', () => {
   let alertas: AlertasFalsas;
   let plataforma: PlataformaDePrueba;
   let router: { navigate: ReturnType<typeof vi.fn> };
-  let aviso: { present: ReturnType<typeof vi.fn> };
+  let aviso: { present: ReturnType<typeof vi.fn>; onDidDismiss: () => Promise<unknown> };
   let modales: { create: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
@@ -34,7 +34,7 @@ describe('ComunService', () => {
     alertas = alertasFalsas();
     plataforma = plataformaDePrueba(false);
     router = { navigate: vi.fn(async () => true) };
-    aviso = { present: vi.fn(async () => undefined) };
+    aviso = { present: vi.fn(async () => undefined), onDidDismiss: () => new Promise(() => {}) };
     modales = { create: vi.fn(async () => aviso) };
     TestBed.configureTestingModule({
       providers: [
@@ -160,7 +160,8 @@ describe('ComunService', () => {
       expect(parametros.usuarioTav).toBe(caso.limpia ? 0 : 99);
       if (caso.ruta) expect(router.navigate).toHaveBeenCalledWith([caso.ruta], { replaceUrl: true });
       else expect(router.navigate).not.toHaveBeenCalled();
-      expect(aviso.present).toHaveBeenCalledTimes(caso.aviso ? 1 : 0);
+      if (caso.aviso) await vi.waitFor(() => expect(aviso.present).toHaveBeenCalledTimes(1));
+      else expect(aviso.present).not.toHaveBeenCalled();
       // The disabled notice stays on top; every other failure closes the top modal.
       expect(alertas.cerrarModal).toHaveBeenCalledTimes(caso.aviso ? 0 : 1);
       expect(alertas.sweetLoading).toHaveBeenCalledWith(1, '');

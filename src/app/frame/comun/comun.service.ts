@@ -19,6 +19,7 @@ import {
   mensajeDeFallo,
 } from './fallos-peticion';
 import { versionSuficiente } from './version-app';
+import { mostrarAppDeshabilitada } from '../app-deshabilitada/mostrar-app-deshabilitada';
 import { enviarFormulario } from './enviar-formulario';
 
 type Llegada = { tipo: 'cuerpo'; cuerpo: unknown } | { tipo: 'fallo' };
@@ -120,9 +121,7 @@ export class ComunService {
         await this.storage.borrar_storage(CLAVE_SESION);
         this.parametros.cleanParametros();
         await this.router.navigate(['/login'], { replaceUrl: true });
-        const { AppDeshabilitadaComponent } = await import('../app-deshabilitada/app-deshabilitada.component');
-        const aviso = await (await this.superposiciones.modales()).create({ component: AppDeshabilitadaComponent });
-        await aviso.present();
+        void mostrarAppDeshabilitada(this.superposiciones);
         break;
       }
     }

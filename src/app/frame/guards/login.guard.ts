@@ -1,10 +1,11 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { CanActivate, RedirectCommand, Router, UrlTree } from '@angular/router';
 import { paginaActualizar } from './pagina-actualizar';
 import { ComunService } from '../comun/comun.service';
 import { StorageService } from '../storage/storage.service';
 import { AlertasService } from '../alertas/alertas.service';
 import { ParametrosService } from '../parametros/parametros.service';
+import { AVISO_SESION_GUARDADA } from '../enchufes/aviso-sesion-guardada';
 
 /**
  * In front of the sign-in page: a too old app goes to the update page, a stored session skips the
@@ -16,7 +17,7 @@ export class LoginGuard implements CanActivate {
   private readonly storage = inject(StorageService);
   private readonly alertas = inject(AlertasService);
   private readonly parametros = inject(ParametrosService);
-  private readonly injector = inject(Injector);
+  private readonly avisarSesionGuardada = inject(AVISO_SESION_GUARDADA);
   private readonly router = inject(Router);
 
   async canActivate(): Promise<boolean | UrlTree | RedirectCommand> {
@@ -37,18 +38,5 @@ export class LoginGuard implements CanActivate {
     // Fire-and-forget: offline the notice fails, and that must not surface anywhere.
     this.avisarSesionGuardada(sesion).catch(() => undefined);
     return this.router.createUrlTree(['/cursos-principal']);
-  }
-
-  /** The sign-in service is loaded for the notice, not carried in the start bundle. */
-  private async avisarSesionGuardada(sesion: any): Promise<void> {
-    const { LoginService } = await import('../../courses/servicios/login.service');
-    await this.injector.get(LoginService).repisarLaSesionVelk(
-      sesion.nrodocumento,
-      sesion.dane,
-      sesion.servidor_prefijo,
-      sesion.tipousuario,
-      sesion.nombrecompleto,
-      sesion.ColegioSinCorvane,
-    );
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Injector, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,28 +11,13 @@ import { addIcons } from 'ionicons';
 import { close, closeCircleOutline, ellipse, menu } from 'ionicons/icons';
 import { AlertasService } from '../alertas/alertas.service';
 import { ParametrosService } from '../parametros/parametros.service';
-import { detenerSonidoAmbiente } from '../audio/sonido-ambiente';
-import { TtsService } from '../voz/tts.service';
-import { JuegosService } from '../../games/juegos.service';
-import { NotificacionesService } from '../../live/notificaciones/notificaciones.service';
-import { JuegosNotificaciones } from '../../live/notificaciones/juegos-notificaciones';
-import { RespuestaServicio } from '../comun/respuesta-servicio';
-import { DETENER_JUEGO_BURBUJAS } from './detener-juego-burbujas';
-import {
-  CONFIRMAR_SALIR_CONTEST,
-  CONFIRMAR_SALIR_EVALUACION,
-  CONFIRMAR_SALIR_PREGUNTADOS,
-  confirmarSalirQuesabes,
-  monedasQuesabes,
-  premioQuesabes,
-} from './textos-header';
-
-/** The trivia room's channel is left this long after the leaving notice, so the notice goes out first. */
-export const ESPERA_SALIR_CANAL_PREGUNTADOS_MS = 3000;
+import { buscarAccionesModal } from '../enchufes/acciones-modal';
+import { CONFIRMAR_SALIR_EVALUACION } from './textos-header';
 
 /**
  * The header of pages and modals. Its close icon is where a game or reading modal is closed
- * together with its clean-up, decided by the store's `nombreModal`, the name of the modal on top.
+ * together with its clean-up, decided by the store's `nombreModal`, the name of the modal on top;
+ * the feature that owns the modal provides that clean-up.
  */
 @Component({
   selector: 'app-header',
@@ -45,7 +30,7 @@ export class HeaderComponent implements OnInit {
   private readonly alertas = inject(AlertasService);
   private readonly menuCtrl = inject(MenuController);
   private readonly router = inject(Router);
-  private readonly injector = inject(Injector);
+  private readonly accionesDe = buscarAccionesModal();
 
   readonly tituloEntrada = input('', { alias: 'titulo' });
   readonly verMenuEntrada = input(false, { alias: 'verMenu' });
@@ -55,24 +40,24 @@ export class HeaderComponent implements OnInit {
   readonly salirEvaluacionEntrada = input('', { alias: 'salirEvaluacion' });
 
   // The header shows what it was opened with; callers never change it afterwards.
-  titulo = '';
-  verMenu = false;
-  verClasTolbar = '';
-  closb = '';
-  imagenHeader = '';
-  salirEvaluacion = '';
+  readonly titulo = signal('');
+  readonly verMenu = signal(false);
+  readonly verClasTolbar = signal('');
+  readonly closb = signal('');
+  readonly imagenHeader = signal('');
+  readonly salirEvaluacion = signal('');
 
   constructor() {
     addIcons({ close, closeCircleOutline, ellipse, menu });
   }
 
   ngOnInit(): void {
-    this.titulo = this.tituloEntrada() ?? '';
-    this.verMenu = this.verMenuEntrada() === true;
-    this.verClasTolbar = this.verClasTolbarEntrada() ?? '';
-    this.closb = this.closbEntrada() ?? '';
-    this.imagenHeader = this.imagenHeaderEntrada() ?? '';
-    this.salirEvaluacion = this.salirEvaluacionEntrada() ?? '';
+    this.titulo.set(this.tituloEntrada() ?? '');
+    this.verMenu.set(this.verMenuEntrada() === true);
+    this.verClasTolbar.set(this.verClasTolbarEntrada() ?? '');
+    this.closb.set(this.closbEntrada() ?? '');
+    this.imagenHeader.set(this.imagenHeaderEntrada() ?? '');
+    this.salirEvaluacion.set(this.salirEvaluacionEntrada() ?? '');
   }
 
   get verCorazones(): boolean {
@@ -86,34 +71,8 @@ export class HeaderComponent implements OnInit {
   /** Closes the modal on top, after the clean-up or the confirmation its game or reading needs. */
   async cerrarModal(): Promise<void> {
     const p = this.parametros;
-    switch (p.nombreModal) {
-      case 'ContestOnePage':
-        if (!(await this.confirmarSalida(CONFIRMAR_SALIR_CONTEST))) return;
-        p.restablecerJuego();
-        break;
-      case 'BurbujasPage':
-        this.injector.get(DETENER_JUEGO_BURBUJAS)();
-        break;
-      case 'PreguntadosPage':
-        if (p.PreguntadosSala?.id) {
-          if (!(await this.confirmarSalida(CONFIRMAR_SALIR_PREGUNTADOS))) return;
-          this.terminarSalaPreguntados();
-        }
-        break;
-      case 'LecturasPage':
-        if (p.LecturaReproduciendo) {
-          p.LecturaReproduciendo = false;
-          void this.injector.get(TtsService).pararLectura();
-        }
-        break;
-      case 'QuesabesPage': {
-        const monedas = monedasQuesabes(p.QueSabesPos);
-        if (!(await this.confirmarSalida(confirmarSalirQuesabes(monedas)))) return;
-        await this.plantarseQuesabes(monedas);
-        p.restablecerJuego();
-        break;
-      }
-    }
+    const acciones = this.accionesDe(p.nombreModal);
+    if (acciones?.alCerrar && !(await acciones.alCerrar())) return;
     await this.alertas.cerrarModal();
     p.nombreModal = '';
   }
@@ -130,72 +89,5 @@ export class HeaderComponent implements OnInit {
       'Cancelar',
     );
     if (respuesta === 1) await this.router.navigateByUrl('/cursos-principal');
-  }
-
-  private async confirmarSalida(texto: string): Promise<boolean> {
-    const respuesta = await this.alertas.sweetConfirmacion('warning', texto, '', true, 0, 'Salir', 'Cancelar');
-    return respuesta === 1;
-  }
-
-  /**
-   * Ends the duel for both players. The busy dialog stays until the room's own "terminarJuego"
-   * notice comes back; the channel is left a little later so that notice can still arrive.
-   */
-  private terminarSalaPreguntados(): void {
-    const p = this.parametros;
-    const sala = p.PreguntadosSala?.id;
-    const canal = p.PreguntadosCanalJuego;
-    let rechazado = false;
-    this.alertas.sweetLoading(0, '');
-    void this.injector
-      .get(JuegosService)
-      .enviarNotificacionPreguntados({ tipo: 'terminarJuego' })
-      .then((respuesta) => {
-        if (respuesta?.Continuar !== 'N') return;
-        rechazado = true;
-        this.avisarRechazo(respuesta);
-      });
-    const notificaciones = this.injector.get(NotificacionesService);
-    setTimeout(() => {
-      // The notice empties the trivia fields, the channel's name with them, before this runs;
-      // the channel left is the one of the room the user was in.
-      const canalActual = p.PreguntadosCanalJuego;
-      p.PreguntadosCanalJuego = canal;
-      try {
-        notificaciones.desconectarCanalPreguntados();
-      } finally {
-        p.PreguntadosCanalJuego = canalActual;
-      }
-      // Without the channel the notice can no longer come back (no connection, a refused
-      // notice): the busy dialog, which nothing else would close, goes, and the user is out of
-      // the room as the notice would have left them.
-      if (p.PreguntadosSala?.id !== sala) return;
-      if (!rechazado) this.alertas.sweetLoading(1, '');
-      this.injector.get(JuegosNotificaciones).restablecerVariablesPreguntados();
-    }, ESPERA_SALIR_CANAL_PREGUNTADOS_MS);
-  }
-
-  /** A refusal of the server (or the offline reply) is shown, as every refused request is. */
-  private avisarRechazo(respuesta: RespuestaServicio): void {
-    this.alertas.sweetMensaje('warning', '', String(respuesta.Mensaje ?? ''));
-  }
-
-  /** Leaving the quiz keeps the coins won so far; the server is told and the player shown them. */
-  private async plantarseQuesabes(monedas: number): Promise<void> {
-    const p = this.parametros;
-    detenerSonidoAmbiente(p);
-    // Speaking the empty text cuts off a question being read; its end is not worth waiting for.
-    void this.injector.get(TtsService).leerTextoIdioma('', '2');
-    await this.alertas.delay(100);
-    if (monedas <= 0) return;
-    // Not waited for. A failed request is handled centrally (it closes the dialog); a refusal
-    // replaces the reward notice, so the coins are not announced as won when they were not.
-    void this.injector
-      .get(JuegosService)
-      .gestionarJuegoGlobal({ accion: 'QueSabesPlantarse', idUsuarios: p.usuarioTav, monedas })
-      .then((respuesta) => {
-        if (respuesta?.Continuar === 'N') this.avisarRechazo(respuesta);
-      });
-    await this.alertas.sweetConfirmacion('', premioQuesabes(monedas, p.autoVersion), '', false, 0, 'Aceptar');
   }
 }

@@ -1,23 +1,22 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { ParametrosService } from '../parametros/parametros.service';
 import { ReconocimientoVozService, ResultadoVoz } from '../voz/reconocimiento-voz.service';
 import { TtsService } from '../voz/tts.service';
 import { vaciarPromesas } from '../../../testing/fakes-voz';
 import { AccionesMicrofono } from './acciones-microfono';
+import { EstadoTeclado } from '../teclado/estado-teclado';
 import { FabMicComponent } from './fab-mic.component';
 
 function crear() {
-  const cambios = new Subject<void>();
   let responder: (r: false | ResultadoVoz) => void = () => undefined;
   const voz = {
-    cambios: cambios.asObservable(),
     listen: vi.fn(() => new Promise<false | ResultadoVoz>((r) => (responder = r))),
     stopRec: vi.fn(),
   };
   const tts = { pararLectura: vi.fn(async () => undefined) };
-  const acciones = { seguirTeclado: vi.fn(), avisarReintento: vi.fn(), validarTextoHabladoLoteria: vi.fn() };
+  const acciones = { avisarReintento: vi.fn(), validarTextoHabladoLoteria: vi.fn() };
+  const teclado = { seguir: vi.fn() };
   TestBed.configureTestingModule({
     imports: [FabMicComponent],
     providers: [
@@ -25,6 +24,7 @@ function crear() {
       { provide: ReconocimientoVozService, useValue: voz },
       { provide: TtsService, useValue: tts },
       { provide: AccionesMicrofono, useValue: acciones },
+      { provide: EstadoTeclado, useValue: teclado },
     ],
   });
   const p = TestBed.inject(ParametrosService);
@@ -33,7 +33,7 @@ function crear() {
     voz,
     tts,
     acciones,
-    cambios,
+    teclado,
     responder: (r: false | ResultadoVoz) => responder(r),
     montar: async () => {
       const fixture = TestBed.createComponent(FabMicComponent);
@@ -69,21 +69,20 @@ describe('FabMicComponent', () => {
     });
 
     it('draws the listening style while listenMic is true, also when the recognizer changes it on its own', async () => {
-      const { p, montar, cambios } = crear();
+      const { p, montar } = crear();
       p.paginaActual = 'MiEvaluacion';
       const f = await montar();
       expect(boton(f)?.classList.contains('fab-mic__boton--escuchando')).toBe(false);
       p.listenMic = true;
-      cambios.next();
       await f.whenStable();
       expect(boton(f)?.classList.contains('fab-mic__boton--escuchando')).toBe(true);
       expect(boton(f)?.getAttribute('aria-pressed')).toBe('true');
     });
 
-    it('asks the façade to follow the keyboard when it is created', async () => {
-      const { acciones, montar } = crear();
+    it('follows the keyboard from when it is created', async () => {
+      const { teclado, montar } = crear();
       await montar();
-      expect(acciones.seguirTeclado).toHaveBeenCalledTimes(1);
+      expect(teclado.seguir).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -1,5 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,6 +9,7 @@ import { ReconocimientoVozService } from '../voz/reconocimiento-voz.service';
 import { TtsService } from '../voz/tts.service';
 import { EVALUACION_ESCUCHA } from '../voz/idioma-reconocimiento';
 import { AccionesMicrofono } from './acciones-microfono';
+import { EstadoTeclado } from '../teclado/estado-teclado';
 import { VistaFabMic, vistaFabMic } from './vista-fab-mic';
 
 /** How long the button rests after a failed recognition, so a stuck recognizer is not tapped again at once. */
@@ -31,17 +31,15 @@ export class FabMicComponent implements OnInit {
   private readonly voz = inject(ReconocimientoVozService);
   private readonly tts = inject(TtsService);
   private readonly acciones = inject(AccionesMicrofono);
-  private readonly cambios = inject(ChangeDetectorRef);
-  private readonly destruccion = inject(DestroyRef);
+  private readonly teclado = inject(EstadoTeclado);
 
   constructor() {
     addIcons({ mic });
-    // The recognizer ends on its own time; its store changes must reach the view without a tap.
-    this.voz.cambios.pipe(takeUntilDestroyed(this.destruccion)).subscribe(() => this.cambios.markForCheck());
   }
 
+  /** The board reads the keyboard's state to hide its bottom menu while the keyboard is open. */
   ngOnInit(): void {
-    this.acciones.seguirTeclado();
+    this.teclado.seguir();
   }
 
   protected get vista(): VistaFabMic | null {
@@ -75,9 +73,7 @@ export class FabMicComponent implements OnInit {
       setTimeout(() => {
         p.disableTextArea = false;
         p.disableMic = false;
-        this.cambios.markForCheck();
       }, PAUSA_TRAS_FALLO_MS);
     }
-    this.cambios.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, WritableSignal, signal } from '@angular/core';
 import { CamposParametros, INICIO, LIMPIEZA, RESTABLECER_JUEGO } from './campos';
 import { Registro } from './descriptor-campo';
 
@@ -7,13 +7,29 @@ export interface ParametrosService extends CamposParametros {}
 
 /**
  * The one shared state of the app. Screens, services and templates read and write the fields
- * directly; nothing here notifies or persists. The resets only assign fields: timers and sounds
- * whose handles live here are left running for their owners to clear.
+ * directly (`this.parametros.E2 = …`); each field is a signal behind its accessor, so every view
+ * that shows a field redraws when anyone writes it: a timer, a socket notice, a speech callback or
+ * a server reply. A signal only sees a new value, so a list or record that a screen must see change
+ * is written anew (`p.lista = [...p.lista, fila]`), never mutated in place. Nothing here persists.
+ * The resets only assign fields: timers and sounds whose handles live here are left running for
+ * their owners to clear.
  */
 @Injectable({ providedIn: 'root' })
 export class ParametrosService {
+  readonly #senales: Record<string, WritableSignal<unknown>> = {};
+
   constructor() {
-    this.asignar(INICIO);
+    // Each field is an own accessor over its signal: reading it in a template tracks it, writing
+    // it redraws whatever shows it.
+    for (const [nombre, inicio] of INICIO) {
+      const senal = signal(inicio());
+      this.#senales[nombre] = senal;
+      Object.defineProperty(this, nombre, {
+        get: () => senal(),
+        set: (valor: unknown) => senal.set(valor),
+        enumerable: true,
+      });
+    }
   }
 
   /** Takes the user id and the general-orientations document from the sign-in user record. */
@@ -51,7 +67,6 @@ export class ParametrosService {
   }
 
   private asignar(valores: readonly (readonly [string, () => unknown])[]): void {
-    const campos = this as unknown as Record<string, unknown>;
-    for (const [nombre, valor] of valores) campos[nombre] = valor();
+    for (const [nombre, valor] of valores) this.#senales[nombre].set(valor());
   }
 }

@@ -5,7 +5,8 @@ import { AlertasService } from '../alertas/alertas.service';
 import { Superposiciones } from '../superposiciones/superposiciones.service';
 import { TemporizadoresAutomatico } from '../voz/temporizadores-automatico';
 import { detenerAutomatico } from '../voz/detener-automatico';
-import { detenerJuegoBurbujas } from '../../games/juego-burbujas';
+import { buscarAccionesModal } from '../enchufes/acciones-modal';
+import { abrirDialogo, cerrarDialogo, dialogoVisible } from '../alertas/dialogo';
 import { CicloApp } from '../platform/ciclo-app';
 import { PANTALLA_SIN_RED } from './vigilancia-conexion';
 
@@ -18,15 +19,15 @@ export class BotonAtras {
   private readonly tts = inject(TemporizadoresAutomatico);
   private readonly router = inject(Router);
   private readonly ciclo = inject(CicloApp);
+  private readonly accionesDe = buscarAccionesModal();
 
   async pulsar(): Promise<void> {
     const p = this.parametros;
     console.log('toque backbutton');
     detenerAutomatico(this.tts, p);
     this.alertas.sweetLoading(1, '');
-    const { Swal } = await import('../alertas/libreria-dialogos');
-    if (Swal.isVisible()) {
-      Swal.close();
+    if (dialogoVisible()) {
+      await cerrarDialogo();
       return;
     }
     const alertas = await this.superposiciones.alertas();
@@ -38,7 +39,7 @@ export class BotonAtras {
     const modales = await this.superposiciones.modales();
     if ((await modales.getTop()) && p.nombreModal !== PANTALLA_SIN_RED) {
       await modales.dismiss();
-      if (p.nombreModal === 'BurbujasPage') detenerJuegoBurbujas(p);
+      this.accionesDe(p.nombreModal)?.detener?.();
       p.nombreModal = '';
       return;
     }
@@ -70,8 +71,7 @@ export class BotonAtras {
   }
 
   async cerrarAppSweet(): Promise<void> {
-    const { Swal } = await import('../alertas/libreria-dialogos');
-    const respuesta = await Swal.fire({
+    const respuesta = await abrirDialogo({
       title: '¿Estás seguro?',
       text: 'Cerrar aplicación',
       icon: 'warning',
@@ -82,7 +82,6 @@ export class BotonAtras {
       confirmButtonColor: '#d33',
       cancelButtonText: 'Cancelar',
       focusCancel: true,
-      heightAuto: false,
     });
     if (respuesta.isConfirmed) await this.ciclo.salir();
   }

@@ -4,7 +4,7 @@ import { VigilanciaConexion } from './vigilancia-conexion';
 import { ParametrosService } from '../parametros/parametros.service';
 import { AlertasService } from '../alertas/alertas.service';
 import { ComunService } from '../comun/comun.service';
-import { Superposiciones } from '../superposiciones/superposiciones.service';
+import { superposicionesCon } from '../../../testing/fakes-superposiciones';
 
 describe('VigilanciaConexion', () => {
   let parametros: ParametrosService;
@@ -21,7 +21,10 @@ describe('VigilanciaConexion', () => {
     modales = {
       getTop: async () => abiertos.at(-1),
       dismiss: async () => void abiertos.pop(),
-      create: vi.fn(async () => ({ present: async () => void abiertos.push({ dismiss: vi.fn() }) })),
+      create: vi.fn(async () => ({
+        present: async () => void abiertos.push({ dismiss: vi.fn() }),
+        onDidDismiss: () => new Promise(() => {}),
+      })),
     };
     alertas = { sweetLoading: vi.fn(), delay: (ms: number) => new Promise((r) => setTimeout(() => r(true), ms)) };
     comun = { establecer_conexion_socket_notificaciones: vi.fn(async () => true) };
@@ -31,7 +34,7 @@ describe('VigilanciaConexion', () => {
         { provide: AlertasService, useValue: alertas },
         { provide: ComunService, useValue: comun },
         { provide: Router, useValue: router },
-        { provide: Superposiciones, useValue: { modales: async () => modales } },
+        superposicionesCon(modales),
       ],
     });
     parametros = TestBed.inject(ParametrosService);
@@ -50,7 +53,7 @@ describe('VigilanciaConexion', () => {
     expect(modales.create).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1001);
     await Promise.all([a, b]);
-    expect(modales.create).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(modales.create).toHaveBeenCalledTimes(1));
     expect(parametros.nombreModal).toBe('NetworkLostPage');
     expect(parametros.nombreModalAnterior).toBe('BurbujasPage');
     expect(parametros.conectadoInternet).toBe(false);

@@ -41,8 +41,6 @@ export class VigilanciaConexion {
     if (p.nombreModal === PANTALLA_SIN_RED) return;
     p.nombreModalAnterior = p.nombreModal;
     p.nombreModal = PANTALLA_SIN_RED;
-    const { NetworkLostPage } = await import('../network-lost/network-lost.page');
-    const modal = await (await this.superposiciones.modales()).create({ component: NetworkLostPage });
-    await modal.present();
+    void this.superposiciones.abrir(import('../network-lost/network-lost.page').then((m) => m.NetworkLostPage));
   }
 }

@@ -4,7 +4,7 @@ import { Plataforma } from '../platform/plataforma';
 import { BaseDatosClaveValor } from '../platform/base-datos-clave-valor';
 import { AlmacenSeguro } from '../platform/almacen-seguro';
 import { AlmacenNavegador } from '../platform/almacen-navegador';
-import { expresionesAutSinRepetir } from '../../board/contenido/expresiones-sin-repetir';
+import { EXPRESIONES_SIN_REPETIR } from '../enchufes/contenido-guardado';
 import { CLAVE_SESION } from './claves-storage';
 import { leerJson } from './leer-json';
 
@@ -20,6 +20,7 @@ export class StorageService {
   private readonly baseDatos = inject(BaseDatosClaveValor);
   private readonly seguro = inject(AlmacenSeguro);
   private readonly navegador = inject(AlmacenNavegador);
+  private readonly expresionesSinRepetir = inject(EXPRESIONES_SIN_REPETIR);
 
   /**
    * Device operations run one after another in the order issued, so a read issued after a write
@@ -91,7 +92,7 @@ export class StorageService {
       p.grado = registro.grado;
       p.codMat = registro.codMat;
       p.idCurso = registro.idCurso;
-      p.exAutSinRepetir = expresionesAutSinRepetir(p.exAut ?? []);
+      p.exAutSinRepetir = this.expresionesSinRepetir(p.exAut ?? []);
     }
     p.orientaciones = registro.Orientaciones;
     return true;

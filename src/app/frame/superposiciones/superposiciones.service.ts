@@ -1,10 +1,12 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 const cargar = () => import('./controladores-ionic');
+
+type OpcionesModal = Omit<Parameters<ModalController['create']>[0], 'component' | 'componentProps'>;
 
 /**
  * The toolkit's overlay controllers, fetched on first need so that code on the start path (the
@@ -28,6 +30,22 @@ export class Superposiciones {
 
   async toasts(): Promise<ToastController> {
     return this.injector.get((await cargar()).ToastController);
+  }
+
+  /**
+   * Opens a page as a modal and resolves with the data it was dismissed with. The page may still be
+   * on its way (a lazily loaded screen): it opens once it has arrived.
+   */
+  async abrir<T = unknown>(
+    pagina: Type<unknown> | Promise<Type<unknown>>,
+    componentProps?: Record<string, unknown>,
+    opciones: OpcionesModal = {},
+  ): Promise<T | undefined> {
+    const component = await pagina;
+    const modal = await (await this.modales()).create({ ...opciones, component, componentProps });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<T>();
+    return data;
   }
 
   /** Dismisses the top modal page, if there is one. */

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
 import { AlertasService } from '../alertas/alertas.service';
 import { ParametrosService } from '../parametros/parametros.service';
 import { Plataforma } from '../platform/plataforma';
@@ -45,7 +44,6 @@ export class ReconocimientoVozService {
   private readonly plataforma = inject(Plataforma);
   private readonly reconocedor = inject(ReconocedorVoz);
   private readonly alertas = inject(AlertasService);
-  private readonly cambiosEstado = new Subject<void>();
 
   /** The browser recognizer of the dictation in progress. */
   private reconocedorWeb: ReconocedorNavegador | null = null;
@@ -55,9 +53,6 @@ export class ReconocimientoVozService {
   private recogida = 0;
   /** A device tap is between its start and the permission answer, before `listenMic` is set. */
   private arrancando = false;
-
-  /** Fires after the service changes `listenMic`, `E2` or `allMachMic`, for views that show them. */
-  readonly cambios: Observable<void> = this.cambiosEstado.asObservable();
 
   /** Starts listening, or stops it when it is already listening (then resolves false at once). */
   async listen(): Promise<false | ResultadoVoz> {
@@ -222,6 +217,5 @@ export class ReconocimientoVozService {
 
   private fijarEscucha(escuchando: boolean): void {
     this.parametros.listenMic = escuchando;
-    this.cambiosEstado.next();
   }
 }

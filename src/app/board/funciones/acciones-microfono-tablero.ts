@@ -1,0 +1,24 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { AccionesMicrofono } from '../../frame/microfono/acciones-microfono';
+
+/**
+ * The microphone's follow-ups go through the study engine's façade, which is loaded with the first
+ * recognition: the button itself is on the board, the evaluation page and the lottery card.
+ */
+@Injectable()
+export class AccionesMicrofonoTablero extends AccionesMicrofono {
+  private readonly injector = inject(Injector);
+
+  private async funciones() {
+    const { FuncionesService } = await import('./funciones.service');
+    return this.injector.get(FuncionesService);
+  }
+
+  avisarReintento(): void {
+    void this.funciones().then((funciones) => funciones.basicSweet('Info', 'Intentalo de nuevo', 'info'));
+  }
+
+  validarTextoHabladoLoteria(): void {
+    void this.funciones().then((funciones) => funciones.validarTextoHabladoLoteria());
+  }
+}

@@ -1,0 +1,76 @@
+import type { SweetAlertOptions, SweetAlertResult } from 'sweetalert2';
+
+/**
+ * The one way into the dialog library. The library and the HTML sanitiser are loaded beside the
+ * start bundle, not inside it, so the sign-in screen renders first. Until they arrive, dialog
+ * operations wait for them in the order they were called; afterwards they run at once.
+ */
+type LibreriaDialogos = typeof import('./libreria-dialogos');
+
+let libreria: LibreriaDialogos | undefined;
+const carga: Promise<LibreriaDialogos> = import('./libreria-dialogos').then((cargada) => (libreria = cargada));
+
+/** Resolves once the dialog library is loaded (tests wait for it before driving dialogs). */
+export function dialogosListos(): Promise<unknown> {
+  return carga;
+}
+
+/** Runs `accion` with the library: at once when it is loaded, else as soon as it is, in call order. */
+export function conDialogos<T>(accion: (libreria: LibreriaDialogos) => T): Promise<Awaited<T>> {
+  if (!libreria) return carga.then(accion) as Promise<Awaited<T>>;
+  try {
+    return Promise.resolve(accion(libreria)) as Promise<Awaited<T>>;
+  } catch (err) {
+    return Promise.reject(err);
+  }
+}
+
+// Texts of a dialog that the library writes as HTML. An element given as `html` is markup the app
+// built itself (with its own texts set as text), so it is shown as it is.
+const CAMPOS_HTML = ['title', 'html', 'footer', 'confirmButtonText', 'cancelButtonText', 'denyButtonText'] as const;
+
+function limpias(opciones: SweetAlertOptions, sanitizar: (html: string) => string): SweetAlertOptions {
+  const copia: Record<string, unknown> = { ...opciones };
+  for (const campo of CAMPOS_HTML) {
+    if (typeof copia[campo] === 'string') copia[campo] = sanitizar(copia[campo]);
+  }
+  // The labels of a select are written as HTML too.
+  const opcionesLista = copia['inputOptions'];
+  if (opcionesLista && typeof opcionesLista === 'object' && Object.getPrototypeOf(opcionesLista) === Object.prototype) {
+    copia['inputOptions'] = Object.fromEntries(
+      Object.entries(opcionesLista as Record<string, unknown>).map(([clave, texto]) => [clave, sanitizar(String(texto))]),
+    );
+  }
+  return copia as SweetAlertOptions;
+}
+
+/**
+ * Opens a dialog of the library: its HTML texts sanitised, the toolkit's full-height layout kept,
+ * and the page darkened the one way every dialog of the app does. A dialog replaces whatever dialog
+ * is open, which then resolves as dismissed.
+ */
+export function abrirDialogo<T = any>(opciones: SweetAlertOptions): Promise<SweetAlertResult<Awaited<T>>> {
+  return conDialogos(({ Swal, sanitizarHtml, dejarSoloClaseFondo }) => {
+    const resultado = Swal.fire<T>({ heightAuto: false, ...limpias(opciones, sanitizarHtml) });
+    dejarSoloClaseFondo();
+    return resultado;
+  }) as Promise<SweetAlertResult<Awaited<T>>>;
+}
+
+/**
+ * A small self-closing toast of the library. It keeps the library's own body classes: they shrink
+ * its container to the toast, so taps on the rest of the page still get through.
+ */
+export function abrirToastDialogo(opciones: SweetAlertOptions): Promise<unknown> {
+  return conDialogos(({ Swal, sanitizarHtml }) => Swal.fire(limpias(opciones, sanitizarHtml)));
+}
+
+/** Closes whichever dialog of the library is open. */
+export function cerrarDialogo(): Promise<void> {
+  return conDialogos(({ Swal }) => Swal.close());
+}
+
+/** Whether a dialog of the library is on screen (false while the library is still loading). */
+export function dialogoVisible(): boolean {
+  return libreria?.Swal.isVisible() ?? false;
+}

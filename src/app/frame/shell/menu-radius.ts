@@ -1,0 +1,7 @@
+/** Rounds the side menu's two right corners once its panel has been drawn. */
+export function menuRadius(): void {
+  setTimeout(() => {
+    const interior = document.querySelector('ion-menu')?.shadowRoot?.querySelector<HTMLElement>('.menu-inner');
+    if (interior) interior.style.borderRadius = '0 30px 30px 0';
+  }, 1000);
+}

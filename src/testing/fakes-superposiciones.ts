@@ -1,0 +1,13 @@
+import { Provider } from '@angular/core';
+import { Superposiciones } from '../app/frame/superposiciones/superposiciones.service';
+
+/**
+ * The real overlay service over a fake modal controller: what a screen opens goes through
+ * `abrir` as in the app, and the test sees the controller's calls.
+ */
+export function superposicionesCon(modales: unknown): Provider {
+  return {
+    provide: Superposiciones,
+    useFactory: () => Object.assign(new Superposiciones(), { modales: async () => modales }),
+  };
+}
