@@ -30,19 +30,17 @@ export class PlataformaFalsa {
   }
 }
 
+/** The installed app's details; like the real one, it has none while the platform fake says browser. */
 export class InfoAppFalsa {
-  dispositivo = false;
   versionInstalada = '';
   falla = false;
-  esDispositivo(): boolean {
-    return this.dispositivo;
-  }
+  constructor(private readonly plataforma: PlataformaFalsa) {}
   async version(): Promise<string> {
-    if (this.falla) return '';
+    if (this.falla || !this.plataforma.esNativa()) return '';
     return this.versionInstalada;
   }
   async idPaquete(): Promise<string> {
-    return this.dispositivo ? 'com.ejemplo.app' : '';
+    return this.plataforma.esNativa() ? 'com.ejemplo.app' : '';
   }
 }
 
@@ -54,12 +52,14 @@ export interface PlataformaDePrueba {
   providers: Provider[];
 }
 
-/** Fakes for every platform wrapper a frame service injects, browser by default. */
+/**
+ * Fakes for every platform wrapper a frame service injects, browser by default. Wrappers that are
+ * not faked here still follow `plataforma`, so setting `plataforma.nativa` switches them all.
+ */
 export function plataformaDePrueba(nativa = false): PlataformaDePrueba {
   const plataforma = new PlataformaFalsa();
   plataforma.nativa = nativa;
-  const infoApp = new InfoAppFalsa();
-  infoApp.dispositivo = nativa;
+  const infoApp = new InfoAppFalsa(plataforma);
   const baseDatos = new AlmacenEnMemoria();
   const seguro = new AlmacenEnMemoria();
   return {
