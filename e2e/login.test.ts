@@ -52,10 +52,6 @@ test.beforeEach(async ({ page }) => {
 
 test('a student of one school signs in and reaches the main panel through the guards', async ({ page }) => {
   const errores = registrarErroresConsola(page);
-  // The run-alone script serves the socket on another port than the one the build derives (6001),
-  // so the main panel's socket may find nobody there; that says nothing about the sign-in.
-  let socketSinServidor = false;
-  page.on('requestfailed', (r) => (socketSinServidor ||= r.url().includes('/socket.io/')));
   await abrirInicio(page);
   const ingresar = page.getByRole('button', { name: 'INGRESAR' });
   await expect(ingresar).toBeDisabled();
@@ -81,7 +77,7 @@ test('a student of one school signs in and reaches the main panel through the gu
   const [login] = (await peticionesA(page, 'login')) as { body: Record<string, string> }[];
   expect(login.body).toMatchObject({ usuario: ALUMNA.documento, codApp: '46' });
   expect(await peticionesA(page, 'validarDesertor')).toHaveLength(1);
-  expect(errores.filter((e) => !(socketSinServidor && e.includes('ERR_CONNECTION_REFUSED')))).toEqual([]);
+  expect(errores).toEqual([]);
 });
 
 test('a teacher with two schools chooses one in the school list', async ({ page }) => {
