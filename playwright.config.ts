@@ -11,8 +11,14 @@ function chromium(): string {
   }
 }
 
-const PORT = Number(process.env['E2E_PORT'] ?? 8100);
-const SOCKET_PORT = Number(process.env['E2E_SOCKET_PORT'] ?? 6001);
+/**
+ * The address of the stand-in and of the build under test. The ports are always the usual ones,
+ * because the app looks for the socket server on port 6001 of its REST host; a run of its own
+ * (scripts/e2e-aislado.sh) takes a loopback address of its own instead.
+ */
+const HOST = process.env['E2E_HOST'] || 'localhost';
+const PORT = 8100;
+const SOCKET_PORT = 6001;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,7 +29,7 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 60_000,
   use: {
-    baseURL: `http://localhost:${PORT}`,
+    baseURL: `http://${HOST}:${PORT}`,
     browserName: 'chromium',
     headless: true,
     viewport: { width: 390, height: 844 },
@@ -42,9 +48,10 @@ export default defineConfig({
   },
   webServer: {
     command: 'node_modules/.bin/tsx dev-server/main.ts',
-    url: `http://localhost:${PORT}/probe`,
+    url: `http://${HOST}:${PORT}/probe`,
     env: {
       STAND_IN_CONTROL: '1',
+      HOST,
       PORT: String(PORT),
       SOCKET_PORT: String(SOCKET_PORT),
       ...(process.env['STAND_IN_DIST'] ? { STAND_IN_DIST: process.env['STAND_IN_DIST'] } : {}),

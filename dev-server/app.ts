@@ -10,6 +10,12 @@ import { montarEstaticos } from './static';
 import './rutas';
 
 export interface OpcionesServidor {
+  /**
+   * The address both servers bind to; every address of the machine when left out. A test run that
+   * binds its own loopback address keeps its servers, the socket server included, out of reach of
+   * any other run on the same ports.
+   */
+  host?: string;
   /** REST, static files and control; 0 picks a free port. */
   puerto?: number;
   /** Socket.IO, on its own HTTP server as the app expects it on its own port; 0 picks a free port. */
@@ -62,10 +68,10 @@ export function crearApp(ctx: Contexto, opciones: Pick<OpcionesServidor, 'contro
   return app;
 }
 
-function escuchar(servidor: ServidorHttp, puerto: number): Promise<number> {
+function escuchar(servidor: ServidorHttp, puerto: number, host: string | undefined): Promise<number> {
   return new Promise((resolve, reject) => {
     servidor.once('error', reject);
-    servidor.listen(puerto, () => {
+    servidor.listen(puerto, host, () => {
       servidor.off('error', reject);
       resolve((servidor.address() as AddressInfo).port);
     });
@@ -88,8 +94,8 @@ export async function crearServidor(opciones: OpcionesServidor = {}): Promise<Se
   const http = createServer(crearApp(ctx, opciones));
 
   try {
-    const puerto = await escuchar(http, opciones.puerto ?? 0);
-    const puertoSocket = await escuchar(httpSocket, opciones.puertoSocket ?? 0);
+    const puerto = await escuchar(http, opciones.puerto ?? 0, opciones.host);
+    const puertoSocket = await escuchar(httpSocket, opciones.puertoSocket ?? 0, opciones.host);
     return {
       http,
       httpSocket,

@@ -11,14 +11,18 @@ function puertoDe(nombre: string, porDefecto: number): number {
 
 async function arrancar(): Promise<void> {
   const control = process.env['STAND_IN_CONTROL'] === '1';
+  // Not every address of the machine: that would hold ports 8100 and 6001 on every 127.0.0.N too,
+  // where test runs of their own bind theirs (HOST=127.0.0.N).
+  const host = process.env['HOST'] || 'localhost';
   const servidor = await crearServidor({
+    host,
     puerto: puertoDe('PORT', 8100),
     puertoSocket: puertoDe('SOCKET_PORT', 6001),
     control,
     // Another build folder lets several builds (one per test run) be served side by side.
     dirApp: process.env['STAND_IN_DIST'] ? resolve(process.env['STAND_IN_DIST']) : undefined,
   });
-  console.log(`Servidor local: http://localhost:${servidor.puerto}  (sockets en el puerto ${servidor.puertoSocket})`);
+  console.log(`Servidor local: http://${host}:${servidor.puerto}  (sockets en el puerto ${servidor.puertoSocket})`);
   if (control) console.log('Interfaz de control activa en /__control');
 
   let cerrando = false;

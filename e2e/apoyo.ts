@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Collects console errors and uncaught page errors for the test to assert on. */
 export function registrarErroresConsola(page: Page): string[] {
@@ -50,4 +50,57 @@ export async function fallarProxima(page: Page, endpoint: string, mensaje: strin
 export async function fijarVersionMinima(page: Page, version: string): Promise<void> {
   const res = await page.request.post('/__control/version-minima', { data: { version } });
   if (!res.ok()) throw new Error(`stand-in refused the minimum version: ${res.status()}`);
+}
+
+/** How long the shell's connection check holds each connectivity report before it acts on it. */
+const ESPERA_COMPROBACION_MS = 3000;
+
+/**
+ * Follows the shell's connection checks in the pages opened after this call. Every connectivity
+ * report (the first ones at start) waits 3000 ms on a timer, then closes whatever dialog is open
+ * and acts on the connection; that timer running out is the check's end. Its own dialog says
+ * nothing about the end, because the sign-in guard's busy dialog replaces it within a few
+ * milliseconds. So the page's timers of that length are counted from its first script on.
+ */
+export async function seguirComprobacionConexion(page: Page): Promise<void> {
+  await page.addInitScript((espera: number) => {
+    const w = window as any;
+    if (w.__comprobacionConexion) return;
+    const enCurso = new Set<unknown>();
+    const estado = { empezadas: 0, enCurso };
+    w.__comprobacionConexion = estado;
+    const programar = window.setTimeout.bind(window);
+    const cancelar = window.clearTimeout.bind(window);
+    w.setTimeout = (accion: unknown, ms?: number, ...argumentos: unknown[]) => {
+      if (ms !== espera || typeof accion !== 'function') return programar(accion as TimerHandler, ms, ...argumentos);
+      estado.empezadas++;
+      const id = programar(() => {
+        enCurso.delete(id);
+        accion(...argumentos);
+      }, ms);
+      enCurso.add(id);
+      return id;
+    };
+    w.clearTimeout = (id?: number) => {
+      enCurso.delete(id);
+      cancelar(id);
+    };
+  }, ESPERA_COMPROBACION_MS);
+}
+
+/**
+ * Waits for the end of every connection check the page has started (see
+ * `seguirComprobacionConexion`): fails when none started, or when one has not ended in time. The
+ * last one leaves no dialog open.
+ */
+export async function esperarFinComprobacion(page: Page): Promise<void> {
+  const estado = () =>
+    page.evaluate(() => {
+      const seguimiento = (window as any).__comprobacionConexion;
+      if (!seguimiento) return 'not followed: call seguirComprobacionConexion before opening the page';
+      if (seguimiento.empezadas === 0) return 'not started';
+      return seguimiento.enCurso.size === 0 ? 'ended' : 'running';
+    });
+  await expect.poll(estado, { message: 'the connection check ends', timeout: 10_000 }).toBe('ended');
+  await expect(page.locator('.swal2-container')).toHaveCount(0);
 }

@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test, expect, type Page } from '@playwright/test';
-import { peticionesA, registrarErroresConsola, reiniciarServidor } from './apoyo';
+import {
+  esperarFinComprobacion,
+  peticionesA,
+  registrarErroresConsola,
+  reiniciarServidor,
+  seguirComprobacionConexion,
+} from './apoyo';
 
 /** The demo accounts' passwords live in the stand-in's data file only. */
 const USUARIOS: { clave: string; registro: { nrodocumento: string } }[] = JSON.parse(
@@ -23,12 +29,16 @@ const GUADUALES = '176001000101';
 const MIRADOR = '105001000202';
 const COMPROBANDO = 'Comprobando su conexión a internet';
 
-/** Opens the app and waits for the start-up connectivity check to finish, as a user would. */
+/**
+ * Opens the app and waits for the start-up connectivity check to finish, as a user would: its
+ * end closes whatever dialog is open, so a dialog opened before then could vanish under the test.
+ */
 async function abrirInicio(page: Page): Promise<void> {
+  await seguirComprobacionConexion(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText('Bienvenido al Tavoro')).toBeVisible();
-  await expect(page.getByText(COMPROBANDO)).toBeHidden({ timeout: 10_000 });
+  await esperarFinComprobacion(page);
 }
 
 /** The text box that the user types into (the toolkit's field wraps a native one). */
@@ -52,10 +62,6 @@ test.beforeEach(async ({ page }) => {
 
 test('a student of one school signs in and reaches the main panel through the guards', async ({ page }) => {
   const errores = registrarErroresConsola(page);
-  // The run-alone script serves the socket on another port than the one the build derives (6001),
-  // so the main panel's socket may find nobody there; that says nothing about the sign-in.
-  let socketSinServidor = false;
-  page.on('requestfailed', (r) => (socketSinServidor ||= r.url().includes('/socket.io/')));
   await abrirInicio(page);
   const ingresar = page.getByRole('button', { name: 'INGRESAR' });
   await expect(ingresar).toBeDisabled();
@@ -81,7 +87,7 @@ test('a student of one school signs in and reaches the main panel through the gu
   const [login] = (await peticionesA(page, 'login')) as { body: Record<string, string> }[];
   expect(login.body).toMatchObject({ usuario: ALUMNA.documento, codApp: '46' });
   expect(await peticionesA(page, 'validarDesertor')).toHaveLength(1);
-  expect(errores.filter((e) => !(socketSinServidor && e.includes('ERR_CONNECTION_REFUSED')))).toEqual([]);
+  expect(errores).toEqual([]);
 });
 
 test('a teacher with two schools chooses one in the school list', async ({ page }) => {

@@ -1,11 +1,13 @@
 import { test, expect } from '@playwright/test';
 import {
+  esperarFinComprobacion,
   fallarProxima,
   fijarVersionMinima,
   guardarSesion,
   peticionesA,
   registrarErroresConsola,
   reiniciarServidor,
+  seguirComprobacionConexion,
 } from './apoyo';
 
 test.beforeEach(async ({ page }) => {
@@ -50,10 +52,11 @@ test('losing the connection shows the check for 3000 ms, then the offline screen
   page,
   context,
 }) => {
+  await seguirComprobacionConexion(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
-  // Let the start-up checks settle first.
-  await expect(page.getByText('Comprobando su conexión a internet')).toBeHidden({ timeout: 10_000 });
+  // Let the start-up checks end first, so the check seen below is the one of going offline.
+  await esperarFinComprobacion(page);
 
   await context.setOffline(true);
   const aviso = page.getByText('Comprobando su conexión a internet');

@@ -20,7 +20,7 @@ import { Splash } from './frame/platform/splash';
 import { ZoomTexto } from './frame/platform/zoom-texto';
 import { PantallaEncendida } from './frame/platform/pantalla-encendida';
 import { CicloApp } from './frame/platform/ciclo-app';
-import { esPlataformaNativa } from './frame/platform/plataforma-nativa';
+import { Plataforma } from './frame/platform/plataforma';
 import { buscarAccionesModal } from './frame/enchufes/acciones-modal';
 import { CierreSesion } from './frame/sesion/cierre-sesion';
 import type { OpcionPanel } from './frame/parametros/lista-panel';
@@ -51,6 +51,7 @@ export class RootComponent implements OnInit {
   private readonly zoomTexto = inject(ZoomTexto);
   private readonly pantalla = inject(PantallaEncendida);
   private readonly ciclo = inject(CicloApp);
+  private readonly plataforma = inject(Plataforma);
   private readonly cierreSesion = inject(CierreSesion);
   private readonly accionesDe = buscarAccionesModal();
   // Screens the menu opens are loaded on first use; their services are reached through the injector.
@@ -81,7 +82,7 @@ export class RootComponent implements OnInit {
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
-    if (!esPlataformaNativa()) return;
+    if (!this.plataforma.esNativa()) return;
     await this.barraEstado.mostrarSobrePagina(this.parametros.colorStatusBar);
     await this.splash.ocultar();
     this.zoomTexto.ignorarZoomSistema();
@@ -109,7 +110,7 @@ export class RootComponent implements OnInit {
   controlAppSegundoPlano(): void {
     setTimeout(() => {
       document.addEventListener('pause', () => console.log('app pausada detectada en addEventListener'));
-      if (!esPlataformaNativa()) return;
+      if (!this.plataforma.esNativa()) return;
       void this.ciclo.alPausar(() => void this.stopJuegoBurbujas());
       void this.ciclo.alReanudar(() => console.log('Resume event detected'));
     });

@@ -31,19 +31,17 @@ export class PlataformaFalsa {
   }
 }
 
+/** The installed app's details; like the real one, it has none while the platform fake says browser. */
 export class InfoAppFalsa {
-  dispositivo = false;
   versionInstalada = '';
   falla = false;
-  esDispositivo(): boolean {
-    return this.dispositivo;
-  }
+  constructor(private readonly plataforma: PlataformaFalsa) {}
   async version(): Promise<string> {
-    if (this.falla) return '';
+    if (this.falla || !this.plataforma.esNativa()) return '';
     return this.versionInstalada;
   }
   async idPaquete(): Promise<string> {
-    return this.dispositivo ? 'com.ejemplo.app' : '';
+    return this.plataforma.esNativa() ? 'com.ejemplo.app' : '';
   }
 }
 
@@ -57,13 +55,13 @@ export interface PlataformaDePrueba {
 
 /**
  * Fakes for every platform wrapper a frame service injects, browser by default, with the features
- * plugged into the frame as the app plugs them.
+ * plugged into the frame as the app plugs them. Wrappers that are not faked here still follow
+ * `plataforma`, so setting `plataforma.nativa` switches them all.
  */
 export function plataformaDePrueba(nativa = false): PlataformaDePrueba {
   const plataforma = new PlataformaFalsa();
   plataforma.nativa = nativa;
-  const infoApp = new InfoAppFalsa();
-  infoApp.dispositivo = nativa;
+  const infoApp = new InfoAppFalsa(plataforma);
   const baseDatos = new AlmacenEnMemoria();
   const seguro = new AlmacenEnMemoria();
   return {

@@ -101,7 +101,7 @@ describe('ComunService', () => {
   });
 
   it('sends the installed version from the device on every request', async () => {
-    plataforma.infoApp.dispositivo = true;
+    plataforma.plataforma.nativa = true;
     plataforma.infoApp.versionInstalada = '2.3.4';
     pedir();
     const req = await peticionEnviada();
@@ -273,7 +273,7 @@ describe('ComunService', () => {
     });
 
     it('compares the installed device version with the minimum', async () => {
-      plataforma.infoApp.dispositivo = true;
+      plataforma.plataforma.nativa = true;
       plataforma.infoApp.versionInstalada = '2.0.9';
       parametros.version_minima_app = '2.1.0';
       expect(await comun.validar_version_actual_app()).toBe(false);

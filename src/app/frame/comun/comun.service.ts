@@ -9,6 +9,7 @@ import { StorageService } from '../storage/storage.service';
 import { CLAVE_SESION } from '../storage/claves-storage';
 import { AlertasService } from '../alertas/alertas.service';
 import { InfoApp } from '../platform/info-app';
+import { Plataforma } from '../platform/plataforma';
 import { Superposiciones } from '../superposiciones/superposiciones.service';
 import { CuerpoRespuesta, RespuestaServicio, respuestaSinConexion } from './respuesta-servicio';
 import { ParametrosPeticion, codificarFormulario, urlConParametros } from './parametros-consulta';
@@ -38,6 +39,7 @@ export class ComunService {
   private readonly storage = inject(StorageService);
   private readonly alertas = inject(AlertasService);
   private readonly infoApp = inject(InfoApp);
+  private readonly plataforma = inject(Plataforma);
 
   conexion_socket?: Echo<'socket.io'>;
   private abriendoSocket?: Promise<boolean>;
@@ -135,7 +137,7 @@ export class ComunService {
   }
 
   async obtener_version_actual(): Promise<string> {
-    if (!this.infoApp.esDispositivo()) return '';
+    if (!this.plataforma.esNativa()) return '';
     const version = await this.infoApp.version();
     if (version) this.parametros.version_app_actual = version;
     return version;

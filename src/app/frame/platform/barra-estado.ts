@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
-import { StatusBar } from '@capacitor/status-bar';
-import { esPlataformaNativa } from './plataforma-nativa';
+import { Injectable, inject } from '@angular/core';
+import { StatusBar, type StatusBarPlugin } from '@capacitor/status-bar';
+import { Plataforma } from './plataforma';
 
 /**
  * The device's status bar. A desktop browser has none, so there every call does nothing.
@@ -8,6 +8,10 @@ import { esPlataformaNativa } from './plataforma-nativa';
  */
 @Injectable({ providedIn: 'root' })
 export class BarraEstado {
+  private readonly plataforma = inject(Plataforma);
+  /** The device plugin; tests put a recording one in its place. */
+  protected plugin: Pick<StatusBarPlugin, 'setOverlaysWebView' | 'setBackgroundColor' | 'show'> = StatusBar;
+
   /** What every full-screen page of the app asks: the bar over the page, in one colour, visible. */
   async mostrarSobrePagina(color: string): Promise<void> {
     await this.superponer(true);
@@ -16,17 +20,17 @@ export class BarraEstado {
   }
 
   async superponer(encima: boolean): Promise<void> {
-    if (!esPlataformaNativa()) return;
-    await StatusBar.setOverlaysWebView({ overlay: encima }).catch(() => undefined);
+    if (!this.plataforma.esNativa()) return;
+    await this.plugin.setOverlaysWebView({ overlay: encima }).catch(() => undefined);
   }
 
   async colorear(color: string): Promise<void> {
-    if (!esPlataformaNativa()) return;
-    await StatusBar.setBackgroundColor({ color }).catch(() => undefined);
+    if (!this.plataforma.esNativa()) return;
+    await this.plugin.setBackgroundColor({ color }).catch(() => undefined);
   }
 
   async mostrar(): Promise<void> {
-    if (!esPlataformaNativa()) return;
-    await StatusBar.show().catch(() => undefined);
+    if (!this.plataforma.esNativa()) return;
+    await this.plugin.show().catch(() => undefined);
   }
 }

@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
-import { esPlataformaNativa } from './plataforma-nativa';
+import { Injectable, inject } from '@angular/core';
+import { App, type AppPlugin } from '@capacitor/app';
+import { Plataforma } from './plataforma';
 
 /** Stops listening. */
 export type Baja = () => void;
@@ -14,6 +14,10 @@ const SIN_BAJA: Baja = () => undefined;
  */
 @Injectable({ providedIn: 'root' })
 export class CicloApp {
+  private readonly plataforma = inject(Plataforma);
+  /** The device plugin; tests put a recording one in its place. */
+  protected plugin: Pick<AppPlugin, 'addListener' | 'exitApp'> = App;
+
   alPausar(oyente: () => void): Promise<Baja> {
     return this.escuchar('pause', oyente);
   }
@@ -27,20 +31,20 @@ export class CicloApp {
    * listener decides every time what going back means.
    */
   async alBotonAtras(oyente: () => void): Promise<Baja> {
-    if (!esPlataformaNativa()) return SIN_BAJA;
-    const registro = await App.addListener('backButton', () => oyente());
+    if (!this.plataforma.esNativa()) return SIN_BAJA;
+    const registro = await this.plugin.addListener('backButton', () => oyente());
     return () => void registro.remove();
   }
 
   async salir(): Promise<void> {
-    if (!esPlataformaNativa()) return;
-    await App.exitApp();
+    if (!this.plataforma.esNativa()) return;
+    await this.plugin.exitApp();
   }
 
   private async escuchar(evento: 'pause' | 'resume', oyente: () => void): Promise<Baja> {
-    if (!esPlataformaNativa()) return SIN_BAJA;
+    if (!this.plataforma.esNativa()) return SIN_BAJA;
     const registro =
-      evento === 'pause' ? await App.addListener('pause', oyente) : await App.addListener('resume', oyente);
+      evento === 'pause' ? await this.plugin.addListener('pause', oyente) : await this.plugin.addListener('resume', oyente);
     return () => void registro.remove();
   }
 }

@@ -1,27 +1,27 @@
-import { Injectable } from '@angular/core';
-import { Network } from '@capacitor/network';
-import { esPlataformaNativa } from './plataforma-nativa';
+import { Injectable, inject } from '@angular/core';
+import { Network, type NetworkPlugin } from '@capacitor/network';
+import { Plataforma } from './plataforma';
 
 export type OyenteRed = (conectado: boolean) => void;
 
 /** Connectivity reports of the device, or of the browser's online state and its events. */
 @Injectable({ providedIn: 'root' })
 export class EstadoRed {
-  esDispositivo(): boolean {
-    return esPlataformaNativa();
-  }
+  private readonly plataforma = inject(Plataforma);
+  /** The device plugin; tests put a recording one in its place. */
+  protected plugin: Pick<NetworkPlugin, 'getStatus' | 'addListener'> = Network;
 
   async conectado(): Promise<boolean> {
-    if (esPlataformaNativa()) {
-      return (await Network.getStatus()).connected;
+    if (this.plataforma.esNativa()) {
+      return (await this.plugin.getStatus()).connected;
     }
     return navigator.onLine;
   }
 
   /** Calls the listener with every report; returns the function that stops listening. */
   async escuchar(oyente: OyenteRed): Promise<() => void> {
-    if (esPlataformaNativa()) {
-      const handle = await Network.addListener('networkStatusChange', (estado) => oyente(estado.connected));
+    if (this.plataforma.esNativa()) {
+      const handle = await this.plugin.addListener('networkStatusChange', (estado) => oyente(estado.connected));
       return () => void handle.remove();
     }
     const enLinea = () => oyente(true);

@@ -1,14 +1,18 @@
-import { Injectable } from '@angular/core';
-import { Browser } from '@capacitor/browser';
+import { Injectable, inject } from '@angular/core';
+import { Browser, type BrowserPlugin } from '@capacitor/browser';
 import { direccionExterna } from '../texto/direccion-externa';
-import { esPlataformaNativa } from './plataforma-nativa';
+import { Plataforma } from './plataforma';
 
 /** Opens an outside page: the system browser on a device, a new tab in a desktop browser. */
 @Injectable({ providedIn: 'root' })
 export class NavegadorSistema {
+  private readonly plataforma = inject(Plataforma);
+  /** The device plugin; tests put a recording one in its place. */
+  protected plugin: Pick<BrowserPlugin, 'open'> = Browser;
+
   async abrir(url: string): Promise<void> {
-    if (esPlataformaNativa()) {
-      await Browser.open({ url });
+    if (this.plataforma.esNativa()) {
+      await this.plugin.open({ url });
       return;
     }
     window.open(url, '_blank', 'noopener,noreferrer');

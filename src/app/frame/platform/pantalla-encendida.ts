@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
-import { KeepAwake } from '@capacitor-community/keep-awake';
-import { esPlataformaNativa } from './plataforma-nativa';
+import { Injectable, inject } from '@angular/core';
+import { KeepAwake, type KeepAwakePlugin } from '@capacitor-community/keep-awake';
+import { Plataforma } from './plataforma';
 
 interface BloqueoPantalla {
   request(tipo: 'screen'): Promise<unknown>;
@@ -12,9 +12,13 @@ interface BloqueoPantalla {
  */
 @Injectable({ providedIn: 'root' })
 export class PantallaEncendida {
+  private readonly plataforma = inject(Plataforma);
+  /** The device plugin; tests put a recording one in its place. */
+  protected plugin: Pick<KeepAwakePlugin, 'keepAwake'> = KeepAwake;
+
   async mantener(): Promise<void> {
-    if (esPlataformaNativa()) {
-      await KeepAwake.keepAwake();
+    if (this.plataforma.esNativa()) {
+      await this.plugin.keepAwake();
       return;
     }
     // Browsers that have the Screen Wake Lock API honour it only for a visible tab; others have nothing to ask.

@@ -1,10 +1,16 @@
 import { Injectable } from '@angular/core';
-import { esPlataformaNativa } from './plataforma-nativa';
+import { Capacitor } from '@capacitor/core';
 
-/** Injectable form of the device-or-browser question, so services that pick a medium can be tested both ways. */
+/**
+ * The app's one answer to "is this the phone's web view or a desktop browser?". Every wrapper of a
+ * native service and every other caller asks here, so a single fake switches them all in tests.
+ * Asked once per run: the web view of the phone never turns into a desktop browser mid-session.
+ */
 @Injectable({ providedIn: 'root' })
 export class Plataforma {
+  private readonly nativa = Capacitor.isNativePlatform();
+
   esNativa(): boolean {
-    return esPlataformaNativa();
+    return this.nativa;
   }
 }

@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { esPlataformaNativa } from './plataforma-nativa';
+import { Plataforma } from './plataforma';
 
 /**
  * The store page of an app package. Android opens the store app itself through its market
@@ -18,13 +18,15 @@ export function direccionTienda(plataforma: string, idPaquete: string): string {
 /** Opens the store page of the installed app, so the user can update it. */
 @Injectable({ providedIn: 'root' })
 export class TiendaApp {
+  private readonly plataforma = inject(Plataforma);
+
   /**
    * Resolves true when the page was handed to the system. The web view does not open outside
    * addresses itself: navigating to one makes the device open it in the app that owns it.
    * A browser has no store to send the user to, so nothing happens there.
    */
   async abrirPagina(idPaquete: string): Promise<boolean> {
-    if (!esPlataformaNativa()) return false;
+    if (!this.plataforma.esNativa()) return false;
     const direccion = direccionTienda(Capacitor.getPlatform(), idPaquete);
     if (!direccion) return false;
     window.location.assign(direccion);

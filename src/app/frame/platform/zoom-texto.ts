@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { esPlataformaNativa } from './plataforma-nativa';
+import { Injectable, inject } from '@angular/core';
+import { Plataforma } from './plataforma';
 
 /**
  * Keeps the app's own text sizes whatever text zoom the phone's accessibility settings prefer:
@@ -15,8 +15,10 @@ import { esPlataformaNativa } from './plataforma-nativa';
  */
 @Injectable({ providedIn: 'root' })
 export class ZoomTexto {
+  private readonly plataforma = inject(Plataforma);
+
   ignorarZoomSistema(): void {
-    if (!esPlataformaNativa()) return;
+    if (!this.plataforma.esNativa()) return;
     const raiz = document.documentElement.style;
     raiz.setProperty('-webkit-text-size-adjust', '100%');
     raiz.setProperty('text-size-adjust', '100%');

@@ -3,6 +3,7 @@ import { HttpClient } from '@angular/common/http';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { EstadoRed } from '../platform/estado-red';
+import { Plataforma } from '../platform/plataforma';
 
 /**
  * Connectivity reports: the platform's connect and disconnect events (in a browser its online
@@ -13,6 +14,7 @@ import { EstadoRed } from '../platform/estado-red';
 export class NetworkService {
   private readonly http = inject(HttpClient);
   private readonly red = inject(EstadoRed);
+  private readonly plataforma = inject(Plataforma);
   private readonly hasConnection = new BehaviorSubject<boolean>(false);
 
   constructor() {
@@ -40,7 +42,7 @@ export class NetworkService {
   }
 
   private async iniciar(): Promise<void> {
-    if (!this.red.esDispositivo()) this.hasConnection.next(await this.red.conectado());
+    if (!this.plataforma.esNativa()) this.hasConnection.next(await this.red.conectado());
     await this.red.escuchar((conectado) => this.hasConnection.next(conectado));
     this.testNetworkConnection();
   }

@@ -7,6 +7,7 @@ import { AlertasService } from '../alertas/alertas.service';
 import { ParametrosService } from '../parametros/parametros.service';
 import { BarraEstado } from '../platform/barra-estado';
 import { InfoApp } from '../platform/info-app';
+import { Plataforma } from '../platform/plataforma';
 import { TiendaApp } from '../platform/tienda-app';
 import { TtsService } from '../voz/tts.service';
 import { detenerAutomatico } from '../voz/detener-automatico';
@@ -30,6 +31,7 @@ export class VersionActualizarPage {
   private readonly tts = inject(TtsService);
   private readonly alertas = inject(AlertasService);
   private readonly infoApp = inject(InfoApp);
+  private readonly plataforma = inject(Plataforma);
   private readonly tienda = inject(TiendaApp);
 
   /** Every entry starts from an empty store; the stored session record stays in storage. */
@@ -47,7 +49,7 @@ export class VersionActualizarPage {
    * failure shows nothing: the button can simply be pressed again.
    */
   async updateVersion(): Promise<void> {
-    if (!this.infoApp.esDispositivo()) return;
+    if (!this.plataforma.esNativa()) return;
     try {
       const paquete = await this.infoApp.idPaquete();
       if (paquete) await this.tienda.abrirPagina(paquete);
