@@ -1,16 +1,25 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { provideRouter, withPreloading, NoPreloading } from '@angular/router';
+import { provideRouter, withNavigationErrorHandler, withPreloading, NoPreloading } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { enchufesApp } from './enchufes-app';
+import { avisarFalloTransporte } from './frame/comun/aviso-fallo-transporte';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(),
     provideIonicAngular({ mode: 'md' }),
-    provideRouter(routes, withPreloading(NoPreloading)),
+    // A page whose code cannot be fetched (offline) tells the user instead of failing silently.
+    provideRouter(
+      routes,
+      withPreloading(NoPreloading),
+      withNavigationErrorHandler((error) => {
+        console.error('No se pudo abrir la ruta', error.url);
+        avisarFalloTransporte();
+      }),
+    ),
     ...enchufesApp(),
   ],
 };

@@ -5,12 +5,15 @@ import { BarraEstado } from '../app/frame/platform/barra-estado';
 import { TiendaApp } from '../app/frame/platform/tienda-app';
 import { TtsService } from '../app/frame/voz/tts.service';
 
-/** The side menu's controller, recording which menus were switched on or off and opened. */
+/** The side menu's controller, recording which menus were switched on or off and opened; on at start. */
 export function menuFalso() {
-  return {
-    enable: vi.fn(async (_activo: boolean, _id?: string) => undefined),
+  const menu = {
+    activo: true,
+    enable: vi.fn(async (activo: boolean, _id?: string) => void (menu.activo = activo)),
+    isEnabled: vi.fn(async (_id?: string) => menu.activo),
     open: vi.fn(async (_id?: string) => true),
   };
+  return menu;
 }
 
 export function barraEstadoFalsa() {

@@ -5,7 +5,7 @@ import { imagenConfirmacion } from './imagenes-confirmacion';
 import { Superposiciones } from '../superposiciones/superposiciones.service';
 import { OpcionesModal, completarOpciones } from './opciones-modal';
 import { TIPOS_AVISO, TipoAviso, mostrarAvisoToast } from './aviso-toast';
-import { abrirDialogo, abrirToastDialogo, cerrarDialogo, conDialogos } from './dialogo';
+import { abrirDialogo, cerrarDialogo, conDialogos, mostrarToast } from './dialogo';
 
 /** Result of `sweetConfirmacion`: 1 confirmed, 0 dismissed in any way, 2 denied. */
 export type ResultadoConfirmacion = 0 | 1 | 2;
@@ -223,16 +223,7 @@ export class AlertasService {
 
   /** A small self-closing toast of the dialog library (it replaces any open dialog). */
   sweetMixin(titulo: string, icono: string, posicion: SweetAlertPosition | string, tiempo = 3000): void {
-    void abrirToastDialogo({
-      toast: true,
-      position: posicion as SweetAlertPosition,
-      showConfirmButton: false,
-      timer: tiempo,
-      timerProgressBar: true,
-      width: '90%',
-      icon: iconoDialogo(icono),
-      title: titulo,
-    });
+    void mostrarToast(titulo, iconoDialogo(icono), posicion as SweetAlertPosition, tiempo);
   }
 
   /** Asks for the code of a private room; resolves the code, or false on "Cancelar". */

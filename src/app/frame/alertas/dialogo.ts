@@ -1,4 +1,4 @@
-import type { SweetAlertOptions, SweetAlertResult } from 'sweetalert2';
+import type { SweetAlertIcon, SweetAlertOptions, SweetAlertPosition, SweetAlertResult } from 'sweetalert2';
 
 /**
  * The one way into the dialog library. The library and the HTML sanitiser are loaded beside the
@@ -58,10 +58,21 @@ export function abrirDialogo<T = any>(opciones: SweetAlertOptions): Promise<Swee
 }
 
 /**
- * A small self-closing toast of the library. It keeps the library's own body classes: they shrink
- * its container to the toast, so taps on the rest of the page still get through.
+ * A small self-closing toast of the library with a progress bar (it replaces any open dialog). It
+ * keeps the library's own body classes: they shrink its container to the toast, so taps on the rest
+ * of the page still get through.
  */
-export function abrirToastDialogo(opciones: SweetAlertOptions): Promise<unknown> {
+export function mostrarToast(titulo: string, icono: SweetAlertIcon | undefined, posicion: SweetAlertPosition, tiempo: number): Promise<unknown> {
+  const opciones: SweetAlertOptions = {
+    toast: true,
+    position: posicion,
+    showConfirmButton: false,
+    timer: tiempo,
+    timerProgressBar: true,
+    width: '90%',
+    icon: icono,
+    title: titulo,
+  };
   return conDialogos(({ Swal, sanitizarHtml }) => Swal.fire(limpias(opciones, sanitizarHtml)));
 }
 

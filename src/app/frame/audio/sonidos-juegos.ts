@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { ParametrosService } from '../parametros/parametros.service';
-import type { OpcionesSonidoAmbiente } from './sonido-ambiente';
+import { detenerSonidoAmbiente, type OpcionesSonidoAmbiente } from './sonido-ambiente';
 
 /**
  * The short sounds and the looping background sound of the audio host. The sounds are kept in the
@@ -20,8 +20,9 @@ export class SonidosJuegos {
     });
   }
 
+  /** The sound playing before is stopped, not just forgotten: once out of the store nothing could stop it. */
   reproducirAudioLoop(archivo: string, opciones: OpcionesSonidoAmbiente): void {
-    this.parametros.audioAmbiente = '';
+    detenerSonidoAmbiente(this.parametros);
     void this.audio().then((audio) => audio.audioLoop(environment.URL_AUDIO_JUEGOS + archivo, opciones));
   }
 

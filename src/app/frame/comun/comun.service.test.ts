@@ -7,6 +7,7 @@ import { ComunService } from './comun.service';
 import { ParametrosService } from '../parametros/parametros.service';
 import { AlertasService } from '../alertas/alertas.service';
 import { StorageService } from '../storage/storage.service';
+import { CANALES_SESION } from '../enchufes/canales-sesion';
 import { environment } from '../../../environments/environment';
 import { plataformaDePrueba, PlataformaDePrueba } from '../../../testing/fakes-plataforma';
 import { alertasFalsas, AlertasFalsas } from '../../../testing/fakes-alertas';
@@ -27,6 +28,7 @@ describe('ComunService', () => {
   let router: { navigate: ReturnType<typeof vi.fn> };
   let aviso: { present: ReturnType<typeof vi.fn>; onDidDismiss: () => Promise<unknown> };
   let modales: { create: ReturnType<typeof vi.fn> };
+  let canales: { escuchar: ReturnType<typeof vi.fn>; salirDeTodos: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -36,6 +38,7 @@ describe('ComunService', () => {
     router = { navigate: vi.fn(async () => true) };
     aviso = { present: vi.fn(async () => undefined), onDidDismiss: () => new Promise(() => {}) };
     modales = { create: vi.fn(async () => aviso) };
+    canales = { escuchar: vi.fn(async () => undefined), salirDeTodos: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -44,6 +47,7 @@ describe('ComunService', () => {
         { provide: AlertasService, useValue: alertas },
         { provide: Router, useValue: router },
         { provide: ModalController, useValue: modales },
+        { provide: CANALES_SESION, useValue: canales },
       ],
     });
     comun = TestBed.inject(ComunService);
@@ -150,6 +154,8 @@ describe('ComunService', () => {
       },
       { codigo: 'app_disabled', toast: 'App deshabilitada', ruta: '/login', borraSesion: true, limpia: true, aviso: true },
       { codigo: 'Cupo agotado', toast: 'Cupo agotado', ruta: null, borraSesion: false, limpia: false, aviso: false },
+      { codigo: null, toast: 'Error al procesar la solicitud.', ruta: null, borraSesion: false, limpia: false, aviso: false },
+      { codigo: '', toast: 'Error al procesar la solicitud.', ruta: null, borraSesion: false, limpia: false, aviso: false },
     ])('$codigo: acts, then fails with its message and leaves the caller waiting', async (caso) => {
       const estado = pedir();
       (await peticionEnviada()).flush({ respuesta: { error: true, Mensaje: caso.codigo, Continuar: 'N' }, token: 'nuevo' });
@@ -160,6 +166,8 @@ describe('ComunService', () => {
       expect(parametros.usuarioTav).toBe(caso.limpia ? 0 : 99);
       if (caso.ruta) expect(router.navigate).toHaveBeenCalledWith([caso.ruta], { replaceUrl: true });
       else expect(router.navigate).not.toHaveBeenCalled();
+      // The server signs the user out: the channels are left with the session.
+      expect(canales.salirDeTodos).toHaveBeenCalledTimes(caso.borraSesion ? 1 : 0);
       if (caso.aviso) await vi.waitFor(() => expect(aviso.present).toHaveBeenCalledTimes(1));
       else expect(aviso.present).not.toHaveBeenCalled();
       // The disabled notice stays on top; every other failure closes the top modal.
@@ -285,6 +293,17 @@ describe('ComunService', () => {
       parametros.version_minima_app = '2.1.0';
       expect(await comun.validar_version_actual_app()).toBe(true);
     });
+  });
+
+  it('forgets a socket attempt that failed, so the next call opens the connection', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const cargar = vi.spyOn(comun as any, 'cargarClienteSocket').mockRejectedValueOnce(new Error('sin red'));
+    await expect(comun.establecer_conexion_socket_notificaciones()).resolves.toBe(true);
+    expect(comun.conexion_socket).toBeUndefined();
+    await expect(comun.establecer_conexion_socket_notificaciones()).resolves.toBe(true);
+    expect(cargar).toHaveBeenCalledTimes(2);
+    expect(comun.conexion_socket).toBeDefined();
+    comun.conexion_socket?.disconnect();
   });
 
   it('opens one socket connection for the run, however many callers ask at once', async () => {

@@ -21,6 +21,7 @@ import {
 } from './fallos-peticion';
 import { versionSuficiente } from './version-app';
 import { mostrarAppDeshabilitada } from '../app-deshabilitada/mostrar-app-deshabilitada';
+import { CANALES_SESION } from '../enchufes/canales-sesion';
 import { enviarFormulario } from './enviar-formulario';
 
 type Llegada = { tipo: 'cuerpo'; cuerpo: unknown } | { tipo: 'fallo' };
@@ -39,6 +40,7 @@ export class ComunService {
   private readonly storage = inject(StorageService);
   private readonly alertas = inject(AlertasService);
   private readonly infoApp = inject(InfoApp);
+  private readonly canales = inject(CANALES_SESION);
   private readonly plataforma = inject(Plataforma);
 
   conexion_socket?: Echo<'socket.io'>;
@@ -112,8 +114,11 @@ export class ComunService {
 
   private async actuarSegunCodigo(codigo: string): Promise<void> {
     switch (codigo) {
+      // A sign-out forced by the server leaves the channels as a logout does, so the next user of
+      // the device hears nothing of this one.
       case 'token_invalid':
         await this.storage.borrar_storage(CLAVE_SESION);
+        await this.canales.salirDeTodos();
         await this.router.navigate(['/login'], { replaceUrl: true });
         break;
       case 'app_version_invalid':
@@ -121,6 +126,7 @@ export class ComunService {
         break;
       case 'app_disabled': {
         await this.storage.borrar_storage(CLAVE_SESION);
+        await this.canales.salirDeTodos();
         this.parametros.cleanParametros();
         await this.router.navigate(['/login'], { replaceUrl: true });
         void mostrarAppDeshabilitada(this.superposiciones);
@@ -166,16 +172,28 @@ export class ComunService {
     return versionSuficiente(this.parametros.version_minima_app, instalada);
   }
 
-  /** Opens the run's one socket connection on first need; later calls find it open. */
+  /**
+   * Opens the run's one socket connection on first need; later calls find it open. It resolves true
+   * in any case; an attempt that failed (the client could not be fetched offline) is forgotten, so
+   * the next guarded navigation tries again.
+   */
   establecer_conexion_socket_notificaciones(): Promise<boolean> {
     if (this.conexion_socket) return Promise.resolve(true);
-    this.abriendoSocket ??= this.abrirSocket();
+    this.abriendoSocket ??= this.abrirSocket().catch((err) => {
+      console.error('No se pudo abrir la conexión en tiempo real', err instanceof Error ? err.message : '');
+      this.abriendoSocket = undefined;
+      return true;
+    });
     return this.abriendoSocket;
   }
 
+  /** Loaded on first need so the sign-in screen does not carry the socket client. */
+  protected cargarClienteSocket() {
+    return Promise.all([import('laravel-echo'), import('socket.io-client')]);
+  }
+
   private async abrirSocket(): Promise<boolean> {
-    // Loaded on first need so the sign-in screen does not carry the socket client.
-    const [{ default: EchoCliente }, { io }] = await Promise.all([import('laravel-echo'), import('socket.io-client')]);
+    const [{ default: EchoCliente }, { io }] = await this.cargarClienteSocket();
     this.conexion_socket = new EchoCliente({
       broadcaster: 'socket.io',
       host: environment.URL_SOCKET,

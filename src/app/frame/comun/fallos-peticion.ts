@@ -4,6 +4,8 @@ export const MENSAJE_TOKEN_INVALIDO = 'Datos enviados de forma incorrecta';
 export const MENSAJE_VERSION_INVALIDA =
   'La versión de la aplicación está desactualizada. Por favor actualice la versión de la aplicación en el gestor de aplicaciones';
 export const MENSAJE_APP_DESHABILITADA = 'App deshabilitada';
+/** A refusal that says nothing still gets a message, never an empty toast. */
+export const MENSAJE_RECHAZO_SIN_TEXTO = 'Error al procesar la solicitud.';
 
 /** How long an authenticated request may take before the user is told. */
 export const ESPERA_MAXIMA_MS = 15000;
@@ -18,6 +20,6 @@ export function mensajeDeFallo(mensaje: string): string {
     case 'app_disabled':
       return MENSAJE_APP_DESHABILITADA;
     default:
-      return mensaje;
+      return mensaje.trim() ? mensaje : MENSAJE_RECHAZO_SIN_TEXTO;
   }
 }

@@ -7,7 +7,7 @@ describe('NetworkLostPage', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('one turn after it appears: menu off, status bar over the page, automatic player stopped', () => {
+  it('one turn after it appears: menu off, status bar over the page, automatic player stopped', async () => {
     const marco = marcoDePrueba();
     TestBed.configureTestingModule({ providers: marco.providers });
     const parametros = TestBed.inject(ParametrosService);
@@ -25,13 +25,30 @@ describe('NetworkLostPage', () => {
     expect(marco.menu.enable).not.toHaveBeenCalled();
     expect(parametros.autEnProgreso).toBe(true);
 
-    vi.advanceTimersByTime(0);
+    await vi.advanceTimersByTimeAsync(0);
     expect(marco.menu.enable).toHaveBeenCalledWith(false, 'menu');
     expect(marco.barra.mostrarSobrePagina).toHaveBeenCalledWith('#008ECC');
     expect(parametros.autEnProgreso).toBe(false);
     vi.advanceTimersByTime(5000);
     expect(siguiente).not.toHaveBeenCalled();
     expect(traduccion).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['on the main panel', true],
+    ['on the sign-in page', false],
+  ])('closing it leaves the side menu as it was %s (on: %s)', async (_donde, activo) => {
+    const marco = marcoDePrueba();
+    marco.menu.activo = activo;
+    TestBed.configureTestingModule({ providers: marco.providers });
+    const fixture = TestBed.createComponent(NetworkLostPage);
+    fixture.componentInstance.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(marco.menu.activo).toBe(false);
+
+    fixture.destroy();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(marco.menu.activo).toBe(activo);
   });
 
   it('shows the lost-connection picture and no control', () => {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ParametrosService } from '../parametros/parametros.service';
@@ -11,8 +11,8 @@ export const COLOR_BARRA_FRAME = '#008ECC';
 
 /**
  * Covers whatever screen was open while the connection is lost. It has no control of its own:
- * the shell closes it when the connection comes back. The side menu stays disabled after that
- * until a page that shows it enables it again.
+ * the shell closes it when the connection comes back. The side menu is off while it is up and as
+ * it was before once it closes, so a pupil on the main panel can still open the menu and log out.
  */
 @Component({
   selector: 'app-network-lost',
@@ -20,19 +20,27 @@ export const COLOR_BARRA_FRAME = '#008ECC';
   templateUrl: './network-lost.page.html',
   styleUrl: './network-lost.page.scss',
 })
-export class NetworkLostPage {
+export class NetworkLostPage implements OnDestroy {
   private readonly menu = inject(MenuController);
   private readonly barra = inject(BarraEstado);
   private readonly parametros = inject(ParametrosService);
   private readonly tts = inject(TtsService);
+  private menuAntes: Promise<boolean> | undefined;
 
   ionViewWillEnter(): void {
     // One turn of the event loop later, so the screen below has finished its own entry steps.
     setTimeout(() => this.cubrirPantalla(), 0);
   }
 
+  ngOnDestroy(): void {
+    const antes = this.menuAntes;
+    if (antes) void antes.then((activo) => this.menu.enable(activo, 'menu'));
+  }
+
   private cubrirPantalla(): void {
-    void this.menu.enable(false, 'menu');
+    const antes = this.menu.isEnabled('menu');
+    this.menuAntes = antes;
+    void antes.then(() => this.menu.enable(false, 'menu'));
     void this.barra.mostrarSobrePagina(COLOR_BARRA_FRAME);
     // The automatic player must not keep talking under the offline screen.
     detenerAutomatico(this.tts, this.parametros);

@@ -11,11 +11,14 @@ export class AlmacenNavegador {
     }
   }
 
-  escribir(clave: string, valor: string): void {
+  /** False when the value could not be written. */
+  escribir(clave: string, valor: string): boolean {
     try {
       window.localStorage.setItem(clave, valor);
+      return true;
     } catch (err) {
       console.error('No se pudo escribir en el almacenamiento local', clave, err instanceof Error ? err.name : '');
+      return false;
     }
   }
 

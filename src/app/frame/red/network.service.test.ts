@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { plataformaDePrueba } from '../../../testing/fakes-plataforma';
 import { EstadoRed } from '../platform/estado-red';
 import { Plataforma } from '../platform/plataforma';
-import { NetworkService } from './network.service';
+import { ESPERA_REINTENTO_SONDA_MS, NetworkService } from './network.service';
 
 type Lado = 'device' | 'browser';
 
@@ -125,5 +125,37 @@ describe('NetworkService', () => {
     servicio.testNetworkConnection();
     fallar(http.expectOne(environment.URL_PRUEBA_CONEXION));
     expect(informes).toEqual([false, true, false]);
+  });
+
+  describe('after a failed probe', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[Lado, string, boolean[]]>([
+      // A stable network raises no later event: the retried probe ends the offline state.
+      ['browser', 'answers', [false, true, false, true]],
+      // A retry that fails reports nothing, so the connection check does not come back each time.
+      ['browser', 'fails', [false, true, false]],
+      ['device', 'answers', [false, false, true]],
+    ])('on a %s, the probe sent again after a while %s: %j', async (lado, reintento, esperado) => {
+      const { informes, http, sonda } = arrancar(lado, true);
+      vi.useFakeTimers();
+      fallar(await sonda());
+      http.expectNone(environment.URL_PRUEBA_CONEXION);
+      vi.advanceTimersByTime(ESPERA_REINTENTO_SONDA_MS - 1);
+      http.expectNone(environment.URL_PRUEBA_CONEXION);
+      vi.advanceTimersByTime(1);
+      SONDA[reintento as keyof typeof SONDA](http.expectOne(environment.URL_PRUEBA_CONEXION));
+      expect(informes).toEqual(esperado);
+    });
+
+    it('sends no retry once the platform has reported online meanwhile', async () => {
+      const { informes, http, sonda } = arrancar('browser', true);
+      vi.useFakeTimers();
+      fallar(await sonda());
+      window.dispatchEvent(new Event('online'));
+      vi.advanceTimersByTime(ESPERA_REINTENTO_SONDA_MS * 3);
+      http.expectNone(environment.URL_PRUEBA_CONEXION);
+      expect(informes).toEqual([false, true, false, true]);
+    });
   });
 });

@@ -20,8 +20,9 @@ describe('StorageService', () => {
   ])('on a %s', (_medio, nativa) => {
     let storage: StorageService;
     let parametros: ParametrosService;
+    let plataforma: ReturnType<typeof plataformaDePrueba>;
 
-    beforeEach(() => ({ storage, parametros } = crear(nativa)));
+    beforeEach(() => ({ storage, parametros, plataforma } = crear(nativa)));
 
     it('reads a key that was never written as nothing, and round-trips values as JSON', async () => {
       expect(await storage.cargar_storage('nunca')).toBeUndefined();
@@ -45,6 +46,24 @@ describe('StorageService', () => {
       parametros.datos_login.token = 'solo-en-memoria';
       await storage.cargar_datos_login();
       expect(parametros.datos_login.token).toBe('guardado');
+    });
+
+    it('a failed write of the session record keeps the record just built and says so', async () => {
+      await storage.guardar_datos_login({ idUsuarios: 1, token: 'viejo' });
+      const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const fallo = nativa
+        ? vi.spyOn(plataforma.seguro, 'escribir').mockRejectedValue(new Error('lleno'))
+        : vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+            throw new DOMException('lleno', 'QuotaExceededError');
+          });
+
+      expect(await storage.guardar_storage(CLAVE, { idUsuarios: 2 })).toBe(false);
+      await storage.guardar_datos_login({ idUsuarios: 2, token: 'nuevo' });
+
+      expect(parametros.datos_login).toEqual({ idUsuarios: 2, token: 'nuevo' });
+      expect(consola).toHaveBeenCalledWith('No se pudo guardar la sesión en el dispositivo');
+      fallo.mockRestore();
+      consola.mockRestore();
     });
   });
 

@@ -37,16 +37,14 @@ export class StorageService {
     this.cola = this.cola.then(() => undefined);
   }
 
+  /** Resolves false when the value could not be written. */
   guardar_storage(clave: string, valor: unknown): Promise<boolean> {
     const texto = JSON.stringify(valor) ?? 'null';
-    if (!this.plataforma.esNativa()) {
-      this.navegador.escribir(clave, texto);
-      return Promise.resolve(true);
-    }
+    if (!this.plataforma.esNativa()) return Promise.resolve(this.navegador.escribir(clave, texto));
     return this.enCola(async () => {
       await this.medioDispositivo(clave).escribir(clave, texto);
       return true;
-    }, true);
+    }, false);
   }
 
   cargar_storage<T = any>(clave: string): Promise<T | undefined> {
@@ -67,10 +65,18 @@ export class StorageService {
     }, true);
   }
 
-  /** Saves the record, then makes the freshly parsed stored copy the store's working copy. */
+  /**
+   * Saves the record, then makes the freshly parsed stored copy the store's working copy. When the
+   * write fails the record just built stays the working copy (as the same parsed copy), so the
+   * session goes on; the failure is reported in the console.
+   */
   async guardar_datos_login(registro: unknown): Promise<boolean> {
-    await this.guardar_storage(CLAVE_SESION, registro);
-    this.parametros.datos_login = (await this.cargar_storage(CLAVE_SESION)) ?? null;
+    if (await this.guardar_storage(CLAVE_SESION, registro)) {
+      this.parametros.datos_login = (await this.cargar_storage(CLAVE_SESION)) ?? null;
+    } else {
+      console.error('No se pudo guardar la sesión en el dispositivo');
+      this.parametros.datos_login = leerJson(JSON.stringify(registro) ?? 'null') ?? null;
+    }
     return true;
   }
 

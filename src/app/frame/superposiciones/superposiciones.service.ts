@@ -4,6 +4,8 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
+import { avisarFalloTransporte } from '../comun/aviso-fallo-transporte';
+
 const cargar = () => import('./controladores-ionic');
 
 type OpcionesModal = Omit<Parameters<ModalController['create']>[0], 'component' | 'componentProps'>;
@@ -41,9 +43,18 @@ export class Superposiciones {
     componentProps?: Record<string, unknown>,
     opciones: OpcionesModal = {},
   ): Promise<T | undefined> {
-    const component = await pagina;
-    const modal = await (await this.modales()).create({ ...opciones, component, componentProps });
-    await modal.present();
+    let modal;
+    try {
+      const component = await pagina;
+      modal = await (await this.modales()).create({ ...opciones, component, componentProps });
+      await modal.present();
+    } catch (err) {
+      // Offline, a screen whose code was never fetched cannot come: the user is told, as for any
+      // request that could not be sent, and the caller goes on as after a dismissal.
+      console.error('No se pudo abrir la pantalla', err instanceof Error ? err.message : '');
+      avisarFalloTransporte();
+      return undefined;
+    }
     const { data } = await modal.onDidDismiss<T>();
     return data;
   }

@@ -5,6 +5,9 @@ import { AlertasService } from '../../frame/alertas/alertas.service';
 import { CAMPOS_PREGUNTADOS } from '../../frame/parametros/campos-preguntados';
 import { Notificacion, esParaTipoUsuario } from './notificacion';
 
+/** The modal of a trivia duel. */
+const PAGINA_DUELO = 'PreguntadosPage';
+
 /**
  * What the course and trivia-room messages do on this device. The live-game screens add their
  * branches here as they are built; today the leaving notices are handled.
@@ -41,7 +44,9 @@ export class JuegosNotificaciones {
 
   async validarNotificacionPreguntados(mensaje: Notificacion): Promise<void> {
     switch (mensaje?.tipo) {
-      case 'terminarJuego':
+      case 'terminarJuego': {
+        // The notice also comes back to the player who left, whose duel page is already closed:
+        // only the duel page itself is closed here, never whatever modal is on top by then.
         this.alertas.sweetLoading(1, '');
         this.restablecerVariablesPreguntados();
         await this.alertas.sweetConfirmacion(
@@ -54,8 +59,12 @@ export class JuegosNotificaciones {
           'Cancelar',
           false,
         );
-        await this.alertas.cerrarModal();
+        if (this.parametros.nombreModal === PAGINA_DUELO) {
+          await this.alertas.cerrarModal();
+          this.parametros.nombreModal = '';
+        }
         return;
+      }
     }
   }
 

@@ -153,7 +153,8 @@ describe('JuegosNotificaciones', () => {
     expect(alertas.sweetLoading).not.toHaveBeenCalled();
   });
 
-  it('"terminarJuego" resets the trivia room and closes the page', async () => {
+  it('"terminarJuego" resets the trivia room and closes the duel page', async () => {
+    parametros.nombreModal = 'PreguntadosPage';
     parametros.PreguntadosCanalJuego = 'sala-7';
     parametros.PreguntadosValueProgressBar = 40;
     await servicio.validarNotificacionPreguntados({ tipo: 'terminarJuego' });

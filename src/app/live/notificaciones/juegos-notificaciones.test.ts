@@ -1,0 +1,32 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertasService } from '../../frame/alertas/alertas.service';
+import { ParametrosService } from '../../frame/parametros/parametros.service';
+import { alertasFalsas } from '../../../testing/fakes-alertas';
+import { JuegosNotificaciones } from './juegos-notificaciones';
+
+describe('JuegosNotificaciones: a duel player left', () => {
+  it.each([
+    ['the other player, still on the duel page', 'PreguntadosPage', true],
+    ['the player who left, now on another modal', 'JuegosListaPage', false],
+    ['the player who left, with nothing open', '', false],
+  ])('%s: closes the top modal %s', async (_caso, nombreModal, cierra) => {
+    const alertas = alertasFalsas();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AlertasService, useValue: alertas },
+        { provide: Router, useValue: { navigate: vi.fn() } },
+      ],
+    });
+    const p = TestBed.inject(ParametrosService);
+    p.nombreModal = nombreModal;
+    p.PreguntadosSala = { id: 'sala-7' };
+
+    await TestBed.inject(JuegosNotificaciones).validarNotificacionPreguntados({ tipo: 'terminarJuego' });
+
+    expect((alertas.sweetConfirmacion.mock.calls[0] as unknown[])[1]).toBe('Uno de los participantes ha abandonado el juego. Gracias por participar');
+    expect(alertas.cerrarModal).toHaveBeenCalledTimes(cierra ? 1 : 0);
+    expect(p.nombreModal).toBe(cierra ? '' : nombreModal);
+    expect(p.PreguntadosSala).toBeNull();
+  });
+});
