@@ -1,8 +1,9 @@
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideRouter, withPreloading, NoPreloading } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
+import { EnlacesServidor } from './frame/html/enlaces-servidor';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -10,5 +11,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideIonicAngular({ mode: 'md' }),
     provideRouter(routes, withPreloading(NoPreloading)),
+    // Links in server text open outside the app, whichever screen shows them.
+    provideAppInitializer(() => inject(EnlacesServidor).escuchar()),
   ],
 };

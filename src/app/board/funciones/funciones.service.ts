@@ -13,7 +13,7 @@ import { NotificacionesService } from '../../live/notificaciones/notificaciones.
 import { detenerJuegoBurbujas } from '../../games/juego-burbujas';
 import { environment } from '../../../environments/environment';
 import { capitalizaTexto, replaceAll } from '../../frame/texto/texto';
-import { direccionExterna } from '../../frame/texto/direccion-externa';
+import { abrirDireccionExterna } from '../../frame/texto/direccion-externa';
 import { esFechaMenorQueHoy, obtenerFechaActual } from '../../frame/texto/fechas';
 import * as dialogos from './dialogos-funciones';
 import { PerfilSesionService } from '../../courses/servicios/perfil-sesion.service';
@@ -218,9 +218,7 @@ export class FuncionesService {
   }
 
   async controlInAppBrowser(direccion: string): Promise<boolean> {
-    const segura = direccionExterna(direccion);
-    if (segura) await this.navegador.abrir(segura);
-    else console.error('Dirección externa rechazada');
+    await abrirDireccionExterna(this.navegador, direccion);
     return true;
   }
 

@@ -458,7 +458,9 @@ export class AlertasService {
 
     const resultado = await this.abrirDialogo<{ tipo: string; observaciones: string }>({
       title: sanitizarHtml(titulo),
-      html: sanitizarHtml(formulario),
+      // Our own markup, whose only outside pieces (the types) are escaped above; the sanitiser
+      // would take off the library classes that draw the fields.
+      html: formulario,
       showCancelButton: true,
       confirmButtonText: 'Aceptar',
       cancelButtonText: 'Cancelar',
