@@ -4,6 +4,7 @@ import express, { type Express, type NextFunction, type Request, type Response }
 import { Server } from 'socket.io';
 import { BASE_CONTROL, routerControl } from './control';
 import { Contexto, VERSION_MINIMA_INICIAL } from './contexto';
+import { responderError, responderNoEncontrado } from './errores';
 import { DIR_APP_COMPILADA } from './lugares';
 import { montarServicios } from './registro';
 import { montarEstaticos } from './static';
@@ -65,6 +66,8 @@ export function crearApp(ctx: Contexto, opciones: Pick<OpcionesServidor, 'contro
 
   if (opciones.control) app.use(BASE_CONTROL, routerControl(ctx));
   montarEstaticos(app, opciones.dirApp ?? DIR_APP_COMPILADA);
+  app.use(responderNoEncontrado);
+  app.use(responderError);
   return app;
 }
 

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './prueba';
 import { registrarErroresConsola, reiniciarServidor } from './apoyo';
 
 test('the production build starts on the stand-in and reaches the sign-in route without console errors', async ({ page }) => {

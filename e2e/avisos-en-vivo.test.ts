@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './prueba';
 import { guardarSesion, reiniciarServidor } from './apoyo';
 
 test.beforeEach(async ({ page }) => reiniciarServidor(page));

@@ -1,7 +1,11 @@
 #!/usr/bin/env node
 // Production build with the deployment settings taken from the environment. Each setting that is
 // set becomes a compile-time constant; unset ones leave the app pointing at the local stand-in.
+// The same settings make the Content Security Policy written into the built index.html.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { conPoliticaSeguridad } from './politica-seguridad.mjs';
 
 const SETTINGS = ['APP_REST_HOST', 'APP_LOGO_HOST', 'APP_CONTENT_HOST', 'APP_PROBE_URL'];
 
@@ -18,4 +22,15 @@ for (const name of SETTINGS) {
 
 const ng = process.platform === 'win32' ? 'node_modules\\.bin\\ng.cmd' : 'node_modules/.bin/ng';
 const result = spawnSync(ng, args, { stdio: 'inherit' });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+/** The output folder given to the build ("--output-path x" or "--output-path=x"), else angular.json's. */
+function outputPath(argv) {
+  const i = argv.findIndex((a) => a === '--output-path' || a.startsWith('--output-path='));
+  if (i < 0) return JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build.options.outputPath;
+  return argv[i].includes('=') ? argv[i].slice(argv[i].indexOf('=') + 1) : argv[i + 1];
+}
+
+const index = join(outputPath(process.argv.slice(2)), 'browser', 'index.html');
+const settings = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
+writeFileSync(index, conPoliticaSeguridad(readFileSync(index, 'utf8'), settings));

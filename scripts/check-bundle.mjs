@@ -9,7 +9,11 @@ const LIMIT = 200 * 1024;
 const dir = 'dist/app/browser';
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
 const files = new Set(
-  [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]).filter((f) => !/^https?:/.test(f)),
+  [
+    ...[...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]),
+    // With the Content Security Policy on, the build starts its scripts from an inline loader's list.
+    ...[...html.matchAll(/\['([^'"]+\.js)',\s*'module'/g)].map((m) => m[1]),
+  ].filter((f) => !/^https?:/.test(f)),
 );
 // Static imports between chunks ("from"./x.js"" or a bare "import"./x.js""); dynamic import() is lazy.
 for (const file of files) {

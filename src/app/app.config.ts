@@ -1,10 +1,11 @@
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideRouter, withNavigationErrorHandler, withPreloading, NoPreloading } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { enchufesApp } from './enchufes-app';
 import { avisarFalloTransporte } from './frame/comun/aviso-fallo-transporte';
+import { EnlacesServidor } from './frame/html/enlaces-servidor';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -21,5 +22,7 @@ export const appConfig: ApplicationConfig = {
       }),
     ),
     ...enchufesApp(),
+    // Links in server text open outside the app, whichever screen shows them.
+    provideAppInitializer(() => inject(EnlacesServidor).escuchar()),
   ],
 };

@@ -898,7 +898,7 @@ describe('AlertasService', () => {
       popup().querySelector<HTMLTextAreaElement>('#form-bug-observaciones')!.value = observaciones;
     }
 
-    it('offers "Seleccione..." and the types as plain text', () => {
+    it('offers "Seleccione..." and the types as plain text, in the library-styled fields', () => {
       void servicio.sweetFormBug('Reportar', tipos);
       const lista = popup().querySelector<HTMLSelectElement>('#form-bug-tipo')!;
       expect(Array.from(lista.options).map((o) => [o.value, o.textContent])).toEqual([
@@ -906,6 +906,15 @@ describe('AlertasService', () => {
         ['1', 'Audio'],
         ['2', 'Texto <mal> escrito'],
       ]);
+      expect(lista.classList.contains('swal2-select')).toBe(true);
+      expect(popup().querySelector('#form-bug-observaciones')!.classList.contains('swal2-textarea')).toBe(true);
+    });
+
+    it('keeps a type that looks like markup from adding any', () => {
+      void servicio.sweetFormBug('Reportar', [{ valor: '"><img src=x onerror=alert(1)>', texto: '</option></select><b class="swal2-confirm">x</b>' }]);
+      const contenido = Swal.getHtmlContainer()!;
+      expect(contenido.querySelector('img, b')).toBeNull();
+      expect(contenido.querySelectorAll('#form-bug-tipo option')).toHaveLength(2);
     });
 
     it.each([

@@ -21,12 +21,114 @@ describe('sanitizarHtml', () => {
     ['a line break', 'one<br>two'],
     ['a span with an inline style', '<span style="color: red; font-size: 18px">rojo</span>'],
     ['a paragraph with a class', '<p class="lead">Texto</p>'],
-    ['an https link', '<a href="https://example.org/page">link</a>'],
-    ['a mailto link', '<a href="mailto:help@example.org">mail</a>'],
     ['a relative picture', '<img src="assets/img/last.png" alt="x">'],
     ['plain text with accents', '¿Qué tal? ¡Bien!'],
   ])('keeps %s unchanged', (_caso, entrada) => {
     expect(sanitizarHtml(entrada)).toBe(entrada);
+  });
+
+  it.each([
+    ['colour, weight and size', 'color: #148fd2; font-weight: bold; font-size: 1.2em'],
+    ['alignment, spacing and borders', 'text-align:center;margin:8px auto;padding:4px;border:1px solid #ccc'],
+    ['box sizes', 'display:inline-block;width:40%;max-height:200px'],
+    ['a relative position', 'position: relative'],
+    ['a static position, marked important', 'position: STATIC !important'],
+    ['a semicolon inside a quoted font name', 'font-family: "Comic; Sans", serif; color: red'],
+    ['a semicolon inside an address', 'background: url("fondo;1.png") no-repeat'],
+    ['a custom property', '--color-leccion: #1cbe50; color: var(--color-leccion)'],
+  ])('keeps the inline style of %s as written', (_caso, estilo) => {
+    expect(analizar(`<span style='${estilo}'>x</span>`).querySelector('span')?.getAttribute('style')).toBe(estilo);
+  });
+
+  describe('styles that would lift server text out of its place', () => {
+    it.each<[string, string, string | null]>([
+      ['a full-screen fixed layer', 'position:fixed;inset:0;z-index:99999;background:rgba(0,0,0,.8)', 'background:rgba(0,0,0,.8)'],
+      ['an absolute box with offsets', 'position: absolute; top: 0; left: 0; width: 100%', 'width: 100%'],
+      ['a sticky bar', 'position: sticky; bottom: 0', null],
+      ['capitals', 'POSITION: FIXED; Z-INDEX: 10; Color: red', 'Color: red'],
+      ['an important fixed position', 'position: fixed !important', null],
+      ['a relative position raised above the page', 'position: relative; z-index: 2147483647', 'position: relative'],
+      ['logical offsets', 'inset-inline-start: 0; inset-block: 0 auto; inset-block-end: 0; color: red', 'color: red'],
+      ['right and bottom offsets', 'right:0;bottom:0', null],
+      ['a position taken from a variable', 'position: var(--p); color: red', 'color: red'],
+      ['an inherited position', 'position: inherit', null],
+      ['an escaped property name', 'posit\\ion: fixed; color: red', 'color: red'],
+      ['an escaped position value', 'position: f\\69xed', null],
+      ['a comment inside the name', 'posi/**/tion: fixed; color: red', 'color: red'],
+      ['comments around the colon', 'position/* a */:/* b */fixed; color: red', 'color: red'],
+      ['a string cut by a line break', 'font-family: "a\n; position: fixed; top: 0', 'font-family: "a'],
+    ])('drops the positioning of %s', (_caso, estilo, queda) => {
+      const span = analizar(`<span style='${estilo}'>x</span>`).querySelector('span')!;
+      expect(span.getAttribute('style')).toBe(queda);
+      expect(span.textContent).toBe('x');
+    });
+  });
+
+  describe('classes', () => {
+    it.each<[string, string | null]>([
+      ['swal2-confirm swal2-styled', null],
+      ['swal2-container swal2-backdrop-show', null],
+      ['SWAL2-POPUP', null],
+      ['ion-page', null],
+      ['ion-padding ion-text-center ion-hide', null],
+      ['alert-button sc-ion-alert-md', 'alert-button'],
+      ['md hydrated plt-mobile', null],
+      ['menu-content-open split-pane-visible modal-default show-modal backdrop-no-scroll', null],
+      ['avisos-toast aviso-toast aviso-toast--error', null],
+      ['lead swal2-confirm destacado', 'lead destacado'],
+      ['texto-azul  destacado', 'texto-azul  destacado'],
+      ['swal2', 'swal2'],
+    ])('of the dialog library and the toolkit go: %j → %j', (clases, quedan) => {
+      expect(analizar(`<p class="${clases}">x</p>`).querySelector('p')?.getAttribute('class')).toBe(quedan);
+    });
+  });
+
+  it.each([
+    ['an open dialog', '<dialog open><p>ok</p></dialog>', 'dialog'],
+    ['a popover', '<div popover id="capa"><p>ok</p></div>', '[popover]'],
+    ['a popover trigger', '<button popovertarget="capa" popovertargetaction="show"><p>ok</p></button>', '[popovertarget], [popovertargetaction]'],
+  ])('keeps the text of %s out of the top layer', (_caso, entrada, selector) => {
+    const caja = analizar(entrada);
+    expect(caja.querySelector(selector)).toBeNull();
+    expect(caja.querySelector('p')?.textContent).toBe('ok');
+  });
+
+  describe('links', () => {
+    it.each([
+      ['an https link', '<a href="https://example.org/page">link</a>', 'a', 'https://example.org/page'],
+      ['a mailto link', '<a href="mailto:help@example.org">mail</a>', 'a', 'mailto:help@example.org'],
+      ['a link that asks for the whole window', '<a href="https://example.org" target="_top">x</a>', 'a', 'https://example.org'],
+      ['an image-map area', '<map name="m"><area href="https://example.org/zona" shape="rect" coords="0,0,9,9"></map>', 'area', 'https://example.org/zona'],
+      ['a picture link', '<svg><a href="https://example.org/svg"><text>x</text></a></svg>', 'a', 'https://example.org/svg'],
+    ])('marks %s to be opened outside the app, beside it', (_caso, entrada, etiqueta, direccion) => {
+      const enlace = analizar(entrada).querySelector(etiqueta)!;
+      expect(enlace.getAttribute('href')).toBe(direccion);
+      expect(enlace.hasAttribute('data-enlace-servidor')).toBe(true);
+      expect(enlace.getAttribute('target')).toBe('_blank');
+      expect(enlace.getAttribute('rel')).toBe('noopener noreferrer');
+    });
+
+    it.each([
+      ['an anchor without an address', '<a name="arriba">x</a>'],
+      ['an anchor whose address was dropped', '<a href="javascript:alert(1)">x</a>'],
+    ])('leaves %s unmarked', (_caso, entrada) => {
+      expect(analizar(entrada).querySelector('a')?.hasAttribute('data-enlace-servidor')).toBe(false);
+    });
+  });
+
+  it('turns a full-screen look-alike with an outside link into plain text with a marked link', () => {
+    const caja = analizar(
+      '<div class="swal2-container swal2-center" style="position:fixed;top:0;left:0;right:0;bottom:0;z-index:99999;background:#fff">' +
+        '<a href="https://example.org/premio" class="swal2-confirm swal2-styled ion-activatable" ' +
+        'style="position:absolute;inset:0;display:block;color:#148fd2">Aceptar</a></div>',
+    );
+    const capa = caja.querySelector('div')!;
+    const enlace = caja.querySelector('a')!;
+    expect(capa.getAttribute('style')).toBe('background:#fff');
+    expect(capa.hasAttribute('class')).toBe(false);
+    expect(enlace.getAttribute('style')).toBe('display:block; color:#148fd2');
+    expect(enlace.hasAttribute('class')).toBe(false);
+    expect(enlace.hasAttribute('data-enlace-servidor')).toBe(true);
   });
 
   it('keeps inline styles of nested markup', () => {

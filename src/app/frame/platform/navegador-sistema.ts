@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Browser, type BrowserPlugin } from '@capacitor/browser';
-import { direccionExterna } from '../texto/direccion-externa';
+import { abrirDireccionExterna } from '../texto/direccion-externa';
 import { Plataforma } from './plataforma';
 
 /** Opens an outside page: the system browser on a device, a new tab in a desktop browser. */
@@ -20,9 +20,7 @@ export class NavegadorSistema {
 
   /** The one way the app opens outside documents and pages: only web addresses leave the app. */
   async controlInAppBrowser(direccion: string): Promise<boolean> {
-    const segura = direccionExterna(direccion);
-    if (segura) await this.abrir(segura);
-    else console.error('Dirección externa rechazada');
+    await abrirDireccionExterna(this, direccion);
     return true;
   }
 }
