@@ -71,6 +71,27 @@ test('losing the connection shows the check for 3000 ms, then the offline screen
   await expect(page.locator('app-network-lost')).toHaveCount(0, { timeout: 6000 });
 });
 
+test('after the offline screen the side menu still opens, so the pupil can log out', async ({ page, context }) => {
+  await seguirComprobacionConexion(page);
+  await guardarSesion(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/cursos-principal$/);
+  await esperarFinComprobacion(page);
+
+  await context.setOffline(true);
+  await expect(page.locator('app-network-lost')).toBeVisible({ timeout: 6000 });
+  await context.setOffline(false);
+  await expect(page.locator('app-network-lost')).toHaveCount(0, { timeout: 6000 });
+
+  await page.getByRole('button', { name: /MENÚ/ }).click();
+  const salir = page.getByRole('button', { name: 'Cerrar sesión' });
+  await expect(salir).toBeVisible();
+  // The logout picture is drawn, not a character that a font may lack.
+  expect(await (await page.request.get('/assets/img/menu/logout.svg')).text()).not.toContain('<text');
+  await salir.click();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
 test('logging out from the side menu returns to the sign-in and forgets the session', async ({ page }) => {
   await guardarSesion(page);
   await page.goto('/');
