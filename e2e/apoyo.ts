@@ -51,3 +51,9 @@ export async function fijarVersionMinima(page: Page, version: string): Promise<v
   const res = await page.request.post('/__control/version-minima', { data: { version } });
   if (!res.ok()) throw new Error(`stand-in refused the minimum version: ${res.status()}`);
 }
+
+/** The next request to the endpoint (authenticated or a plain form post) waits `ms` before it is answered. */
+export async function demorarProxima(page: Page, endpoint: string, ms: number): Promise<void> {
+  const res = await page.request.post('/__control/fallo', { data: { tipo: 'demora', ms, endpoint } });
+  if (!res.ok()) throw new Error(`stand-in refused the delay switch: ${res.status()}`);
+}

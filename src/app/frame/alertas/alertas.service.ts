@@ -67,7 +67,12 @@ function iconoDialogo(icono: string | null | undefined): SweetAlertIcon | undefi
   return icono && ICONOS_DIALOGO.includes(icono) ? (icono as SweetAlertIcon) : undefined;
 }
 
-
+/** A busy dialog: its text and picture, and the library's popup that shows it while it is up. */
+interface DialogoOcupado {
+  texto: string;
+  imagen: string;
+  popup?: HTMLElement | null;
+}
 
 /**
  * The app's one dialog service: busy indicators, messages, confirmations, inputs, action
@@ -81,6 +86,14 @@ export class AlertasService {
   /** The last toast of `mostrar_toast`, dismissed before the next one shows. */
   private toastActual: ToastIonic | null = null;
 
+  /**
+   * The busy dialogs on screen, the one shown last. A busy dialog opened over another covers it;
+   * when the covering one is taken away by its own close (`sweetLoadingPropio`), the one below
+   * shows again. The stack holds only while its last dialog is the popup on screen: any other
+   * dialog, or a close, ends it.
+   */
+  private ocupados: DialogoOcupado[] = [];
+
   /** Opens a dialog of the library; every dialog except the small toasts goes through here. */
   private abrirDialogo<T = unknown>(opciones: SweetAlertOptions) {
     const resultado = Swal.fire<T>({ heightAuto: false, ...opciones });
@@ -92,12 +105,47 @@ export class AlertasService {
   sweetLoading(modo: number | string, texto: string, imagen = 'GifCorvane.gif'): void {
     if (!cargada) return void cargaLibreria.then(() => this.sweetLoading(modo, texto, imagen));
     if (Number(modo) !== 0) {
+      this.ocupados = [];
       Swal.close();
       return;
     }
+    this.apilarOcupado({ texto, imagen });
+  }
+
+  /**
+   * Opens the busy dialog and hands back a close of its own. That close takes away this dialog
+   * only: a dialog that another screen opened meanwhile stays, and a busy dialog that this one
+   * covered shows again. For a wait that is not the user's doing (the connectivity check), which
+   * must not end what a screen is showing.
+   */
+  sweetLoadingPropio(texto: string, imagen = 'GifCorvane.gif'): () => void {
+    const propio: DialogoOcupado = { texto, imagen };
+    const cerrar = (): void => {
+      const pila = this.pilaVigente();
+      const posicion = pila.indexOf(propio);
+      if (posicion < 0) return;
+      pila.splice(posicion, 1);
+      if (posicion < pila.length) return;
+      const debajo = pila.at(-1);
+      if (!debajo) {
+        Swal.close();
+        return;
+      }
+      // The popup stays and takes the covered dialog's content, so the screen does not blink.
+      Swal.update({ html: sanitizarHtml(debajo.texto), imageUrl: IMAGENES_SWEET + debajo.imagen });
+      debajo.popup = Swal.getPopup();
+    };
+    if (cargada) this.apilarOcupado(propio);
+    else void cargaLibreria.then(() => this.apilarOcupado(propio));
+    // Queued behind the opening while the library is still loading, so it can never come first.
+    return () => (cargada ? cerrar() : void cargaLibreria.then(cerrar));
+  }
+
+  private apilarOcupado(ocupado: DialogoOcupado): void {
+    this.ocupados = [...this.pilaVigente(), ocupado];
     void this.abrirDialogo({
-      html: sanitizarHtml(texto),
-      imageUrl: IMAGENES_SWEET + imagen,
+      html: sanitizarHtml(ocupado.texto),
+      imageUrl: IMAGENES_SWEET + ocupado.imagen,
       imageWidth: 180,
       imageHeight: 120,
       showConfirmButton: false,
@@ -105,6 +153,18 @@ export class AlertasService {
       allowEscapeKey: false,
       allowOutsideClick: false,
     });
+    ocupado.popup = Swal.getPopup();
+  }
+
+  /**
+   * The stack of busy dialogs, emptied first when its last one is no longer what the library
+   * shows: some other dialog took the screen (also one opened outside this service), or it closed.
+   */
+  private pilaVigente(): DialogoOcupado[] {
+    const popup = Swal.getPopup();
+    const arriba = this.ocupados.at(-1);
+    if (!arriba || !popup || arriba.popup !== popup || popup.classList.contains('swal2-hide')) this.ocupados = [];
+    return this.ocupados;
   }
 
   /**
