@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test, expect, type Page } from '@playwright/test';
-import { peticionesA, registrarErroresConsola, reiniciarServidor } from './apoyo';
+import { demorarProxima, peticionesA, registrarErroresConsola, reiniciarServidor } from './apoyo';
 
 /** The demo accounts' passwords live in the stand-in's data file only. */
 const USUARIOS: { clave: string; registro: { nrodocumento: string } }[] = JSON.parse(
@@ -22,6 +22,7 @@ const DESHABILITADO = cuenta('1003456789');
 const GUADUALES = '176001000101';
 const MIRADOR = '105001000202';
 const COMPROBANDO = 'Comprobando su conexión a internet';
+const INICIO_LENTO = 'El inicio de sesión está tomando más tiempo de lo esperado. Por favor, inténtalo nuevamente.';
 
 /** Opens the app and waits for the start-up connectivity check to finish, as a user would. */
 async function abrirInicio(page: Page): Promise<void> {
@@ -176,6 +177,50 @@ test.describe('bad input gets its message and stores nothing', () => {
     expect(await peticionesA(page, 'login')).toEqual([]);
     expect((await guardado(page)).todo).toEqual([]);
   });
+});
+
+test('a logo check that never answers ends the sign-in after 15 s: the slow sign-in toast, the form kept, no session', async ({
+  page,
+}) => {
+  await abrirInicio(page);
+  await demorarProxima(page, 'validarUrl', 17_000);
+  await escribir(page, ALUMNA.documento, ALUMNA.clave);
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  const inicio = Date.now();
+  await expect(page.getByText('Cargando...')).toBeVisible();
+
+  await expect(page.getByText(INICIO_LENTO)).toBeVisible({ timeout: 20_000 });
+  expect(Date.now() - inicio).toBeGreaterThanOrEqual(14_000);
+  await expect(page.getByText('Cargando...')).toBeHidden();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(campo(page, 'Documento')).toHaveValue(ALUMNA.documento);
+  await expect(campo(page, 'Contraseña')).toHaveValue(ALUMNA.clave);
+  expect((await guardado(page)).sesion).toBeNull();
+  expect(await peticionesA(page, 'validarDesertor')).toEqual([]);
+});
+
+test('a sign-in started during the start-up check keeps its busy dialog, and a second tap starts nothing', async ({ page }) => {
+  // The server takes its time, so the sign-in is still under way when the check's 3000 ms are over.
+  await demorarProxima(page, 'login', 5000);
+  const inicio = Date.now();
+  await page.goto('/');
+  await expect(page.getByText('Bienvenido al Tavoro')).toBeVisible();
+  await escribir(page, DOS_COLEGIOS.documento, DOS_COLEGIOS.clave);
+  await campo(page, 'Contraseña').press('Enter');
+  await expect(page.getByText('Cargando...')).toBeVisible();
+  expect(Date.now() - inicio).toBeLessThan(3000);
+
+  // The start-up check, begun after the page was asked for, is over by then.
+  await page.waitForTimeout(inicio + 4000 - Date.now());
+  await expect(page.getByText('Cargando...')).toBeVisible();
+  // The busy dialog holds back real taps; these reach the page whatever lies over it.
+  await page.getByRole('button', { name: 'INGRESAR' }).dispatchEvent('click');
+  await campo(page, 'Contraseña').press('Enter');
+
+  await expect(page.locator('ion-modal').getByText('Selecciona Colegio')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  expect(await peticionesA(page, 'login')).toHaveLength(1);
 });
 
 test('remember me keeps the user name only, and fills it in on the next visit', async ({ page }) => {

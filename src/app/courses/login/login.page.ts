@@ -7,6 +7,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { AlertasService } from '../../frame/alertas/alertas.service';
 import { ComunService } from '../../frame/comun/comun.service';
+import { TiempoAgotado } from '../../frame/comun/enviar-formulario';
 import { ParametrosService } from '../../frame/parametros/parametros.service';
 import { BarraEstado } from '../../frame/platform/barra-estado';
 import { Teclado } from '../../frame/platform/teclado';
@@ -20,7 +21,6 @@ import {
   COLOR_BARRA_SESION,
   ESPERA_INICIO_SESION_MS,
   LOGO_POR_DEFECTO,
-  MENSAJE_INICIO_LENTO,
   MENSAJE_SIN_COLEGIOS,
   RespuestaInicioInvalida,
   TIPO_DOCENTE,
@@ -73,6 +73,7 @@ export class LoginPage implements OnInit, OnDestroy {
   noticias: unknown[] = [];
   readonly verNoticias = signal(false);
 
+  private ingresando = false;
   private dejarDeEscucharTeclado: (() => void) | undefined;
   private destruida = false;
 
@@ -123,7 +124,21 @@ export class LoginPage implements OnInit, OnDestroy {
     this.claveVisible.update((visible) => !visible);
   }
 
+  /**
+   * A tap or an Enter while a sign-in is under way is ignored: a second run would send the
+   * credentials again and open a second school modal over the first.
+   */
   async ingresar(): Promise<void> {
+    if (this.ingresando) return;
+    this.ingresando = true;
+    try {
+      await this.iniciarSesion();
+    } finally {
+      this.ingresando = false;
+    }
+  }
+
+  private async iniciarSesion(): Promise<void> {
     this.alertas.sweetLoading(0, 'Cargando...');
     const usuario = this.user().trim();
     const password = this.psw().trim();
@@ -142,8 +157,7 @@ export class LoginPage implements OnInit, OnDestroy {
       this.parametros.colorStatusBar = COLOR_BARRA_SESION;
       await this.continuarConUsuario(respuesta.LoginResponse[0], respuesta.token);
     } catch {
-      this.alertas.sweetLoading(1, '');
-      this.alertas.sweetMixin(MENSAJE_INICIO_LENTO, 'error', 'top-end', 5000);
+      await this.acceso.abandonar({ cerrarModal: false });
     }
   }
 
@@ -217,8 +231,10 @@ export class LoginPage implements OnInit, OnDestroy {
       try {
         const respuesta = await this.login.validarUrlLogo(direccion);
         colegio.rutaImagen = respuesta?.respuesta === true ? direccion : LOGO_POR_DEFECTO;
-      } catch {
-        // A failed check leaves this school without a picture; the others are still checked.
+      } catch (err) {
+        // A failed check leaves this school without a picture; the others are still checked. One
+        // that never answered ends the sign-in, as a sign-in reply that never comes does.
+        if (err instanceof TiempoAgotado) throw err;
       }
     }
   }
