@@ -223,6 +223,34 @@ test('a sign-in started during the start-up check keeps its busy dialog, and a s
   expect(await peticionesA(page, 'login')).toHaveLength(1);
 });
 
+test('the sign-in page shows its still decorative pictures and fetches none of their sounds', async ({ page }) => {
+  const sonidosPedidos: string[] = [];
+  page.on('request', (r) => void (r.url().endsWith('.mp3') && sonidosPedidos.push(r.url())));
+  await abrirInicio(page);
+  const piezas = page.locator('.pieza-decorativa');
+  await expect(piezas).toHaveCount(3);
+  for (const imagen of await piezas.locator('img').all()) {
+    expect(await imagen.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+  }
+  await page.waitForLoadState('networkidle');
+  expect(sonidosPedidos).toEqual([]);
+
+  // The sounds themselves are short clips the browser can read.
+  const duraciones = await piezas.locator('audio').evaluateAll((sonidos: HTMLAudioElement[]) =>
+    Promise.all(
+      sonidos.map(
+        (s) =>
+          new Promise<number>((listo) => {
+            const copia = new Audio(s.src);
+            copia.onloadedmetadata = () => listo(Math.round(copia.duration));
+            copia.onerror = () => listo(-1);
+          }),
+      ),
+    ),
+  );
+  expect(duraciones).toEqual([4, 4, 3]);
+});
+
 test('remember me keeps the user name only, and fills it in on the next visit', async ({ page }) => {
   await abrirInicio(page);
   await escribir(page, ALUMNA.documento, ALUMNA.clave);

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoginPage } from './login.page';
 import { FuncionesService } from '../../board/funciones/funciones.service';
 import { ParametrosService } from '../../frame/parametros/parametros.service';
+import { Teclado } from '../../frame/platform/teclado';
 import { environment } from '../../../environments/environment';
 import { TiempoAgotado } from '../../frame/comun/enviar-formulario';
 import {
@@ -638,6 +639,37 @@ describe('LoginPage view', () => {
     fixture.detectChanges();
     expect(raiz.querySelector('.cabecera')).toBeNull();
     expect(raiz.querySelector('.pie')).toBeNull();
+  });
+
+  it('carries three still decorative pictures whose sounds are neither fetched nor played, inside the header', async () => {
+    const fixture = TestBed.createComponent(LoginPage);
+    await fixture.whenStable();
+    const piezas = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.cabecera .pieza-decorativa')];
+    expect(piezas.map((p) => [p.querySelector('img')?.getAttribute('src'), p.querySelector('audio')?.getAttribute('src')])).toEqual([
+      ['assets/img/login/aves.svg', 'assets/audio/login/birds4Segundos.mp3'],
+      ['assets/img/login/avion-papel.svg', 'assets/audio/login/paper4Segundos.mp3'],
+      ['assets/img/login/helicoptero.svg', 'assets/audio/login/helicoptero3Segundos.mp3'],
+    ]);
+    for (const sonido of piezas.map((p) => p.querySelector('audio')!)) {
+      expect([sonido.preload, sonido.autoplay, sonido.paused]).toEqual(['none', false, true]);
+    }
+  });
+
+  it('switches the password field to the numeric keyboard and back, with the keyboard\'s accessory bar', async () => {
+    const fixture = TestBed.createComponent(LoginPage);
+    await fixture.whenStable();
+    const pagina = fixture.componentInstance;
+    const teclado = TestBed.inject(Teclado) as unknown as { barraAccesorios: ReturnType<typeof vi.fn> };
+    const modo = () => ((fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')[1] as HTMLElement & { inputmode?: string }).inputmode;
+    expect([modo(), teclado.barraAccesorios.mock.calls]).toEqual([undefined, []]);
+
+    pagina.cambiarTecladoNumerico(true);
+    await fixture.whenStable();
+    expect([modo(), teclado.barraAccesorios.mock.calls]).toEqual(['numeric', [[true]]]);
+
+    pagina.cambiarTecladoNumerico(false);
+    await fixture.whenStable();
+    expect([modo(), teclado.barraAccesorios.mock.calls]).toEqual([undefined, [[true], [false]]]);
   });
 
   it('carries no password in the page once the sign-in is done', async () => {

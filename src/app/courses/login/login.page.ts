@@ -33,6 +33,23 @@ import {
 
 export type ContenidoModalColegio = 'Colegios' | 'TipoUsuario';
 
+/** A decorative piece of the header: a picture and the short sound of its flight. */
+export interface PiezaDecorativa {
+  clase: string;
+  imagen: string;
+  sonido: string;
+}
+
+/**
+ * The header's three decorative pieces. Nothing sets them moving, so they stand still and their
+ * sounds are never fetched (the audio elements preload nothing).
+ */
+export const PIEZAS_DECORATIVAS: readonly PiezaDecorativa[] = [
+  { clase: 'aves', imagen: 'assets/img/login/aves.svg', sonido: 'assets/audio/login/birds4Segundos.mp3' },
+  { clase: 'papel', imagen: 'assets/img/login/avion-papel.svg', sonido: 'assets/audio/login/paper4Segundos.mp3' },
+  { clase: 'helicoptero', imagen: 'assets/img/login/helicoptero.svg', sonido: 'assets/audio/login/helicoptero3Segundos.mp3' },
+];
+
 /**
  * The sign-in. The server's user record becomes the session record once the school and the user
  * type are settled here, or in the school modal when the user has a choice to make.
@@ -68,6 +85,11 @@ export class LoginPage implements OnInit, OnDestroy {
    * lets the page redraw when the keyboard opens or closes.
    */
   readonly tecladoAbierto = signal(false);
+
+  readonly piezasDecorativas = PIEZAS_DECORATIVAS;
+
+  /** The password field asks for the numeric keyboard while this is on; no control of the page turns it on. */
+  readonly tecladoNumerico = signal(false);
 
   /** News of the maker, fetched and kept; this version has no view that opens the overlay. */
   noticias: unknown[] = [];
@@ -122,6 +144,13 @@ export class LoginPage implements OnInit, OnDestroy {
 
   verClave(): void {
     this.claveVisible.update((visible) => !visible);
+  }
+
+  /** The numeric keyboard for the password field, with the keyboard's accessory bar; off gives both back. */
+  cambiarTecladoNumerico(numerico: boolean): void {
+    this.tecladoNumerico.set(numerico);
+    if (numerico) this.funciones.showNumericKeyboard();
+    else this.funciones.restoreDefaultKeyboard();
   }
 
   /**
