@@ -57,8 +57,8 @@ const ESPERA_COMPROBACION_MS = 3000;
 
 /**
  * Follows the shell's connection checks in the pages opened after this call. Every connectivity
- * report (the first ones at start) waits 3000 ms on a timer, then closes whatever dialog is open
- * and acts on the connection; that timer running out is the check's end. Its own dialog says
+ * report (the first ones at start) waits 3000 ms on a timer, then closes its own dialog and acts
+ * on the connection; that timer running out is the check's end. Its own dialog says
  * nothing about the end, because the sign-in guard's busy dialog replaces it within a few
  * milliseconds. So the page's timers of that length are counted from its first script on.
  */
@@ -103,4 +103,10 @@ export async function esperarFinComprobacion(page: Page): Promise<void> {
     });
   await expect.poll(estado, { message: 'the connection check ends', timeout: 10_000 }).toBe('ended');
   await expect(page.locator('.swal2-container')).toHaveCount(0);
+}
+
+/** The next request to the endpoint (authenticated or a plain form post) waits `ms` before it is answered. */
+export async function demorarProxima(page: Page, endpoint: string, ms: number): Promise<void> {
+  const res = await page.request.post('/__control/fallo', { data: { tipo: 'demora', ms, endpoint } });
+  if (!res.ok()) throw new Error(`stand-in refused the delay switch: ${res.status()}`);
 }

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect } from './prueba';
 import {
+  demorarProxima,
   esperarFinComprobacion,
   peticionesA,
   registrarErroresConsola,
@@ -29,6 +30,7 @@ const DESHABILITADO = cuenta('1003456789');
 const GUADUALES = '176001000101';
 const MIRADOR = '105001000202';
 const COMPROBANDO = 'Comprobando su conexión a internet';
+const INICIO_LENTO = 'El inicio de sesión está tomando más tiempo de lo esperado. Por favor, inténtalo nuevamente.';
 
 /**
  * Opens the app and waits for the start-up connectivity check to finish, as a user would: its
@@ -183,6 +185,78 @@ test.describe('bad input gets its message and stores nothing', () => {
     expect(await peticionesA(page, 'login')).toEqual([]);
     expect((await guardado(page)).todo).toEqual([]);
   });
+});
+
+test('a logo check that never answers ends the sign-in after 15 s: the slow sign-in toast, the form kept, no session', async ({
+  page,
+}) => {
+  await abrirInicio(page);
+  await demorarProxima(page, 'validarUrl', 17_000);
+  await escribir(page, ALUMNA.documento, ALUMNA.clave);
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  const inicio = Date.now();
+  await expect(page.getByText('Cargando...')).toBeVisible();
+
+  await expect(page.getByText(INICIO_LENTO)).toBeVisible({ timeout: 20_000 });
+  expect(Date.now() - inicio).toBeGreaterThanOrEqual(14_000);
+  await expect(page.getByText('Cargando...')).toBeHidden();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(campo(page, 'Documento')).toHaveValue(ALUMNA.documento);
+  await expect(campo(page, 'Contraseña')).toHaveValue(ALUMNA.clave);
+  expect((await guardado(page)).sesion).toBeNull();
+  expect(await peticionesA(page, 'validarDesertor')).toEqual([]);
+});
+
+test('a sign-in started during the start-up check keeps its busy dialog, and a second tap starts nothing', async ({ page }) => {
+  // The server takes its time, so the sign-in is still under way when the check's 3000 ms are over.
+  await demorarProxima(page, 'login', 5000);
+  const inicio = Date.now();
+  await page.goto('/');
+  await expect(page.getByText('Bienvenido al Tavoro')).toBeVisible();
+  await escribir(page, DOS_COLEGIOS.documento, DOS_COLEGIOS.clave);
+  await campo(page, 'Contraseña').press('Enter');
+  await expect(page.getByText('Cargando...')).toBeVisible();
+  expect(Date.now() - inicio).toBeLessThan(3000);
+
+  // The start-up check, begun after the page was asked for, is over by then.
+  await page.waitForTimeout(inicio + 4000 - Date.now());
+  await expect(page.getByText('Cargando...')).toBeVisible();
+  // The busy dialog holds back real taps; these reach the page whatever lies over it.
+  await page.getByRole('button', { name: 'INGRESAR' }).dispatchEvent('click');
+  await campo(page, 'Contraseña').press('Enter');
+
+  await expect(page.locator('ion-modal').getByText('Selecciona Colegio')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  expect(await peticionesA(page, 'login')).toHaveLength(1);
+});
+
+test('the sign-in page shows its still decorative pictures and fetches none of their sounds', async ({ page }) => {
+  const sonidosPedidos: string[] = [];
+  page.on('request', (r) => void (r.url().endsWith('.mp3') && sonidosPedidos.push(r.url())));
+  await abrirInicio(page);
+  const piezas = page.locator('.pieza-decorativa');
+  await expect(piezas).toHaveCount(3);
+  for (const imagen of await piezas.locator('img').all()) {
+    expect(await imagen.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+  }
+  await page.waitForLoadState('networkidle');
+  expect(sonidosPedidos).toEqual([]);
+
+  // The sounds themselves are short clips the browser can read.
+  const duraciones = await piezas.locator('audio').evaluateAll((sonidos: HTMLAudioElement[]) =>
+    Promise.all(
+      sonidos.map(
+        (s) =>
+          new Promise<number>((listo) => {
+            const copia = new Audio(s.src);
+            copia.onloadedmetadata = () => listo(Math.round(copia.duration));
+            copia.onerror = () => listo(-1);
+          }),
+      ),
+    ),
+  );
+  expect(duraciones).toEqual([4, 4, 3]);
 });
 
 test('remember me keeps the user name only, and fills it in on the next visit', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { test, expect } from './prueba';
 import {
+  demorarProxima,
   esperarFinComprobacion,
   fallarProxima,
   fijarVersionMinima,
@@ -46,6 +47,18 @@ test('a minimum that is not a full version does not stop a browser, which has no
   await fijarVersionMinima(page, '2.1');
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
+});
+
+test('a minimum-version request that stalls keeps its busy dialog up after the start-up check', async ({ page }) => {
+  await demorarProxima(page, 'obtener_version_obligatoria', 8000);
+  await page.goto('/');
+  // Past the start-up check's 3000 ms, while the guard still waits for the server.
+  await page.waitForTimeout(5000);
+  await expect(page.locator('.swal2-popup')).toBeVisible();
+  await expect(page.getByText('Comprobando su conexión a internet')).toBeHidden();
+  await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+  await expect(page.getByText('Bienvenido al Tavoro')).toBeVisible();
+  await expect(page.locator('.swal2-popup')).toBeHidden();
 });
 
 test('losing the connection shows the check for 3000 ms, then the offline screen, which closes once back online', async ({

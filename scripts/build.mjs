@@ -7,14 +7,22 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { conPoliticaSeguridad } from './politica-seguridad.mjs';
 
-const SETTINGS = ['APP_REST_HOST', 'APP_LOGO_HOST', 'APP_CONTENT_HOST', 'APP_PROBE_URL'];
+const ADDRESS = { form: /^https?:\/\/[^\s"'\\]+$/, says: 'an http(s) address without quotes or spaces' };
+const NUMBER = { form: /^\d+$/, says: 'a number' };
+const SETTINGS = {
+  APP_REST_HOST: ADDRESS,
+  APP_LOGO_HOST: ADDRESS,
+  APP_CONTENT_HOST: ADDRESS,
+  APP_PROBE_URL: ADDRESS,
+  APP_IOS_STORE_ID: NUMBER,
+};
 
 const args = ['build', ...process.argv.slice(2)];
-for (const name of SETTINGS) {
+for (const [name, { form, says }] of Object.entries(SETTINGS)) {
   const value = process.env[name];
   if (value === undefined || value === '') continue;
-  if (!/^https?:\/\/[^\s"'\\]+$/.test(value)) {
-    console.error(`${name} must be an http(s) address without quotes or spaces, got: ${value}`);
+  if (!form.test(value)) {
+    console.error(`${name} must be ${says}, got: ${value}`);
     process.exit(2);
   }
   args.push('--define', `${name}=${JSON.stringify(value)}`);

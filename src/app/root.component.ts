@@ -85,7 +85,7 @@ export class RootComponent implements OnInit {
     if (!this.plataforma.esNativa()) return;
     await this.barraEstado.mostrarSobrePagina(this.parametros.colorStatusBar);
     await this.splash.ocultar();
-    this.zoomTexto.ignorarZoomSistema();
+    await this.zoomTexto.ignorarZoomSistema();
     document.documentElement.setAttribute('data-theme', 'light');
     document.body.classList.remove('dark');
     await this.screenZombi();

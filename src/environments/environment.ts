@@ -25,6 +25,8 @@ export const environment = {
   URL_VERSION_OBLIGATORIA: deploymentSettings.restHost + '/api/Corvane/usuarios/obtener_version_obligatoria',
   /** The public address that the connectivity watch probes once at start. */
   URL_PRUEBA_CONEXION: deploymentSettings.probeUrl,
+  /** The App Store's number of the app, for the update page on iOS; empty when not set. */
+  ID_APP_STORE_IOS: deploymentSettings.iosStoreId,
 } as const;
 
 export type Environment = typeof environment;

@@ -4,7 +4,8 @@ import { AlertasService } from '../../frame/alertas/alertas.service';
 import { StorageService } from '../../frame/storage/storage.service';
 import { FuncionesService } from '../../board/funciones/funciones.service';
 import { LoginService } from '../servicios/login.service';
-import { MENSAJE_DESERTOR, MENSAJE_DESERTOR_SIN_VALIDAR, esDesertor } from './inicio-sesion';
+import { TiempoAgotado } from '../../frame/comun/enviar-formulario';
+import { MENSAJE_DESERTOR, MENSAJE_DESERTOR_SIN_VALIDAR, MENSAJE_INICIO_LENTO, esDesertor } from './inicio-sesion';
 
 /**
  * The last steps that the sign-in page and the school modal share: the withdrawal check that every
@@ -20,14 +21,16 @@ export class AccesoSesionService {
 
   /**
    * Whether the student may enter. A withdrawn student, and one whose check could not be made, is
-   * sent back to the sign-in with no session: the check guards access, so it fails closed.
+   * sent back to the sign-in with no session: the check guards access, so it fails closed. A check
+   * that never answers is passed on as `TiempoAgotado`, for the sign-in to give up.
    */
   async estudiantePuedeEntrar(registro: any): Promise<boolean> {
     this.alertas.sweetLoading(0, 'Consultando información');
     let desertor: boolean | null;
     try {
       desertor = esDesertor(await this.login.validardesertor(registro.dane, registro.nrodocumento, registro.servidor));
-    } catch {
+    } catch (err) {
+      if (err instanceof TiempoAgotado) throw err;
       desertor = null;
     }
     this.alertas.sweetLoading(1, '');
@@ -37,6 +40,16 @@ export class AccesoSesionService {
     this.alertas.Toast(desertor ? MENSAJE_DESERTOR : MENSAJE_DESERTOR_SIN_VALIDAR, 'error', 3000);
     await this.router.navigate(['/login'], { replaceUrl: true });
     return false;
+  }
+
+  /**
+   * The sign-in is given up with no session: the busy dialog closes, the school modal too when the
+   * sign-in went on there, and the user is back on the form with what was typed.
+   */
+  async abandonar(opciones: { cerrarModal: boolean }): Promise<void> {
+    this.alertas.sweetLoading(1, '');
+    if (opciones.cerrarModal) await this.alertas.cerrarModal();
+    this.alertas.sweetMixin(MENSAJE_INICIO_LENTO, 'error', 'top-end', 5000);
   }
 
   /** From here on a session exists: it is saved, the photo is looked up and the main panel opens. */

@@ -1,4 +1,5 @@
 import { environment } from '../../../environments/environment';
+import { TiempoAgotado } from '../../frame/comun/enviar-formulario';
 
 /** How long the sign-in waits for the server before telling the user to try again. */
 export const ESPERA_INICIO_SESION_MS = 10000;
@@ -88,12 +89,6 @@ export function textoUltimoUsuario(username: string): string {
 export class RespuestaInicioInvalida extends Error {
   constructor() {
     super('respuesta de inicio de sesión sin usuario ni rechazo');
-  }
-}
-
-export class TiempoAgotado extends Error {
-  constructor() {
-    super('tiempo agotado');
   }
 }
 

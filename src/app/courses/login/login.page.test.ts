@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { LoginPage } from './login.page';
 import { FuncionesService } from '../../board/funciones/funciones.service';
 import { ParametrosService } from '../../frame/parametros/parametros.service';
+import { Teclado } from '../../frame/platform/teclado';
 import { environment } from '../../../environments/environment';
+import { TiempoAgotado } from '../../frame/comun/enviar-formulario';
 import {
   ACTIVO,
   GUADUALES,
@@ -389,6 +391,24 @@ describe('LoginPage', () => {
     expect(infoSweet).toHaveBeenCalledWith('Debes ingresar tu documento y tu contraseña', 'error', 'top-end');
   });
 
+  it('ignores INGRESAR and Enter while a sign-in is under way, and takes them again once it has ended', async () => {
+    let responder!: (r: unknown) => void;
+    entorno.login.verificarLogin.mockReturnValueOnce(new Promise((r) => (responder = r)));
+    entorno.login.verificarLogin.mockResolvedValue({ error: true, Mensaje: 'Usuario o contraseña incorrectos' });
+    escribir('1001', 'x');
+    const primero = pagina.ingresar();
+    await pagina.ingresar();
+    pagina.validar(new KeyboardEvent('keyup', { key: 'Enter' }));
+    await drenar();
+    expect(entorno.login.verificarLogin).toHaveBeenCalledTimes(1);
+    expect(entorno.alertas.sweetLoading.mock.calls.filter(([modo]: unknown[]) => modo === 0)).toHaveLength(1);
+
+    responder({ error: true, Mensaje: 'Usuario o contraseña incorrectos' });
+    await primero;
+    await pagina.ingresar();
+    expect(entorno.login.verificarLogin).toHaveBeenCalledTimes(2);
+  });
+
   describe('the 10000 ms limit of the sign-in', () => {
     it('shows the slow sign-in toast and ignores a reply that comes later', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -423,6 +443,38 @@ describe('LoginPage', () => {
       await vi.advanceTimersByTimeAsync(5000);
       expect(infoSweet).toHaveBeenCalledWith('Usuario o contraseña incorrectos', 'error', 'top-end');
       expect(entorno.alertas.sweetMixin).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a check after accepted credentials that never answers ends the sign-in at 15000 ms', () => {
+    /** What the sign-in service gives for a post left unanswered: a rejection once its wait is over. */
+    const sinRespuesta = () => new Promise((_, rechazar) => setTimeout(() => rechazar(new TiempoAgotado()), 15000));
+    const docente = usuario({ tipousuario: 7, ColegiosUsuario: [entrada(GUADUALES, 7)] });
+
+    it.each([
+      { caso: 'the school-logo check', registro: usuario(), atascar: (e: EntornoInicioSesion) => e.login.validarUrlLogo },
+      { caso: 'the withdrawal check', registro: usuario(), atascar: (e: EntornoInicioSesion) => e.login.validardesertor },
+      { caso: 'the class-load check', registro: docente, atascar: (e: EntornoInicioSesion) => e.login.validarPermisoMisClases },
+    ])('$caso: the slow sign-in toast, no busy dialog, no session, the form as typed', async ({ registro, atascar }) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      entorno.login.verificarLogin.mockResolvedValue(aceptado(structuredClone(registro)));
+      atascar(entorno).mockImplementation(sinRespuesta);
+      escribir('1001', 's3creta');
+      const ingreso = pagina.ingresar();
+
+      await vi.advanceTimersByTimeAsync(14_999);
+      expect(atascar(entorno)).toHaveBeenCalledTimes(1);
+      expect(entorno.alertas.sweetMixin).not.toHaveBeenCalled();
+      expect(entorno.alertas.sweetLoading.mock.calls.at(-1)?.[0]).toBe(0);
+
+      await vi.advanceTimersByTimeAsync(1);
+      await ingreso;
+      expect(entorno.alertas.sweetMixin.mock.calls).toEqual([[MENSAJE_INICIO_LENTO, 'error', 'top-end', 5000]]);
+      expect(entorno.alertas.sweetLoading.mock.calls.at(-1)).toEqual([1, '']);
+      expect(entorno.alertas.Toast).not.toHaveBeenCalled();
+      expect(sesionGuardada()).toBeNull();
+      expect(entorno.router.navigate).not.toHaveBeenCalled();
+      expect([pagina.user(), pagina.psw()]).toEqual(['1001', 's3creta']);
     });
   });
 
@@ -587,6 +639,37 @@ describe('LoginPage view', () => {
     fixture.detectChanges();
     expect(raiz.querySelector('.cabecera')).toBeNull();
     expect(raiz.querySelector('.pie')).toBeNull();
+  });
+
+  it('carries three still decorative pictures whose sounds are neither fetched nor played, inside the header', async () => {
+    const fixture = TestBed.createComponent(LoginPage);
+    await fixture.whenStable();
+    const piezas = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.cabecera .pieza-decorativa')];
+    expect(piezas.map((p) => [p.querySelector('img')?.getAttribute('src'), p.querySelector('audio')?.getAttribute('src')])).toEqual([
+      ['assets/img/login/aves.svg', 'assets/audio/login/birds4Segundos.mp3'],
+      ['assets/img/login/avion-papel.svg', 'assets/audio/login/paper4Segundos.mp3'],
+      ['assets/img/login/helicoptero.svg', 'assets/audio/login/helicoptero3Segundos.mp3'],
+    ]);
+    for (const sonido of piezas.map((p) => p.querySelector('audio')!)) {
+      expect([sonido.preload, sonido.autoplay, sonido.paused]).toEqual(['none', false, true]);
+    }
+  });
+
+  it('switches the password field to the numeric keyboard and back, with the keyboard\'s accessory bar', async () => {
+    const fixture = TestBed.createComponent(LoginPage);
+    await fixture.whenStable();
+    const pagina = fixture.componentInstance;
+    const teclado = TestBed.inject(Teclado) as unknown as { barraAccesorios: ReturnType<typeof vi.fn> };
+    const modo = () => ((fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')[1] as HTMLElement & { inputmode?: string }).inputmode;
+    expect([modo(), teclado.barraAccesorios.mock.calls]).toEqual([undefined, []]);
+
+    pagina.cambiarTecladoNumerico(true);
+    await fixture.whenStable();
+    expect([modo(), teclado.barraAccesorios.mock.calls]).toEqual(['numeric', [[true]]]);
+
+    pagina.cambiarTecladoNumerico(false);
+    await fixture.whenStable();
+    expect([modo(), teclado.barraAccesorios.mock.calls]).toEqual([undefined, [[true], [false]]]);
   });
 
   it('carries no password in the page once the sign-in is done', async () => {

@@ -7,6 +7,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { AlertasService } from '../../frame/alertas/alertas.service';
 import { ComunService } from '../../frame/comun/comun.service';
+import { TiempoAgotado } from '../../frame/comun/enviar-formulario';
 import { ParametrosService } from '../../frame/parametros/parametros.service';
 import { BarraEstado } from '../../frame/platform/barra-estado';
 import { Teclado } from '../../frame/platform/teclado';
@@ -20,7 +21,6 @@ import {
   COLOR_BARRA_SESION,
   ESPERA_INICIO_SESION_MS,
   LOGO_POR_DEFECTO,
-  MENSAJE_INICIO_LENTO,
   MENSAJE_SIN_COLEGIOS,
   RespuestaInicioInvalida,
   TIPO_DOCENTE,
@@ -32,6 +32,23 @@ import {
 } from './inicio-sesion';
 
 export type ContenidoModalColegio = 'Colegios' | 'TipoUsuario';
+
+/** A decorative piece of the header: a picture and the short sound of its flight. */
+export interface PiezaDecorativa {
+  clase: string;
+  imagen: string;
+  sonido: string;
+}
+
+/**
+ * The header's three decorative pieces. Nothing sets them moving, so they stand still and their
+ * sounds are never fetched (the audio elements preload nothing).
+ */
+export const PIEZAS_DECORATIVAS: readonly PiezaDecorativa[] = [
+  { clase: 'aves', imagen: 'assets/img/login/aves.svg', sonido: 'assets/audio/login/birds4Segundos.mp3' },
+  { clase: 'papel', imagen: 'assets/img/login/avion-papel.svg', sonido: 'assets/audio/login/paper4Segundos.mp3' },
+  { clase: 'helicoptero', imagen: 'assets/img/login/helicoptero.svg', sonido: 'assets/audio/login/helicoptero3Segundos.mp3' },
+];
 
 /**
  * The sign-in. The server's user record becomes the session record once the school and the user
@@ -69,10 +86,16 @@ export class LoginPage implements OnInit, OnDestroy {
    */
   readonly tecladoAbierto = signal(false);
 
+  readonly piezasDecorativas = PIEZAS_DECORATIVAS;
+
+  /** The password field asks for the numeric keyboard while this is on; no control of the page turns it on. */
+  readonly tecladoNumerico = signal(false);
+
   /** News of the maker, fetched and kept; this version has no view that opens the overlay. */
   noticias: unknown[] = [];
   readonly verNoticias = signal(false);
 
+  private ingresando = false;
   private dejarDeEscucharTeclado: (() => void) | undefined;
   private destruida = false;
 
@@ -123,7 +146,28 @@ export class LoginPage implements OnInit, OnDestroy {
     this.claveVisible.update((visible) => !visible);
   }
 
+  /** The numeric keyboard for the password field, with the keyboard's accessory bar; off gives both back. */
+  cambiarTecladoNumerico(numerico: boolean): void {
+    this.tecladoNumerico.set(numerico);
+    if (numerico) this.funciones.showNumericKeyboard();
+    else this.funciones.restoreDefaultKeyboard();
+  }
+
+  /**
+   * A tap or an Enter while a sign-in is under way is ignored: a second run would send the
+   * credentials again and open a second school modal over the first.
+   */
   async ingresar(): Promise<void> {
+    if (this.ingresando) return;
+    this.ingresando = true;
+    try {
+      await this.iniciarSesion();
+    } finally {
+      this.ingresando = false;
+    }
+  }
+
+  private async iniciarSesion(): Promise<void> {
     this.alertas.sweetLoading(0, 'Cargando...');
     const usuario = this.user().trim();
     const password = this.psw().trim();
@@ -142,8 +186,7 @@ export class LoginPage implements OnInit, OnDestroy {
       this.parametros.colorStatusBar = COLOR_BARRA_SESION;
       await this.continuarConUsuario(respuesta.LoginResponse[0], respuesta.token);
     } catch {
-      this.alertas.sweetLoading(1, '');
-      this.alertas.sweetMixin(MENSAJE_INICIO_LENTO, 'error', 'top-end', 5000);
+      await this.acceso.abandonar({ cerrarModal: false });
     }
   }
 
@@ -217,8 +260,10 @@ export class LoginPage implements OnInit, OnDestroy {
       try {
         const respuesta = await this.login.validarUrlLogo(direccion);
         colegio.rutaImagen = respuesta?.respuesta === true ? direccion : LOGO_POR_DEFECTO;
-      } catch {
-        // A failed check leaves this school without a picture; the others are still checked.
+      } catch (err) {
+        // A failed check leaves this school without a picture; the others are still checked. One
+        // that never answered ends the sign-in, as a sign-in reply that never comes does.
+        if (err instanceof TiempoAgotado) throw err;
       }
     }
   }

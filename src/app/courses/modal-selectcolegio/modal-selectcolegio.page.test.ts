@@ -6,7 +6,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalSelectcolegioPage } from './modal-selectcolegio.page';
 import { ParametrosService } from '../../frame/parametros/parametros.service';
-import { LOGO_POR_DEFECTO, MENSAJE_DESERTOR, MENSAJE_DESERTOR_SIN_VALIDAR } from '../login/inicio-sesion';
+import { TiempoAgotado } from '../../frame/comun/enviar-formulario';
+import { LOGO_POR_DEFECTO, MENSAJE_DESERTOR, MENSAJE_DESERTOR_SIN_VALIDAR, MENSAJE_INICIO_LENTO } from '../login/inicio-sesion';
 import {
   GUADUALES,
   MIRADOR,
@@ -229,6 +230,38 @@ describe('ModalSelectcolegioPage', () => {
     const claves = Object.keys(sesionGuardada());
     expect(claves.slice(0, delServidor.length)).toEqual(delServidor);
     expect(claves.slice(delServidor.length)).toEqual(['token', 'logo_colegio', 'PermisoMisClases', 'urlFotoPerfil']);
+  });
+
+  describe('a check that never answers gives the sign-in up at 15000 ms', () => {
+    const sinRespuesta = () => new Promise((_, rechazar) => setTimeout(() => rechazar(new TiempoAgotado()), 15000));
+
+    it.each([
+      { caso: 'a student\'s withdrawal check', tipo: 8 as const, atascar: (e: EntornoInicioSesion) => e.login.validardesertor },
+      { caso: 'a teacher\'s class-load check', tipo: 7 as const, atascar: (e: EntornoInicioSesion) => e.login.validarPermisoMisClases },
+    ])('$caso: the modal closes over the form, the slow sign-in toast, no session', async ({ tipo, atascar }) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        prepararStore(parametros, [entrada(GUADUALES, 7), entrada(GUADUALES, 8)], { dane: GUADUALES });
+        atascar(entorno).mockImplementation(sinRespuesta);
+        const { modal } = abrir('TipoUsuario');
+        const eleccion = modal.seleccionarTipoUsuario(entrada(GUADUALES, tipo));
+
+        await vi.advanceTimersByTimeAsync(14_999);
+        expect(entorno.alertas.cerrarModal).not.toHaveBeenCalled();
+        expect(entorno.alertas.sweetMixin).not.toHaveBeenCalled();
+
+        await vi.advanceTimersByTimeAsync(1);
+        await eleccion;
+        expect(entorno.alertas.cerrarModal).toHaveBeenCalledTimes(1);
+        expect(entorno.alertas.sweetMixin.mock.calls).toEqual([[MENSAJE_INICIO_LENTO, 'error', 'top-end', 5000]]);
+        expect(entorno.alertas.sweetLoading.mock.calls.at(-1)).toEqual([1, '']);
+        expect(entorno.alertas.Toast).not.toHaveBeenCalled();
+        expect(entorno.router.navigate).not.toHaveBeenCalled();
+        expect(sesionGuardada()).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   it('a second tap while a choice is being completed starts nothing', async () => {

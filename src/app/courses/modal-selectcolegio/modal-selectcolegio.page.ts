@@ -6,6 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { HeaderComponent } from '../../frame/header/header.component';
 import { ParametrosService } from '../../frame/parametros/parametros.service';
+import { TiempoAgotado } from '../../frame/comun/enviar-formulario';
 import { BarraEstado } from '../../frame/platform/barra-estado';
 import { FuncionesService } from '../../board/funciones/funciones.service';
 import { AccesoSesionService } from '../login/acceso-sesion.service';
@@ -58,9 +59,8 @@ export class ModalSelectcolegioPage implements OnInit {
     this.tiposUsuario.set(this.parametros.colegiosTipoUsuario ?? []);
   }
 
-  async ContinuarApp(colegio: any): Promise<void> {
-    if (!this.tomar()) return;
-    try {
+  ContinuarApp(colegio: any): Promise<void> {
+    return this.completar(async () => {
       const registro = this.parametros.datos_preLogin;
       registro.dane = colegio.dane;
       registro.logo_colegio = colegio.rutaImagen;
@@ -81,14 +81,11 @@ export class ModalSelectcolegioPage implements OnInit {
       registro.PermisoMisClases = this.parametros.PermisoMisClases;
       if (tipo === TIPO_ESTUDIANTE && !(await this.acceso.estudiantePuedeEntrar(registro))) return;
       await this.abrirCursosPrincipal();
-    } finally {
-      this.ocupado = false;
-    }
+    });
   }
 
-  async seleccionarTipoUsuario(entrada: any): Promise<void> {
-    if (!this.tomar()) return;
-    try {
+  seleccionarTipoUsuario(entrada: any): Promise<void> {
+    return this.completar(async () => {
       const registro = this.parametros.datos_preLogin;
       registro.tipousuario = entrada.codtipousuario;
       const tipo = Number(registro.tipousuario);
@@ -99,9 +96,7 @@ export class ModalSelectcolegioPage implements OnInit {
       if (tipo === TIPO_DOCENTE && registro.ColegioSinCorvane === 'N') await this.validarCargaDocente(registro);
       registro.PermisoMisClases = this.parametros.PermisoMisClases;
       await this.abrirCursosPrincipal();
-    } finally {
-      this.ocupado = false;
-    }
+    });
   }
 
   /** The session begins here. */
@@ -117,9 +112,20 @@ export class ModalSelectcolegioPage implements OnInit {
     });
   }
 
-  private tomar(): boolean {
-    if (this.ocupado) return false;
+  /**
+   * Runs one choice at a time. A check that never answered gives the sign-in up: the modal closes
+   * over the sign-in form, which keeps what the user typed, and no session is saved.
+   */
+  private async completar(eleccion: () => Promise<void>): Promise<void> {
+    if (this.ocupado) return;
     this.ocupado = true;
-    return true;
+    try {
+      await eleccion();
+    } catch (err) {
+      if (!(err instanceof TiempoAgotado)) throw err;
+      await this.acceso.abandonar({ cerrarModal: true });
+    } finally {
+      this.ocupado = false;
+    }
   }
 }

@@ -3,6 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { LoginService, MENSAJE_ERROR_SOLICITUD } from './login.service';
 import { ComunService } from '../../frame/comun/comun.service';
+import { TiempoAgotado } from '../../frame/comun/enviar-formulario';
 import { dialogosListos } from '../../frame/alertas/alertas.service';
 import { ParametrosService } from '../../frame/parametros/parametros.service';
 import { environment } from '../../../environments/environment';
@@ -215,6 +216,23 @@ describe('LoginService', () => {
       const promesa = llamar(servicio);
       (await pedido(ruta)).flush('<html>caído</html>');
       await expect(promesa).rejects.toBe(MENSAJE_ERROR_SOLICITUD);
+    });
+
+    it('gives up a server that has not answered within 15000 ms, and drops the request', async () => {
+      vi.useFakeTimers();
+      try {
+        const estado = { rechazo: undefined as unknown };
+        const promesa = llamar(servicio).catch((err) => (estado.rechazo = err));
+        const req = await pedido(ruta);
+        await vi.advanceTimersByTimeAsync(14_999);
+        expect(estado.rechazo).toBeUndefined();
+        await vi.advanceTimersByTimeAsync(1);
+        await promesa;
+        expect(estado.rechazo).toBeInstanceOf(TiempoAgotado);
+        expect(req.cancelled).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it(`offline: ${sinConexion}`, async () => {

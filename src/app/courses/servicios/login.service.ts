@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { environment } from '../../../environments/environment';
 import { ParametrosPeticion, codificarFormulario } from '../../frame/comun/parametros-consulta';
-import { enviarFormulario } from '../../frame/comun/enviar-formulario';
+import { TiempoAgotado, enviarFormulario } from '../../frame/comun/enviar-formulario';
+import { ESPERA_MAXIMA_MS } from '../../frame/comun/fallos-peticion';
 import { ComunService } from '../../frame/comun/comun.service';
 import { ParametrosService } from '../../frame/parametros/parametros.service';
 import { RespuestaServicio, respuestaSinConexion } from '../../frame/comun/respuesta-servicio';
@@ -47,16 +48,23 @@ export class LoginService {
   private readonly parametros = inject(ParametrosService);
 
   /**
-   * A plain form post without token or time limit. Offline, the posts that look at connectivity
-   * answer the offline reply without sending; a transport failure rejects with the one message
-   * callers expect.
+   * A plain form post without token. Offline, the posts that look at connectivity answer the
+   * offline reply without sending; a transport failure rejects with the one message callers
+   * expect. A server that takes longer than the usual wait rejects with `TiempoAgotado`: the
+   * sign-in waits on these posts behind a busy dialog the user cannot close, and gives up then.
    */
   private async formulario(ruta: string, parametros: ParametrosPeticion, estilo: EstiloFormulario): Promise<any> {
     if (estilo.conectividad === 'mirar' && !this.parametros.conectadoInternet) return respuestaSinConexion();
     let cuerpo: any;
     try {
-      cuerpo = await enviarFormulario(this.http, environment.URL_SERVICIOS + ruta, codificarFormulario(parametros));
-    } catch {
+      cuerpo = await enviarFormulario(
+        this.http,
+        environment.URL_SERVICIOS + ruta,
+        codificarFormulario(parametros),
+        ESPERA_MAXIMA_MS,
+      );
+    } catch (err) {
+      if (err instanceof TiempoAgotado) throw err;
       throw MENSAJE_ERROR_SOLICITUD;
     }
     return estilo.resuelve === 'cuerpo' ? cuerpo : cuerpo?.respuesta;

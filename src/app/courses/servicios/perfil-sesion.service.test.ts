@@ -3,6 +3,7 @@ import { PerfilSesionService, direccionFotoPerfil } from './perfil-sesion.servic
 import { LoginService } from './login.service';
 import { ParametrosService } from '../../frame/parametros/parametros.service';
 import { AlertasService } from '../../frame/alertas/alertas.service';
+import { TiempoAgotado } from '../../frame/comun/enviar-formulario';
 import { plataformaDePrueba } from '../../../testing/fakes-plataforma';
 import { alertasFalsas, AlertasFalsas } from '../../../testing/fakes-alertas';
 
@@ -54,6 +55,14 @@ describe('PerfilSesionService', () => {
       expect(parametros.PermisoMisClases).toBe('S');
       expect(alertas.sweetLoading).toHaveBeenLastCalledWith(1, '');
       consola.mockRestore();
+    });
+
+    it('passes on a check that never answered, with the busy dialog closed and the previous answer kept', async () => {
+      parametros.PermisoMisClases = 'S';
+      login.validarPermisoMisClases.mockRejectedValue(new TiempoAgotado());
+      await expect(servicio.validarPermisoMisClases(datos)).rejects.toBeInstanceOf(TiempoAgotado);
+      expect(parametros.PermisoMisClases).toBe('S');
+      expect(alertas.sweetLoading).toHaveBeenLastCalledWith(1, '');
     });
   });
 

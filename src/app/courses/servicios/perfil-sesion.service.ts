@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertasService } from '../../frame/alertas/alertas.service';
+import { TiempoAgotado } from '../../frame/comun/enviar-formulario';
 import { ParametrosService } from '../../frame/parametros/parametros.service';
 import { StorageService } from '../../frame/storage/storage.service';
 import { LoginService } from './login.service';
@@ -41,7 +42,8 @@ export class PerfilSesionService {
 
   /**
    * Asks whether the teacher has a class load at the school. A failed check changes nothing and
-   * stops nobody: the sign-in goes on with the previous answer.
+   * stops nobody: the sign-in goes on with the previous answer. A check that never answers is
+   * passed on as `TiempoAgotado`, for the sign-in waiting on it to give up.
    */
   async validarPermisoMisClases(datos: { nrodocumento: unknown; servidor: unknown; dane: unknown }): Promise<boolean> {
     this.alertas.sweetLoading(0, '');
@@ -52,6 +54,7 @@ export class PerfilSesionService {
       return true;
     } catch (err) {
       this.alertas.sweetLoading(1, '');
+      if (err instanceof TiempoAgotado) throw err;
       console.error('validarPermisoMisClases', err);
       return false;
     }

@@ -195,6 +195,64 @@ describe('AlertasService', () => {
     });
   });
 
+  describe('sweetLoadingPropio', () => {
+    const COMPROBANDO = 'Comprobando su conexión a internet';
+    const cerrada = () => vi.waitFor(() => expect(Swal.getContainer()).toBeNull());
+
+    it('opens a busy dialog that its own close takes away', async () => {
+      const cerrar = servicio.sweetLoadingPropio(COMPROBANDO);
+      expect(popup().textContent).toContain(COMPROBANDO);
+      expect(Swal.getImage()?.getAttribute('src')).toBe('../../assets/img/sweet/GifCorvane.gif');
+      expect(visible(Swal.getConfirmButton())).toBe(false);
+      cerrar();
+      await cerrada();
+    });
+
+    it.each([
+      ['a busy dialog', (s: AlertasService) => s.sweetLoading(0, 'Cargando...'), 'Cargando...'],
+      ['a message', (s: AlertasService) => s.sweetMensaje('info', 'Aviso', 'Sin cursos'), 'Sin cursos'],
+      ['a toast', (s: AlertasService) => s.sweetMixin('Usuario o contraseña incorrectos', 'error', 'top-end'), 'incorrectos'],
+      ['a dialog opened outside the service', () => void Swal.fire({ title: 'Otro diálogo' }), 'Otro diálogo'],
+    ])('leaves %s opened over it on screen', (_caso, abrirOtro, texto) => {
+      const cerrar = servicio.sweetLoadingPropio(COMPROBANDO);
+      abrirOtro(servicio);
+      cerrar();
+      expect(popup().textContent).toContain(texto);
+      expect(popup().classList.contains('swal2-hide')).toBe(false);
+    });
+
+    it('does nothing once another close took its dialog away, to a dialog opened after that', async () => {
+      const cerrar = servicio.sweetLoadingPropio(COMPROBANDO);
+      servicio.sweetLoading(1, '');
+      await cerrada();
+      servicio.sweetLoading(0, 'Cargando...');
+      cerrar();
+      expect(popup().textContent).toContain('Cargando...');
+    });
+
+    it('gives the screen back to the busy dialog it covered, until that one is closed', async () => {
+      servicio.sweetLoading(0, 'Validando versión');
+      const cerrar = servicio.sweetLoadingPropio(COMPROBANDO);
+      expect(popup().textContent).not.toContain('Validando versión');
+      cerrar();
+      expect(popup().textContent).toContain('Validando versión');
+      expect(popup().textContent).not.toContain(COMPROBANDO);
+      servicio.sweetLoading(1, '');
+      await cerrada();
+    });
+
+    it('overlapping checks: the first to end leaves the later one, the last brings back what they covered', async () => {
+      servicio.sweetLoading(0, 'Validando versión');
+      const primera = servicio.sweetLoadingPropio(COMPROBANDO);
+      const segunda = servicio.sweetLoadingPropio(COMPROBANDO + ' (2)');
+      primera();
+      expect(popup().textContent).toContain(COMPROBANDO + ' (2)');
+      segunda();
+      expect(popup().textContent).toContain('Validando versión');
+      expect(popup().textContent).not.toContain(COMPROBANDO);
+    });
+  });
+
   describe('body classes and assistive technology', () => {
     it.each([
       ['sweetMensaje', (s: AlertasService) => s.sweetMensaje('info', 't', 'x')],

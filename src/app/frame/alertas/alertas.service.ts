@@ -48,6 +48,15 @@ function iconoDialogo(icono: string | null | undefined): SweetAlertIcon | undefi
   return icono && ICONOS_DIALOGO.includes(icono) ? (icono as SweetAlertIcon) : undefined;
 }
 
+/** A busy dialog: its text and picture, and the library's popup that shows it while it is up. */
+interface DialogoOcupado {
+  texto: string;
+  imagen: string;
+  popup?: HTMLElement | null;
+}
+
+type LibreriaDialogos = Parameters<Parameters<typeof conDialogos>[0]>[0];
+
 /**
  * The app's one dialog service: busy indicators, messages, confirmations, inputs, action
  * sheets, toasts and a timed wait. Dialogs of the dialog library are never queued: opening one
@@ -60,15 +69,42 @@ export class AlertasService {
   /** The last toast of `mostrar_toast`, dismissed before the next one shows. */
   private toastActual: ToastIonic | null = null;
 
+  /**
+   * The busy dialogs on screen, the one shown last. A busy dialog opened over another covers it;
+   * when the covering one is taken away by its own close (`sweetLoadingPropio`), the one below
+   * shows again. The stack holds only while its last dialog is the popup on screen: any other
+   * dialog, or a close, ends it.
+   */
+  private ocupados: DialogoOcupado[] = [];
+
   /** Mode 0 opens the busy dialog; any other mode closes whichever dialog is open. */
   sweetLoading(modo: number | string, texto: string, imagen = 'GifCorvane.gif'): void {
     if (Number(modo) !== 0) {
+      this.ocupados = [];
       void cerrarDialogo();
       return;
     }
+    void conDialogos((libreria) => this.apilarOcupado(libreria, { texto, imagen }));
+  }
+
+  /**
+   * Opens the busy dialog and hands back a close of its own. That close takes away this dialog
+   * only: a dialog that another screen opened meanwhile stays, and a busy dialog that this one
+   * covered shows again. For a wait that is not the user's doing (the connectivity check), which
+   * must not end what a screen is showing.
+   */
+  sweetLoadingPropio(texto: string, imagen = 'GifCorvane.gif'): () => void {
+    const propio: DialogoOcupado = { texto, imagen };
+    void conDialogos((libreria) => this.apilarOcupado(libreria, propio));
+    // Queued behind the opening while the library is still loading, so it can never come first.
+    return () => void conDialogos((libreria) => this.cerrarOcupado(libreria, propio));
+  }
+
+  private apilarOcupado(libreria: LibreriaDialogos, ocupado: DialogoOcupado): void {
+    this.ocupados = [...this.pilaVigente(libreria), ocupado];
     void abrirDialogo({
-      html: texto,
-      imageUrl: IMAGENES_SWEET + imagen,
+      html: ocupado.texto,
+      imageUrl: IMAGENES_SWEET + ocupado.imagen,
       imageWidth: 180,
       imageHeight: 120,
       showConfirmButton: false,
@@ -76,6 +112,35 @@ export class AlertasService {
       allowEscapeKey: false,
       allowOutsideClick: false,
     });
+    // The library is loaded here, so the dialog above has opened already.
+    ocupado.popup = libreria.Swal.getPopup();
+  }
+
+  private cerrarOcupado({ Swal, sanitizarHtml }: LibreriaDialogos, propio: DialogoOcupado): void {
+    const pila = this.pilaVigente({ Swal });
+    const posicion = pila.indexOf(propio);
+    if (posicion < 0) return;
+    pila.splice(posicion, 1);
+    if (posicion < pila.length) return;
+    const debajo = pila.at(-1);
+    if (!debajo) {
+      Swal.close();
+      return;
+    }
+    // The popup stays and takes the covered dialog's content, so the screen does not blink.
+    Swal.update({ html: sanitizarHtml(debajo.texto), imageUrl: IMAGENES_SWEET + debajo.imagen });
+    debajo.popup = Swal.getPopup();
+  }
+
+  /**
+   * The stack of busy dialogs, emptied first when its last one is no longer what the library
+   * shows: some other dialog took the screen (also one opened outside this service), or it closed.
+   */
+  private pilaVigente({ Swal }: Pick<LibreriaDialogos, 'Swal'>): DialogoOcupado[] {
+    const popup = Swal.getPopup();
+    const arriba = this.ocupados.at(-1);
+    if (!arriba || !popup || arriba.popup !== popup || popup.classList.contains('swal2-hide')) this.ocupados = [];
+    return this.ocupados;
   }
 
   /**

@@ -1,9 +1,20 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { firstValueFrom, timeout } from 'rxjs';
+import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
+
+/**
+ * No answer came within the wait. Kept apart from a transport failure: a caller that waits on a
+ * check gives up there, where a failed check has an answer of its own.
+ */
+export class TiempoAgotado extends Error {
+  constructor() {
+    super('tiempo agotado');
+  }
+}
 
 /**
  * A plain form post without the bearer token (sign-in and version requests). Rejects on a transport
- * failure, on a body that is not JSON and, when a wait is given, when no answer came within it.
+ * failure, on a body that is not JSON and, when a wait is given, with `TiempoAgotado` when no
+ * answer came within it; the request is then abandoned, so a late answer goes nowhere.
  */
 export async function enviarFormulario(
   http: HttpClient,
@@ -13,6 +24,11 @@ export async function enviarFormulario(
 ): Promise<unknown> {
   const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
   const envio = http.post(url, cuerpoCodificado, { headers, responseType: 'text' });
-  const texto = await firstValueFrom(esperaMs === undefined ? envio : envio.pipe(timeout(esperaMs)));
+  let texto: string;
+  try {
+    texto = await firstValueFrom(esperaMs === undefined ? envio : envio.pipe(timeout(esperaMs)));
+  } catch (err) {
+    throw err instanceof TimeoutError ? new TiempoAgotado() : err;
+  }
   return JSON.parse(texto);
 }

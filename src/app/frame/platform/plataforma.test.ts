@@ -149,10 +149,11 @@ const CASOS: [string, Caso][] = [
     'ZoomTexto keeps the app its own text size',
     {
       wrapper: ZoomTexto,
-      plugin: null,
+      plugin: pluginQueAnota('TextZoom'),
       usar: (zoom: ZoomTexto) => zoom.ignorarZoomSistema(),
-      dispositivo: { registro: ['style -webkit-text-size-adjust', 'style text-size-adjust'] },
-      navegador: { registro: [] },
+      // A device sets the web view's zoom; a browser has only the page's own text-size rule.
+      dispositivo: { registro: ['TextZoom.set {"value":1}'] },
+      navegador: { registro: ['style -webkit-text-size-adjust', 'style text-size-adjust'] },
     },
   ],
 ];
@@ -187,6 +188,7 @@ describe('one platform fake switches every wrapper', () => {
 
   afterEach(() => {
     vi.restoreAllMocks();
+    document.documentElement.removeAttribute('style');
     delete (navigator as { wakeLock?: unknown }).wakeLock;
   });
 

@@ -1,18 +1,23 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { environment } from '../../../environments/environment';
 import { Plataforma } from './plataforma';
 
 /**
- * The store page of an app package. Android opens the store app itself through its market
- * scheme; elsewhere the store's web address is used, which the system hands to the browser or
- * the store. Empty for an empty package id.
+ * The store page of the app on the running platform, opened in the store app itself through its
+ * own scheme. Android's store finds the app by its package id; Apple's store only by the number
+ * it gave the app, which comes from the deployment settings. Empty when the platform has no store
+ * or the store's key for the app is unknown.
  */
-export function direccionTienda(plataforma: string, idPaquete: string): string {
-  if (!idPaquete) return '';
-  const id = encodeURIComponent(idPaquete);
-  return plataforma === 'android'
-    ? `market://details?id=${id}`
-    : `https://play.google.com/store/apps/details?id=${id}`;
+export function direccionTienda(plataforma: string, idPaquete: string, idAppStore: string): string {
+  switch (plataforma) {
+    case 'android':
+      return idPaquete ? `market://details?id=${encodeURIComponent(idPaquete)}` : '';
+    case 'ios':
+      return /^\d+$/.test(idAppStore) ? `itms-apps://itunes.apple.com/app/id${idAppStore}` : '';
+    default:
+      return '';
+  }
 }
 
 /** Opens the store page of the installed app, so the user can update it. */
@@ -27,8 +32,12 @@ export class TiendaApp {
    */
   async abrirPagina(idPaquete: string): Promise<boolean> {
     if (!this.plataforma.esNativa()) return false;
-    const direccion = direccionTienda(Capacitor.getPlatform(), idPaquete);
-    if (!direccion) return false;
+    const plataforma = Capacitor.getPlatform();
+    const direccion = direccionTienda(plataforma, idPaquete, environment.ID_APP_STORE_IOS);
+    if (!direccion) {
+      console.error('No se conoce la página de la tienda de la app en', plataforma);
+      return false;
+    }
     window.location.assign(direccion);
     return true;
   }

@@ -1,24 +1,40 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { TextZoom, type TextZoomPlugin } from '@capacitor/text-zoom';
 import { Plataforma } from './plataforma';
+
+/**
+ * The device's text-zoom plugin; tests hand in their own. Wrapped rather than handed over: the
+ * plugin object answers every property name with a native call, and the injector would take its
+ * `ngOnDestroy` for a real one.
+ */
+export const PLUGIN_ZOOM_TEXTO = new InjectionToken<Pick<TextZoomPlugin, 'set'>>('PLUGIN_ZOOM_TEXTO', {
+  providedIn: 'root',
+  factory: () => ({ set: (opciones) => TextZoom.set(opciones) }),
+});
 
 /**
  * Keeps the app's own text sizes whatever text zoom the phone's accessibility settings prefer:
  * the layouts of the board and the games are measured for the app's sizes, and the learner
  * chooses a text size inside the app instead.
  *
- * The app carries no text-zoom plugin, so only what the web layer reaches is done: the web
- * view's automatic text inflation is switched off with `text-size-adjust` (iOS follows the
- * system text size only for its dynamic system fonts, which the app does not use). Android
- * applies the system font scale inside the web view itself, where script cannot undo it; that
- * needs a native setting of the web view in the device project.
- * A desktop browser has no system text zoom, so nothing is done there.
+ * On a device the web view's text zoom is set to 1: Android otherwise scales the web view's text by
+ * the system font scale, which no style sheet can undo. In a browser, and on a device whose
+ * plugin fails, the page's `text-size-adjust` keeps the browser from inflating text by itself.
  */
 @Injectable({ providedIn: 'root' })
 export class ZoomTexto {
   private readonly plataforma = inject(Plataforma);
+  private readonly plugin = inject(PLUGIN_ZOOM_TEXTO);
 
-  ignorarZoomSistema(): void {
-    if (!this.plataforma.esNativa()) return;
+  async ignorarZoomSistema(): Promise<void> {
+    if (this.plataforma.esNativa()) {
+      try {
+        await this.plugin.set({ value: 1 });
+        return;
+      } catch (err) {
+        console.error('No se pudo fijar el zoom de texto', err);
+      }
+    }
     const raiz = document.documentElement.style;
     raiz.setProperty('-webkit-text-size-adjust', '100%');
     raiz.setProperty('text-size-adjust', '100%');

@@ -11,7 +11,13 @@ describe('VigilanciaConexion', () => {
   let vigilancia: VigilanciaConexion;
   let abiertos: { dismiss: ReturnType<typeof vi.fn> }[];
   let modales: { getTop: () => Promise<unknown>; dismiss: () => Promise<void>; create: ReturnType<typeof vi.fn> };
-  let alertas: { sweetLoading: ReturnType<typeof vi.fn>; delay: (ms: number) => Promise<boolean> };
+  let alertas: {
+    sweetLoading: ReturnType<typeof vi.fn>;
+    sweetLoadingPropio: ReturnType<typeof vi.fn>;
+    delay: (ms: number) => Promise<boolean>;
+  };
+  /** The close handed back for each check dialog, in the order the checks opened them. */
+  let cierres: ReturnType<typeof vi.fn>[];
   let comun: { establecer_conexion_socket_notificaciones: ReturnType<typeof vi.fn> };
   let router: { url: string };
 
@@ -26,7 +32,16 @@ describe('VigilanciaConexion', () => {
         onDidDismiss: () => new Promise(() => {}),
       })),
     };
-    alertas = { sweetLoading: vi.fn(), delay: (ms: number) => new Promise((r) => setTimeout(() => r(true), ms)) };
+    cierres = [];
+    alertas = {
+      sweetLoading: vi.fn(),
+      sweetLoadingPropio: vi.fn(() => {
+        const cerrar = vi.fn();
+        cierres.push(cerrar);
+        return cerrar;
+      }),
+      delay: (ms: number) => new Promise((r) => setTimeout(() => r(true), ms)),
+    };
     comun = { establecer_conexion_socket_notificaciones: vi.fn(async () => true) };
     router = { url: '/cursos-principal' };
     TestBed.configureTestingModule({
@@ -48,7 +63,7 @@ describe('VigilanciaConexion', () => {
     const a = vigilancia.reportar(false);
     await vi.advanceTimersByTimeAsync(1000);
     const b = vigilancia.reportar(false);
-    expect(alertas.sweetLoading).toHaveBeenCalledWith(0, 'Comprobando su conexión a internet');
+    expect(alertas.sweetLoadingPropio.mock.calls).toEqual([['Comprobando su conexión a internet'], ['Comprobando su conexión a internet']]);
     await vi.advanceTimersByTimeAsync(1999);
     expect(modales.create).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1001);
@@ -57,6 +72,20 @@ describe('VigilanciaConexion', () => {
     expect(parametros.nombreModal).toBe('NetworkLostPage');
     expect(parametros.nombreModalAnterior).toBe('BurbujasPage');
     expect(parametros.conectadoInternet).toBe(false);
+  });
+
+  it('takes away only its own dialog, after 3000 ms, and never closes whatever dialog is open', async () => {
+    const a = vigilancia.reportar(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    const b = vigilancia.reportar(true);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(cierres.map((c) => c.mock.calls.length)).toEqual([0, 0]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cierres.map((c) => c.mock.calls.length)).toEqual([1, 0]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await Promise.all([a, b]);
+    expect(cierres.map((c) => c.mock.calls.length)).toEqual([1, 1]);
+    expect(alertas.sweetLoading).not.toHaveBeenCalled();
   });
 
   it('back online closes the offline screen, puts the game name back and makes sure of the socket', async () => {

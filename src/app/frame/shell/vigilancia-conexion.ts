@@ -24,9 +24,11 @@ export class VigilanciaConexion {
   async reportar(conectado: boolean): Promise<void> {
     const p = this.parametros;
     p.conectadoInternet = conectado;
-    this.alertas.sweetLoading(0, 'Comprobando su conexión a internet');
+    // Only this check's own dialog is taken away at the end: a sign-in started meanwhile keeps its
+    // busy dialog, and a busy dialog this one covered (a guard waiting for the server) comes back.
+    const cerrarComprobacion = this.alertas.sweetLoadingPropio('Comprobando su conexión a internet');
     await this.alertas.delay(ESPERA_COMPROBACION_MS);
-    this.alertas.sweetLoading(1, '');
+    cerrarComprobacion();
 
     if (p.conectadoInternet) {
       const modales = await this.superposiciones.modales();
