@@ -40,5 +40,5 @@ function outputPath(argv) {
 }
 
 const index = join(outputPath(process.argv.slice(2)), 'browser', 'index.html');
-const settings = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
+const settings = Object.fromEntries(Object.keys(SETTINGS).map((name) => [name, process.env[name]]));
 writeFileSync(index, conPoliticaSeguridad(readFileSync(index, 'utf8'), settings));

@@ -15,5 +15,5 @@ if (!window.matchMedia) {
 
 // The dialog library loads in the background as soon as the dialog service is imported; a test
 // file must not end (and tear its environment down) while that load is still on its way.
-import { dialogosListos } from './app/frame/alertas/alertas.service';
+import { dialogosListos } from '@frame/alertas/alertas.service';
 afterAll(() => dialogosListos());

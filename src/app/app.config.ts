@@ -4,8 +4,8 @@ import { provideRouter, withNavigationErrorHandler, withPreloading, NoPreloading
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { enchufesApp } from './enchufes-app';
-import { avisarFalloTransporte } from './frame/comun/aviso-fallo-transporte';
-import { EnlacesServidor } from './frame/html/enlaces-servidor';
+import { avisarFalloTransporte } from '@frame/comun/aviso-fallo-transporte';
+import { EnlacesServidor } from '@frame/html/enlaces-servidor';
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertasService } from './frame/alertas/alertas.service';
-import { ParametrosService } from './frame/parametros/parametros.service';
-import { HeaderComponent } from './frame/header/header.component';
-import { JuegosService } from './games/juegos.service';
-import { NotificacionesService } from './live/notificaciones/notificaciones.service';
-import { ESPERA_SALIR_CANAL_PREGUNTADOS_MS } from './live/preguntados/salida-sala-preguntados';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { HeaderComponent } from '@frame/header/header.component';
+import { JuegosService } from '@games/juegos.service';
+import { NotificacionesService } from '@live/notificaciones/notificaciones.service';
+import { ESPERA_SALIR_CANAL_PREGUNTADOS_MS } from '@live/preguntados/salida-sala-preguntados';
 import { enchufesApp } from './enchufes-app';
-import { alertasFalsas, AlertasFalsas } from '../testing/fakes-alertas';
-import { marcoDePrueba, MarcoDePrueba } from '../testing/fakes-marco';
+import { alertasFalsas, AlertasFalsas } from '@testing/fakes-alertas';
+import { marcoDePrueba, MarcoDePrueba } from '@testing/fakes-marco';
 
 /** The header's close icon on the modals of games, live games and readings, as the app plugs them in. */
 describe('closing feature modals from the header', () => {
@@ -22,9 +22,9 @@ describe('closing feature modals from the header', () => {
   // The close actions load their feature's code on first use; loaded here, before the clock is faked.
   beforeAll(() =>
     Promise.all([
-      import('./games/quesabes/salida-quesabes'),
-      import('./live/preguntados/salida-sala-preguntados'),
-      import('./frame/voz/tts.service'),
+      import('@games/quesabes/salida-quesabes'),
+      import('@live/preguntados/salida-sala-preguntados'),
+      import('@frame/voz/tts.service'),
     ]),
   );
 

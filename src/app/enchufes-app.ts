@@ -1,10 +1,10 @@
 import { Provider } from '@angular/core';
-import { enchufesTablero } from './board/enchufes-tablero';
-import { avisoSesionGuardadaLogin } from './courses/login/aviso-sesion-guardada-login';
-import { accionesModalesJuegos } from './games/acciones-modales-juegos';
-import { accionesModalesLibrary } from './library/acciones-modales-library';
-import { accionesModalesLive } from './live/acciones-modales-live';
-import { canalesSesionLive } from './live/canales-sesion-live';
+import { enchufesTablero } from '@board/enchufes-tablero';
+import { avisoSesionGuardadaLogin } from '@courses/login/aviso-sesion-guardada-login';
+import { accionesModalesJuegos } from '@games/acciones-modales-juegos';
+import { accionesModalesLibrary } from '@library/acciones-modales-library';
+import { accionesModalesLive } from '@live/acciones-modales-live';
+import { canalesSesionLive } from '@live/canales-sesion-live';
 
 /**
  * Where the features plug into the frame: what the header, the back button, the app pause, the

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NEVER } from 'rxjs';
 import { RootComponent } from './root.component';
-import { ParametrosService } from './frame/parametros/parametros.service';
-import { NetworkService } from './frame/red/network.service';
-import { AlertasService } from './frame/alertas/alertas.service';
-import { alertasFalsas } from '../testing/fakes-alertas';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { NetworkService } from '@frame/red/network.service';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { alertasFalsas } from '@testing/fakes-alertas';
 import { enchufesApp } from './enchufes-app';
-import { superposicionesCon } from '../testing/fakes-superposiciones';
+import { superposicionesCon } from '@testing/fakes-superposiciones';
 
 describe('RootComponent side menu', () => {
   let creados: { component: { name: string }; componentProps?: Record<string, unknown> }[];

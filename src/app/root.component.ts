@@ -7,24 +7,24 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { Platform } from '@ionic/angular/platform';
-import { ParametrosService } from './frame/parametros/parametros.service';
-import { AlertasService } from './frame/alertas/alertas.service';
-import { Superposiciones } from './frame/superposiciones/superposiciones.service';
-import { NetworkService } from './frame/red/network.service';
-import { VigilanciaConexion } from './frame/shell/vigilancia-conexion';
-import { BotonAtras } from './frame/shell/boton-atras';
-import { TemporizadoresAutomatico } from './frame/voz/temporizadores-automatico';
-import { detenerAutomatico } from './frame/voz/detener-automatico';
-import { BarraEstado } from './frame/platform/barra-estado';
-import { Splash } from './frame/platform/splash';
-import { ZoomTexto } from './frame/platform/zoom-texto';
-import { PantallaEncendida } from './frame/platform/pantalla-encendida';
-import { CicloApp } from './frame/platform/ciclo-app';
-import { Plataforma } from './frame/platform/plataforma';
-import { buscarAccionesModal } from './frame/enchufes/acciones-modal';
-import { CierreSesion } from './frame/sesion/cierre-sesion';
-import type { OpcionPanel } from './frame/parametros/lista-panel';
-import { PANTALLA_SIN_RED } from './frame/shell/vigilancia-conexion';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
+import { NetworkService } from '@frame/red/network.service';
+import { VigilanciaConexion } from '@frame/shell/vigilancia-conexion';
+import { BotonAtras } from '@frame/shell/boton-atras';
+import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
+import { detenerAutomatico } from '@frame/voz/detener-automatico';
+import { BarraEstado } from '@frame/platform/barra-estado';
+import { Splash } from '@frame/platform/splash';
+import { ZoomTexto } from '@frame/platform/zoom-texto';
+import { PantallaEncendida } from '@frame/platform/pantalla-encendida';
+import { CicloApp } from '@frame/platform/ciclo-app';
+import { Plataforma } from '@frame/platform/plataforma';
+import { buscarAccionesModal } from '@frame/enchufes/acciones-modal';
+import { CierreSesion } from '@frame/sesion/cierre-sesion';
+import type { OpcionPanel } from '@frame/parametros/lista-panel';
+import { PANTALLA_SIN_RED } from '@frame/shell/vigilancia-conexion';
 
 const ESCUDO_LOCAL = 'assets/img/logos/EscudoPrueba.png';
 const FOTO_LOCAL = 'assets/img/perfiles/icono-16.png';
@@ -76,7 +76,7 @@ export class RootComponent implements OnInit {
    */
   private precargarPantallaSinRed(): void {
     void this.superposiciones.modales();
-    void import('./frame/network-lost/network-lost.page');
+    void import('@frame/network-lost/network-lost.page');
     new Image().src = 'assets/img/network/noInternet.png';
   }
 
@@ -149,7 +149,7 @@ export class RootComponent implements OnInit {
         this.parametros.autEnProgreso = false;
         return;
       case 'AcercaDe':
-        await this.abrirModal(() => import('./courses/modal-config/modal-config.page').then((m) => m.ModalConfigPage), {
+        await this.abrirModal(() => import('@courses/modal-config/modal-config.page').then((m) => m.ModalConfigPage), {
           tipo: 'Acercade',
         });
         return;
@@ -157,11 +157,11 @@ export class RootComponent implements OnInit {
         await this.router.navigate(['/cursos-principal'], { replaceUrl: true });
         return;
       case 'avanceUsuario':
-        await this.abrirModal(() => import('./board/avance-usuario/avance-usuario.page').then((m) => m.AvanceUsuarioPage));
+        await this.abrirModal(() => import('@board/avance-usuario/avance-usuario.page').then((m) => m.AvanceUsuarioPage));
         return;
       case 'solicitarAsesoria':
         await this.abrirModal(() =>
-          import('./mailbox/modal-solicitar-asesoria/modal-solicitar-asesoria.page').then((m) => m.ModalSolicitarAsesoriaPage),
+          import('@mailbox/modal-solicitar-asesoria/modal-solicitar-asesoria.page').then((m) => m.ModalSolicitarAsesoriaPage),
         );
         return;
       case 'respuestasBug':
@@ -172,7 +172,7 @@ export class RootComponent implements OnInit {
 
   async modalConfiguracion(): Promise<void> {
     if (Number(this.parametros.datos_login?.tipousuario) !== 7) {
-      await this.abrirModal(() => import('./courses/modal-config/modal-config.page').then((m) => m.ModalConfigPage), {
+      await this.abrirModal(() => import('@courses/modal-config/modal-config.page').then((m) => m.ModalConfigPage), {
         tipo: 'Configuracion',
       });
       return;
@@ -182,7 +182,7 @@ export class RootComponent implements OnInit {
 
   async modalSelectcurso(desde: string): Promise<void> {
     await this.abrirModal(
-      () => import('./courses/modal-selectcurso/modal-selectcurso.page').then((m) => m.ModalSelectcursoPage),
+      () => import('@courses/modal-selectcurso/modal-selectcurso.page').then((m) => m.ModalSelectcursoPage),
       { desde },
     );
   }
@@ -205,7 +205,7 @@ export class RootComponent implements OnInit {
       case '6':
         p.LecturaTipo = fila.tipo;
         p.nombreModal = 'LecturasPage';
-        await this.abrirModal(() => import('./library/lecturas/lecturas.page').then((m) => m.LecturasPage));
+        await this.abrirModal(() => import('@library/lecturas/lecturas.page').then((m) => m.LecturasPage));
         return;
       case '8':
       case '9':
@@ -220,14 +220,14 @@ export class RootComponent implements OnInit {
   async consultarVideosNivelEducativo(tipo: string): Promise<void> {
     const p = this.parametros;
     this.alertas.sweetLoading(0, 'Consultando videos');
-    const { ContenidoService } = await import('./courses/servicios/contenido.service');
+    const { ContenidoService } = await import('@courses/servicios/contenido.service');
     const respuesta = await this.injector.get(ContenidoService).videosCurso({ tipo });
     console.log(respuesta);
     this.alertas.sweetLoading(1, '');
     if (respuesta.Continuar === 'S') {
       p.videosAnimados = tipo === 'Animado' ? (respuesta.DataRespuesta?.Videos ?? []) : [];
       p.videosObservaciones = tipo === 'VideoExpresion' ? (respuesta.DataRespuesta?.videosObservaciones ?? []) : [];
-      await this.abrirModal(() => import('./library/videos/videos.page').then((m) => m.VideosPage), { tipo });
+      await this.abrirModal(() => import('@library/videos/videos.page').then((m) => m.VideosPage), { tipo });
       return;
     }
     this.alertas.sweetMensaje('warning', 'Mensaje', 'No se encontraron videos asociados asl curso ' + (p.nivelEducativo ?? ''));
@@ -242,7 +242,7 @@ export class RootComponent implements OnInit {
   }
 
   private abrirRespuestas(): Promise<void> {
-    return this.abrirModal(() => import('./mailbox/respuestas/respuestas.page').then((m) => m.RespuestasPage));
+    return this.abrirModal(() => import('@mailbox/respuestas/respuestas.page').then((m) => m.RespuestasPage));
   }
 
   /** The menu's screens open as modals; the menu action ends when the screen is closed. */

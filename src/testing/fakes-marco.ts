@@ -1,9 +1,9 @@
 import { Provider } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { vi } from 'vitest';
-import { BarraEstado } from '../app/frame/platform/barra-estado';
-import { TiendaApp } from '../app/frame/platform/tienda-app';
-import { TtsService } from '../app/frame/voz/tts.service';
+import { BarraEstado } from '@frame/platform/barra-estado';
+import { TiendaApp } from '@frame/platform/tienda-app';
+import { TtsService } from '@frame/voz/tts.service';
 
 /** The side menu's controller, recording which menus were switched on or off and opened; on at start. */
 export function menuFalso() {

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { Superposiciones } from '../app/frame/superposiciones/superposiciones.service';
+import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 
 /**
  * The real overlay service over a fake modal controller: what a screen opens goes through

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
-import { EXPRESIONES_SIN_REPETIR } from '../frame/enchufes/contenido-guardado';
-import { AccionesMicrofono } from '../frame/microfono/acciones-microfono';
+import { EXPRESIONES_SIN_REPETIR } from '@frame/enchufes/contenido-guardado';
+import { AccionesMicrofono } from '@frame/microfono/acciones-microfono';
 import { expresionesAutSinRepetir } from './contenido/expresiones-sin-repetir';
 import { AccionesMicrofonoTablero } from './funciones/acciones-microfono-tablero';
 

@@ -1,6 +1,6 @@
 import { Injector, Provider, inject } from '@angular/core';
-import { ACCIONES_MODAL, AccionesModal } from '../frame/enchufes/acciones-modal';
-import { ParametrosService } from '../frame/parametros/parametros.service';
+import { ACCIONES_MODAL, AccionesModal } from '@frame/enchufes/acciones-modal';
+import { ParametrosService } from '@frame/parametros/parametros.service';
 import { detenerJuegoBurbujas } from './juego-burbujas';
 
 /** What the frame does for the games' modals when it closes them. */

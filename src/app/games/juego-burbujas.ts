@@ -1,5 +1,5 @@
-import type { ParametrosService } from '../frame/parametros/parametros.service';
-import { detenerSonidoAmbiente } from '../frame/audio/sonido-ambiente';
+import type { ParametrosService } from '@frame/parametros/parametros.service';
+import { detenerSonidoAmbiente } from '@frame/audio/sonido-ambiente';
 
 /**
  * Stops a bubbles game that may still be running: its view goes, its three timers stop and its

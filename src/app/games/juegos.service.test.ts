@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../environments/environment';
-import { ComunService } from '../frame/comun/comun.service';
-import { ParametrosService } from '../frame/parametros/parametros.service';
+import { environment } from '@env/environment';
+import { ComunService } from '@frame/comun/comun.service';
+import { ParametrosService } from '@frame/parametros/parametros.service';
 import { CLAVES_JUEGO_GLOBAL, JuegosService } from './juegos.service';
 import { detenerJuegoBurbujas } from './juego-burbujas';
 

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { environment } from '../../environments/environment';
-import { ComunService } from '../frame/comun/comun.service';
-import { RespuestaServicio } from '../frame/comun/respuesta-servicio';
-import { ParametrosService } from '../frame/parametros/parametros.service';
-import { JuegosNotificaciones } from '../live/notificaciones/juegos-notificaciones';
-import type { Notificacion } from '../live/notificaciones/notificacion';
+import { environment } from '@env/environment';
+import { ComunService } from '@frame/comun/comun.service';
+import { RespuestaServicio } from '@frame/comun/respuesta-servicio';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { JuegosNotificaciones } from '@live/notificaciones/juegos-notificaciones';
+import type { Notificacion } from '@live/notificaciones/notificacion';
 
 /**
  * Every key the games gateway reads, in the order the server expects them. All of them travel on

@@ -1,8 +1,8 @@
 import { Injector, Provider, inject } from '@angular/core';
-import { AlertasService } from '../frame/alertas/alertas.service';
-import { confirmarSalida } from '../frame/alertas/confirmar-salida';
-import { ACCIONES_MODAL, AccionesModal } from '../frame/enchufes/acciones-modal';
-import { ParametrosService } from '../frame/parametros/parametros.service';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { confirmarSalida } from '@frame/alertas/confirmar-salida';
+import { ACCIONES_MODAL, AccionesModal } from '@frame/enchufes/acciones-modal';
+import { ParametrosService } from '@frame/parametros/parametros.service';
 
 export const CONFIRMAR_SALIR_CONTEST =
   '<p>No se podrá unir nuevamente a esta sesión del juego</p><p>¿Desea salir del juego actual?</p>';

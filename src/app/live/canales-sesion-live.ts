@@ -1,5 +1,5 @@
 import { Injector, Provider, inject } from '@angular/core';
-import { CANALES_SESION, CanalesSesion } from '../frame/enchufes/canales-sesion';
+import { CANALES_SESION, CanalesSesion } from '@frame/enchufes/canales-sesion';
 import type { NotificacionesService } from './notificaciones/notificaciones.service';
 
 /**

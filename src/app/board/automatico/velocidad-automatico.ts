@@ -1,4 +1,4 @@
-import type { ParametrosService } from '../../frame/parametros/parametros.service';
+import type { ParametrosService } from '@frame/parametros/parametros.service';
 
 /** Primary pupils ("TS") get slower automatic playback; the times are seconds. */
 export function establecerVelocidadReproduccionAutomatico(p: ParametrosService): void {

@@ -1,4 +1,4 @@
-import type { ParametrosService } from '../../frame/parametros/parametros.service';
+import type { ParametrosService } from '@frame/parametros/parametros.service';
 
 /** Empties the loaded course before another one is loaded. */
 export function cleanAllExpresiones(p: ParametrosService): boolean {

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideRouter } from '@angular/router';
 import Swal from 'sweetalert2';
-import { AlertasService } from '../../frame/alertas/alertas.service';
-import { dialogosListos } from '../../frame/alertas/dialogo';
-import { AccionesMicrofono } from '../../frame/microfono/acciones-microfono';
-import { ParametrosService } from '../../frame/parametros/parametros.service';
-import { alertasFalsas } from '../../../testing/fakes-alertas';
-import { plataformaDePrueba } from '../../../testing/fakes-plataforma';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { dialogosListos } from '@frame/alertas/dialogo';
+import { AccionesMicrofono } from '@frame/microfono/acciones-microfono';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { alertasFalsas } from '@testing/fakes-alertas';
+import { plataformaDePrueba } from '@testing/fakes-plataforma';
 
 /** What the microphone asks after a recognition, through the app's own binding down to the study engine. */
 describe('the microphone follow-ups as the app binds them', () => {

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { AccionesMicrofono } from '../../frame/microfono/acciones-microfono';
+import { AccionesMicrofono } from '@frame/microfono/acciones-microfono';
 
 /**
  * The microphone's follow-ups go through the study engine's façade, which is loaded with the first

@@ -1,5 +1,5 @@
 import type { SweetAlertIcon } from 'sweetalert2';
-import { abrirDialogo, cerrarDialogo, conDialogos } from '../../frame/alertas/dialogo';
+import { abrirDialogo, cerrarDialogo, conDialogos } from '@frame/alertas/dialogo';
 
 export function cargandoSweet(modo: number, titulo: string): void {
   if (Number(modo) !== 0) {

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { SweetAlertIcon } from 'sweetalert2';
-import { AlertasService } from '../../frame/alertas/alertas.service';
-import { abrirDialogo } from '../../frame/alertas/dialogo';
-import { ParametrosService } from '../../frame/parametros/parametros.service';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { abrirDialogo } from '@frame/alertas/dialogo';
+import { ParametrosService } from '@frame/parametros/parametros.service';
 
 /** The study engine's dialogs whose answer takes the user to another screen. */
 @Injectable({ providedIn: 'root' })

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { FuncionesService } from './funciones.service';
-import { ParametrosService } from '../../frame/parametros/parametros.service';
-import { AlertasService } from '../../frame/alertas/alertas.service';
-import { NotificacionesService } from '../../live/notificaciones/notificaciones.service';
-import { NavegadorSistema } from '../../frame/platform/navegador-sistema';
-import { Teclado } from '../../frame/platform/teclado';
-import { plataformaDePrueba } from '../../../testing/fakes-plataforma';
-import { alertasFalsas } from '../../../testing/fakes-alertas';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { NotificacionesService } from '@live/notificaciones/notificaciones.service';
+import { NavegadorSistema } from '@frame/platform/navegador-sistema';
+import { Teclado } from '@frame/platform/teclado';
+import { plataformaDePrueba } from '@testing/fakes-plataforma';
+import { alertasFalsas } from '@testing/fakes-alertas';
 
 describe('FuncionesService', () => {
   let funciones: FuncionesService;

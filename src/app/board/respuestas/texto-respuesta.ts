@@ -1,4 +1,4 @@
-import { quitarEtiquetas } from '../../frame/texto/texto';
+import { quitarEtiquetas } from '@frame/texto/texto';
 
 /**
  * Accented letters a learner may type or a recogniser may return, folded to the plain letter.

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { HeaderComponent } from '../../frame/header/header.component';
+import { HeaderComponent } from '@frame/header/header.component';
 
 @Component({
   selector: 'app-cursos-principal',

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertasService } from '../../frame/alertas/alertas.service';
-import { StorageService } from '../../frame/storage/storage.service';
-import { FuncionesService } from '../../board/funciones/funciones.service';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { StorageService } from '@frame/storage/storage.service';
+import { FuncionesService } from '@board/funciones/funciones.service';
 import { LoginService } from '../servicios/login.service';
-import { TiempoAgotado } from '../../frame/comun/enviar-formulario';
+import { TiempoAgotado } from '@frame/comun/enviar-formulario';
 import { MENSAJE_DESERTOR, MENSAJE_DESERTOR_SIN_VALIDAR, MENSAJE_INICIO_LENTO, esDesertor } from './inicio-sesion';
 
 /**

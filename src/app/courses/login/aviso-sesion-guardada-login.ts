@@ -1,5 +1,5 @@
 import { Injector, Provider, inject } from '@angular/core';
-import { AVISO_SESION_GUARDADA } from '../../frame/enchufes/aviso-sesion-guardada';
+import { AVISO_SESION_GUARDADA } from '@frame/enchufes/aviso-sesion-guardada';
 
 /** The stored-session notice is the sign-in service's; it is loaded for the notice, not carried at start. */
 export function avisoSesionGuardadaLogin(): Provider {

@@ -1,5 +1,5 @@
-import { environment } from '../../../environments/environment';
-import { TiempoAgotado } from '../../frame/comun/enviar-formulario';
+import { environment } from '@env/environment';
+import { TiempoAgotado } from '@frame/comun/enviar-formulario';
 
 /** How long the sign-in waits for the server before telling the user to try again. */
 export const ESPERA_INICIO_SESION_MS = 10000;

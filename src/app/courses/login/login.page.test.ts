@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { LoginPage } from './login.page';
-import { FuncionesService } from '../../board/funciones/funciones.service';
-import { ParametrosService } from '../../frame/parametros/parametros.service';
-import { Teclado } from '../../frame/platform/teclado';
-import { environment } from '../../../environments/environment';
-import { TiempoAgotado } from '../../frame/comun/enviar-formulario';
+import { FuncionesService } from '@board/funciones/funciones.service';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { Teclado } from '@frame/platform/teclado';
+import { environment } from '@env/environment';
+import { TiempoAgotado } from '@frame/comun/enviar-formulario';
 import {
   ACTIVO,
   GUADUALES,
@@ -17,7 +17,7 @@ import {
   sesionGuardada,
   usuario,
   type EntornoInicioSesion,
-} from '../../../testing/fakes-inicio-sesion';
+} from '@testing/fakes-inicio-sesion';
 import {
   LOGO_POR_DEFECTO,
   MENSAJE_DESERTOR,

@@ -5,8 +5,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalSelectcolegioPage } from './modal-selectcolegio.page';
-import { ParametrosService } from '../../frame/parametros/parametros.service';
-import { TiempoAgotado } from '../../frame/comun/enviar-formulario';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { TiempoAgotado } from '@frame/comun/enviar-formulario';
 import { LOGO_POR_DEFECTO, MENSAJE_DESERTOR, MENSAJE_DESERTOR_SIN_VALIDAR, MENSAJE_INICIO_LENTO } from '../login/inicio-sesion';
 import {
   GUADUALES,
@@ -19,7 +19,7 @@ import {
   sesionGuardada,
   usuario,
   type EntornoInicioSesion,
-} from '../../../testing/fakes-inicio-sesion';
+} from '@testing/fakes-inicio-sesion';
 
 const LOGO_GUADUALES = 'http://logos/guaduales.png?ver=1.1.1';
 

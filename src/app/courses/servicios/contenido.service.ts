@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { ComunService } from '../../frame/comun/comun.service';
-import { RespuestaServicio } from '../../frame/comun/respuesta-servicio';
-import { ParametrosPeticion, codificarFormulario } from '../../frame/comun/parametros-consulta';
-import { ParametrosService } from '../../frame/parametros/parametros.service';
+import { environment } from '@env/environment';
+import { ComunService } from '@frame/comun/comun.service';
+import { RespuestaServicio } from '@frame/comun/respuesta-servicio';
+import { ParametrosPeticion, codificarFormulario } from '@frame/comun/parametros-consulta';
+import { ParametrosService } from '@frame/parametros/parametros.service';
 import { MENSAJE_ERROR_SOLICITUD } from './login.service';
 
 /** Course and lesson content, videos and the user's settings on the server. */

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { LoginService, MENSAJE_ERROR_SOLICITUD } from './login.service';
-import { ComunService } from '../../frame/comun/comun.service';
-import { TiempoAgotado } from '../../frame/comun/enviar-formulario';
-import { dialogosListos } from '../../frame/alertas/alertas.service';
-import { ParametrosService } from '../../frame/parametros/parametros.service';
-import { environment } from '../../../environments/environment';
+import { ComunService } from '@frame/comun/comun.service';
+import { TiempoAgotado } from '@frame/comun/enviar-formulario';
+import { dialogosListos } from '@frame/alertas/alertas.service';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { environment } from '@env/environment';
 
 const OFFLINE = { error: true, Continuar: 'N', Mensaje: 'No hay conexión a internet', DataRespuesta: [] };
 

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { environment } from '../../../environments/environment';
-import { ParametrosPeticion, codificarFormulario } from '../../frame/comun/parametros-consulta';
-import { TiempoAgotado, enviarFormulario } from '../../frame/comun/enviar-formulario';
-import { ESPERA_MAXIMA_MS } from '../../frame/comun/fallos-peticion';
-import { ComunService } from '../../frame/comun/comun.service';
-import { ParametrosService } from '../../frame/parametros/parametros.service';
-import { RespuestaServicio, respuestaSinConexion } from '../../frame/comun/respuesta-servicio';
+import { environment } from '@env/environment';
+import { ParametrosPeticion, codificarFormulario } from '@frame/comun/parametros-consulta';
+import { TiempoAgotado, enviarFormulario } from '@frame/comun/enviar-formulario';
+import { ESPERA_MAXIMA_MS } from '@frame/comun/fallos-peticion';
+import { ComunService } from '@frame/comun/comun.service';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { RespuestaServicio, respuestaSinConexion } from '@frame/comun/respuesta-servicio';
 
 export const MENSAJE_ERROR_SOLICITUD = 'Error al procesar la solicitud.';
 

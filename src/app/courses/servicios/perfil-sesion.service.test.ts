@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { PerfilSesionService, direccionFotoPerfil } from './perfil-sesion.service';
 import { LoginService } from './login.service';
-import { ParametrosService } from '../../frame/parametros/parametros.service';
-import { AlertasService } from '../../frame/alertas/alertas.service';
-import { TiempoAgotado } from '../../frame/comun/enviar-formulario';
-import { plataformaDePrueba } from '../../../testing/fakes-plataforma';
-import { alertasFalsas, AlertasFalsas } from '../../../testing/fakes-alertas';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { TiempoAgotado } from '@frame/comun/enviar-formulario';
+import { plataformaDePrueba } from '@testing/fakes-plataforma';
+import { alertasFalsas, AlertasFalsas } from '@testing/fakes-alertas';
 
 describe('PerfilSesionService', () => {
   let servicio: PerfilSesionService;

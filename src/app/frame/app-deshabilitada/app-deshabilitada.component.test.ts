@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertasService } from '../alertas/alertas.service';
-import { alertasFalsas } from '../../../testing/fakes-alertas';
-import { marcoDePrueba } from '../../../testing/fakes-marco';
+import { alertasFalsas } from '@testing/fakes-alertas';
+import { marcoDePrueba } from '@testing/fakes-marco';
 import { AppDeshabilitadaComponent } from './app-deshabilitada.component';
 
 describe('AppDeshabilitadaComponent', () => {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { ParametrosService } from '../parametros/parametros.service';
 import { AudioService } from './audio.service';
 import { SonidosJuegos } from './sonidos-juegos';

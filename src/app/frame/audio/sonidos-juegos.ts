@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { ParametrosService } from '../parametros/parametros.service';
 import { detenerSonidoAmbiente, type OpcionesSonidoAmbiente } from './sonido-ambiente';
 

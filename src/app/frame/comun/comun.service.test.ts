@@ -8,9 +8,9 @@ import { ParametrosService } from '../parametros/parametros.service';
 import { AlertasService } from '../alertas/alertas.service';
 import { StorageService } from '../storage/storage.service';
 import { CANALES_SESION } from '../enchufes/canales-sesion';
-import { environment } from '../../../environments/environment';
-import { plataformaDePrueba, PlataformaDePrueba } from '../../../testing/fakes-plataforma';
-import { alertasFalsas, AlertasFalsas } from '../../../testing/fakes-alertas';
+import { environment } from '@env/environment';
+import { plataformaDePrueba, PlataformaDePrueba } from '@testing/fakes-plataforma';
+import { alertasFalsas, AlertasFalsas } from '@testing/fakes-alertas';
 
 const URL = environment.URL_SERVICIOS + '/eco';
 

@@ -3,7 +3,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import type Echo from 'laravel-echo';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { ParametrosService } from '../parametros/parametros.service';
 import { StorageService } from '../storage/storage.service';
 import { CLAVE_SESION } from '../storage/claves-storage';

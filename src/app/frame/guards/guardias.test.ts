@@ -6,10 +6,10 @@ import { SesionGuard } from './sesion.guard';
 import { ComunService } from '../comun/comun.service';
 import { AlertasService } from '../alertas/alertas.service';
 import { ParametrosService } from '../parametros/parametros.service';
-import { LoginService } from '../../courses/servicios/login.service';
-import { NotificacionesService } from '../../live/notificaciones/notificaciones.service';
-import { plataformaDePrueba } from '../../../testing/fakes-plataforma';
-import { alertasFalsas } from '../../../testing/fakes-alertas';
+import { LoginService } from '@courses/servicios/login.service';
+import { NotificacionesService } from '@live/notificaciones/notificaciones.service';
+import { plataformaDePrueba } from '@testing/fakes-plataforma';
+import { alertasFalsas } from '@testing/fakes-alertas';
 
 const SESION = {
   nrodocumento: '1001234567',

@@ -2,8 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertasService } from '../alertas/alertas.service';
 import { ParametrosService } from '../parametros/parametros.service';
-import { alertasFalsas, AlertasFalsas } from '../../../testing/fakes-alertas';
-import { marcoDePrueba, MarcoDePrueba } from '../../../testing/fakes-marco';
+import { alertasFalsas, AlertasFalsas } from '@testing/fakes-alertas';
+import { marcoDePrueba, MarcoDePrueba } from '@testing/fakes-marco';
 import { ACCIONES_MODAL } from '../enchufes/acciones-modal';
 import { HeaderComponent } from './header.component';
 

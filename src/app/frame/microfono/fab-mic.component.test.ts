@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ParametrosService } from '../parametros/parametros.service';
 import { ReconocimientoVozService, ResultadoVoz } from '../voz/reconocimiento-voz.service';
 import { TtsService } from '../voz/tts.service';
-import { vaciarPromesas } from '../../../testing/fakes-voz';
+import { vaciarPromesas } from '@testing/fakes-voz';
 import { AccionesMicrofono } from './acciones-microfono';
 import { EstadoTeclado } from '../teclado/estado-teclado';
 import { FabMicComponent } from './fab-mic.component';

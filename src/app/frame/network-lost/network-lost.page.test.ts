@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ParametrosService } from '../parametros/parametros.service';
-import { marcoDePrueba } from '../../../testing/fakes-marco';
+import { marcoDePrueba } from '@testing/fakes-marco';
 import { NetworkLostPage } from './network-lost.page';
 
 describe('NetworkLostPage', () => {

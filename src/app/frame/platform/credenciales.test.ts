@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Credenciales } from './credenciales';
-import { plataformaDePrueba, PlataformaDePrueba } from '../../../testing/fakes-plataforma';
+import { plataformaDePrueba, PlataformaDePrueba } from '@testing/fakes-plataforma';
 
 /** What a browser with a password manager offers a page. */
 class ContenedorFalso {

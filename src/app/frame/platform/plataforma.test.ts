@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { Type } from '@angular/core';
-import { plataformaDePrueba } from '../../../testing/fakes-plataforma';
+import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { Plataforma } from './plataforma';
 import { BarraEstado } from './barra-estado';
 import { CicloApp } from './ciclo-app';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { Plataforma } from './plataforma';
 
 /**

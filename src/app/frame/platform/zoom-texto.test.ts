@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PLUGIN_ZOOM_TEXTO, ZoomTexto } from './zoom-texto';
-import { plataformaDePrueba } from '../../../testing/fakes-plataforma';
+import { plataformaDePrueba } from '@testing/fakes-plataforma';
 
 describe('ZoomTexto', () => {
   const estilo = () => document.documentElement.style.getPropertyValue('text-size-adjust');

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
-import { environment } from '../../../environments/environment';
-import { plataformaDePrueba } from '../../../testing/fakes-plataforma';
+import { environment } from '@env/environment';
+import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { EstadoRed } from '../platform/estado-red';
 import { Plataforma } from '../platform/plataforma';
 import { ESPERA_REINTENTO_SONDA_MS, NetworkService } from './network.service';

@@ -4,7 +4,7 @@ import { VigilanciaConexion } from './vigilancia-conexion';
 import { ParametrosService } from '../parametros/parametros.service';
 import { AlertasService } from '../alertas/alertas.service';
 import { ComunService } from '../comun/comun.service';
-import { superposicionesCon } from '../../../testing/fakes-superposiciones';
+import { superposicionesCon } from '@testing/fakes-superposiciones';
 
 describe('VigilanciaConexion', () => {
   let parametros: ParametrosService;

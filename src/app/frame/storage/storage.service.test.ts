@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { StorageService } from './storage.service';
 import { ParametrosService } from '../parametros/parametros.service';
-import { plataformaDePrueba } from '../../../testing/fakes-plataforma';
+import { plataformaDePrueba } from '@testing/fakes-plataforma';
 
 const CLAVE = 'SESSION_STORAGE_APP_TVR';
 

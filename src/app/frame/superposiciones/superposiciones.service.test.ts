@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Component } from '@angular/core';
 import Swal from 'sweetalert2';
 import { dialogosListos } from '../alertas/dialogo';
-import { superposicionesCon } from '../../../testing/fakes-superposiciones';
+import { superposicionesCon } from '@testing/fakes-superposiciones';
 import { Superposiciones } from './superposiciones.service';
 
 @Component({ template: '' })

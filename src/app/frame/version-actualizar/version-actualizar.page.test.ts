@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertasService } from '../alertas/alertas.service';
 import { ParametrosService } from '../parametros/parametros.service';
-import { alertasFalsas } from '../../../testing/fakes-alertas';
-import { marcoDePrueba } from '../../../testing/fakes-marco';
-import { plataformaDePrueba } from '../../../testing/fakes-plataforma';
+import { alertasFalsas } from '@testing/fakes-alertas';
+import { marcoDePrueba } from '@testing/fakes-marco';
+import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { VersionActualizarPage } from './version-actualizar.page';
 
 function crear(nativa = false) {

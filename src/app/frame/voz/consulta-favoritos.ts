@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { ComunService } from '../comun/comun.service';
 import { RespuestaServicio } from '../comun/respuesta-servicio';
 

@@ -3,9 +3,9 @@ import { AlertasService } from '../alertas/alertas.service';
 import { ParametrosService } from '../parametros/parametros.service';
 import { Plataforma } from '../platform/plataforma';
 import { ReconocedorVoz } from '../platform/reconocedor-voz';
-import { PlataformaFalsa } from '../../../testing/fakes-plataforma';
-import { alertasFalsas } from '../../../testing/fakes-alertas';
-import { ReconocedorVozFalso, vaciarPromesas } from '../../../testing/fakes-voz';
+import { PlataformaFalsa } from '@testing/fakes-plataforma';
+import { alertasFalsas } from '@testing/fakes-alertas';
+import { ReconocedorVozFalso, vaciarPromesas } from '@testing/fakes-voz';
 import {
   MENSAJE_NO_DISPONIBLE,
   MENSAJE_RECONOCIDO,

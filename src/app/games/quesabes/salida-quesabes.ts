@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertasService } from '../../frame/alertas/alertas.service';
-import { ParametrosService } from '../../frame/parametros/parametros.service';
-import { detenerSonidoAmbiente } from '../../frame/audio/sonido-ambiente';
-import { TtsService } from '../../frame/voz/tts.service';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { detenerSonidoAmbiente } from '@frame/audio/sonido-ambiente';
+import { TtsService } from '@frame/voz/tts.service';
 import { JuegosService } from '../juegos.service';
-import { confirmarSalida } from '../../frame/alertas/confirmar-salida';
+import { confirmarSalida } from '@frame/alertas/confirmar-salida';
 import { confirmarSalirQuesabes, monedasQuesabes, premioQuesabes } from './textos-salida-quesabes';
 
 /** Leaving the coin quiz by the header's close icon: the player keeps the coins won so far. */

@@ -1,4 +1,4 @@
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 
 /** Coins a player keeps when leaving the quiz: 50 for every question answered right so far. */
 export function monedasQuesabes(posicion: number): number {

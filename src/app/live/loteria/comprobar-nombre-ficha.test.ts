@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ComprobacionFichaLoteria } from './comprobar-nombre-ficha';
-import { AlertasService } from '../../frame/alertas/alertas.service';
-import { ParametrosService } from '../../frame/parametros/parametros.service';
-import { AlertasFalsas, alertasFalsas } from '../../../testing/fakes-alertas';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { AlertasFalsas, alertasFalsas } from '@testing/fakes-alertas';
 
 describe('ComprobacionFichaLoteria.validarTextoHabladoLoteria', () => {
   let alertas: AlertasFalsas;

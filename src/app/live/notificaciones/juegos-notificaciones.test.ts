@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertasService } from '../../frame/alertas/alertas.service';
-import { ParametrosService } from '../../frame/parametros/parametros.service';
-import { alertasFalsas } from '../../../testing/fakes-alertas';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { alertasFalsas } from '@testing/fakes-alertas';
 import { JuegosNotificaciones } from './juegos-notificaciones';
 
 describe('JuegosNotificaciones: a duel player left', () => {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ParametrosService } from '../../frame/parametros/parametros.service';
-import { AlertasService } from '../../frame/alertas/alertas.service';
-import { CAMPOS_PREGUNTADOS } from '../../frame/parametros/campos-preguntados';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { CAMPOS_PREGUNTADOS } from '@frame/parametros/campos-preguntados';
 import { Notificacion, esParaTipoUsuario } from './notificacion';
 
 /** The modal of a trivia duel. */

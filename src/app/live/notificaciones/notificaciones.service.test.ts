@@ -3,11 +3,11 @@ import { provideRouter } from '@angular/router';
 import { NotificacionesService } from './notificaciones.service';
 import { JuegosNotificaciones } from './juegos-notificaciones';
 import { esParaTipoUsuario } from './notificacion';
-import { JuegosService } from '../../games/juegos.service';
-import { ComunService } from '../../frame/comun/comun.service';
-import { AlertasService } from '../../frame/alertas/alertas.service';
-import { ParametrosService } from '../../frame/parametros/parametros.service';
-import { alertasFalsas } from '../../../testing/fakes-alertas';
+import { JuegosService } from '@games/juegos.service';
+import { ComunService } from '@frame/comun/comun.service';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { alertasFalsas } from '@testing/fakes-alertas';
 
 /** A stand-in for the socket connection that keeps one listener list per channel, as the real one does. */
 class ConexionFalsa {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ParametrosService } from '../../frame/parametros/parametros.service';
-import { ComunService } from '../../frame/comun/comun.service';
-import { AlertasService } from '../../frame/alertas/alertas.service';
-import { JuegosService } from '../../games/juegos.service';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { ComunService } from '@frame/comun/comun.service';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { JuegosService } from '@games/juegos.service';
 import {
   EVENTO_CURSO,
   EVENTO_PREGUNTADOS,

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertasService } from '../../frame/alertas/alertas.service';
-import { confirmarSalida } from '../../frame/alertas/confirmar-salida';
-import { ParametrosService } from '../../frame/parametros/parametros.service';
-import { JuegosService } from '../../games/juegos.service';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { confirmarSalida } from '@frame/alertas/confirmar-salida';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { JuegosService } from '@games/juegos.service';
 import { NotificacionesService } from '../notificaciones/notificaciones.service';
 import { JuegosNotificaciones } from '../notificaciones/juegos-notificaciones';
 

@@ -1,4 +1,4 @@
-import type { ParametrosService } from '../../frame/parametros/parametros.service';
+import type { ParametrosService } from '@frame/parametros/parametros.service';
 
 /**
  * Lights the mailbox's dot when an answer to the user's suggestions is unread. A session record

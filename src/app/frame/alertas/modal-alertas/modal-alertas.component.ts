@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { FormatHtmlPipe } from '../../pipes/format-html.pipe';
+import { FormatHtmlPipe } from '@frame/pipes/format-html.pipe';
 import { OpcionesModalCompletas } from '../opciones-modal';
 
 const IMAGEN_POR_DEFECTO = 'assets/img/sweet/GifCorvane.gif';
