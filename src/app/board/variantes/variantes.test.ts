@@ -1,6 +1,5 @@
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { azarGuionado } from '@testing/azar';
-import { azarConSemilla } from './azar';
+import { azarConSemilla, azarGuionado } from '@testing/azar';
 import { esEjercicioCompletacion, juzgarCompletacion } from './completacion';
 import { generarPAlabraAleatoria, validarFraseDraggable } from './variantes';
 

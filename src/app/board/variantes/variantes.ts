@@ -1,6 +1,6 @@
 import type { ParametrosService } from '@frame/parametros/parametros.service';
 import { quitarEtiquetas } from '@frame/texto/texto';
-import { Azar, barajar, enteroAzar } from './azar';
+import { Azar, enteroAzar } from './azar';
 
 // How an expression of the two interactive modes is answered: typed, built from word tiles, or a
 // gap filled with one of four tiles. Everything here works on the list in use (`expresiones`) and
@@ -137,4 +137,14 @@ function palabraAjena(p: Almacen, azar: Azar, choca: (palabra: string) => boolea
   let palabra = generarPAlabraAleatoria(p, azar);
   for (let i = 0; i < REPETICIONES_AJENA && choca(palabra); i++) palabra = generarPAlabraAleatoria(p, azar);
   return palabra;
+}
+
+/** A new list in random order (Fisher–Yates), the given one untouched. */
+export function barajar<T>(azar: Azar, lista: readonly T[]): T[] {
+  const copia = [...lista];
+  for (let i = copia.length - 1; i > 0; i--) {
+    const j = enteroAzar(azar, i + 1);
+    [copia[i], copia[j]] = [copia[j], copia[i]];
+  }
+  return copia;
 }
