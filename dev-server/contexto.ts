@@ -15,6 +15,8 @@ export class Contexto {
   readonly fallos = new Fallos();
   readonly peticiones = new RegistroPeticiones();
   readonly canales: Canales;
+  /** Each user's favourite exercises ("chapter-exercise"), by user id; a reset empties them. */
+  readonly favoritos = new Map<number, Set<string>>();
   /** `null` leaves `resp` out of the reply, as a server without a published minimum would. */
   versionMinima: string | null;
   private readonly parada = new AbortController();
@@ -44,6 +46,7 @@ export class Contexto {
     this.fallos.limpiar();
     this.peticiones.limpiar();
     this.canales.vaciar();
+    this.favoritos.clear();
     this.versionMinima = this.versionInicial;
   }
 

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { SweetAlertIcon, SweetAlertPosition } from 'sweetalert2';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { mostrarAppDeshabilitada } from '@frame/app-deshabilitada/mostrar-app-deshabilitada';
@@ -19,6 +19,9 @@ import { ComprobacionFichaLoteria } from '@live/loteria/comprobar-nombre-ficha';
 import { validarSugSinLeer } from '@mailbox/servicios/sugerencias-sin-leer';
 import { encontrarPosicion, establecerVelocidadReproduccionAutomatico } from '../automatico/velocidad-automatico';
 import { cleanAllExpresiones } from '../contenido/curso-cargado';
+import type { EntradaTablero } from '../contenido/tipos-contenido';
+import { AjustesEstudio } from '../estudio/ajustes-estudio.service';
+import { EstrellaFavorita } from '../favoritos/estrella-favorita.service';
 import * as dialogos from './dialogos-funciones';
 import { DialogosNavegacion } from './dialogos-navegacion';
 
@@ -39,6 +42,9 @@ export class FuncionesService {
   private readonly dialogosNavegacion = inject(DialogosNavegacion);
   private readonly perfilSesion = inject(PerfilSesionService);
   private readonly fichaLoteria = inject(ComprobacionFichaLoteria);
+  private readonly injector = inject(Injector);
+  private readonly ajustesEstudio = inject(AjustesEstudio);
+  private readonly estrellaFavorita = inject(EstrellaFavorita);
 
   /** User record being completed while the school is chosen. */
   dataUser: any = [];
@@ -212,5 +218,65 @@ export class FuncionesService {
 
   validarUrlFotoPerfil(): Promise<boolean> {
     return this.perfilSesion.validarUrlFotoPerfil();
+  }
+
+  // ─── Opening a lesson, the favourite star and the study settings ───
+  // The lesson loader comes with its first use: the sign-in page reaches this service too.
+
+  private async cargaLeccion() {
+    const { CargaLeccion } = await import('../contenido/carga-leccion.service');
+    return this.injector.get(CargaLeccion);
+  }
+
+  async cargarTablero(entrada: EntradaTablero, mostrarCarga = true): Promise<boolean> {
+    return (await this.cargaLeccion()).cargarTablero(this, entrada, mostrarCarga);
+  }
+
+  async mostrarComodin(): Promise<boolean> {
+    return (await this.cargaLeccion()).mostrarComodin();
+  }
+
+  async mostrarGuiaCapitulo(): Promise<boolean> {
+    return (await this.cargaLeccion()).mostrarGuiaCapitulo();
+  }
+
+  controlFavoritos(favorito: unknown, accion: string): Promise<boolean> {
+    return this.estrellaFavorita.controlFavoritos(favorito, accion);
+  }
+
+  cambiarMetodo(modo: string): void {
+    this.ajustesEstudio.cambiarMetodo(modo);
+  }
+
+  verCapitulos(abrirCapitulos = true): void {
+    this.ajustesEstudio.verCapitulos(abrirCapitulos);
+  }
+
+  cambiarIdiomaInicial(idioma: number | string, nombre: string): Promise<void> {
+    return this.ajustesEstudio.cambiarIdiomaInicial(idioma, nombre);
+  }
+
+  toggleRandom(): void {
+    this.ajustesEstudio.toggleRandom();
+  }
+
+  validarMetodoEstudio(modo: string): boolean {
+    return this.ajustesEstudio.validarMetodoEstudio(modo);
+  }
+
+  cargarModoRandom(): void {
+    this.ajustesEstudio.cargarModoRandom();
+  }
+
+  ramdomIdioma(): number {
+    return this.ajustesEstudio.ramdomIdioma();
+  }
+
+  validarTextArea(): void {
+    this.ajustesEstudio.validarTextArea();
+  }
+
+  rebootVarCambioExpresiones(): void {
+    this.ajustesEstudio.rebootVarCambioExpresiones();
   }
 }
