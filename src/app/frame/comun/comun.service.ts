@@ -19,7 +19,6 @@ import {
   MENSAJE_TIEMPO_AGOTADO,
   mensajeDeFallo,
 } from './fallos-peticion';
-import { versionSuficiente } from './version-app';
 import { mostrarAppDeshabilitada } from '../app-deshabilitada/mostrar-app-deshabilitada';
 import { CANALES_SESION } from '../enchufes/canales-sesion';
 import { enviarFormulario } from './enviar-formulario';
@@ -169,7 +168,12 @@ export class ComunService {
 
   async validar_version_actual_app(): Promise<boolean> {
     const instalada = await this.obtener_version_actual();
-    return versionSuficiente(this.parametros.version_minima_app, instalada);
+    const minima = this.parametros.version_minima_app;
+    // A browser has no installed version, so there is nothing to compare: the version library is
+    // fetched only where a comparison can happen, not carried in every start.
+    if (!minima || !instalada) return true;
+    const { versionSuficiente } = await import('./version-app');
+    return versionSuficiente(minima, instalada);
   }
 
   /**
