@@ -19,6 +19,12 @@ import { ComprobacionFichaLoteria } from '@live/loteria/comprobar-nombre-ficha';
 import { validarSugSinLeer } from '@mailbox/servicios/sugerencias-sin-leer';
 import { encontrarPosicion, establecerVelocidadReproduccionAutomatico } from '../automatico/velocidad-automatico';
 import { cleanAllExpresiones } from '../contenido/curso-cargado';
+import { ProgresoLeccionService } from '../avance/progreso-leccion.service';
+import type { AccionAvance } from '../avance/registro-avance';
+import { ComprobacionRespuestaService, ResultadoSimilitud } from '../respuestas/comprobacion-respuesta.service';
+import type { ProporcionIdiomas, PalabraIdioma } from '../respuestas/texto-respuesta';
+import { eliminarDuplicadosPorPalabraIdioma, levenshteinDistance, limpiarTexto } from '../respuestas/texto-respuesta';
+import { TraduccionEsperada, filtrarExprRepetidas } from '../respuestas/traducciones-esperadas';
 import * as dialogos from './dialogos-funciones';
 import { DialogosNavegacion } from './dialogos-navegacion';
 
@@ -39,6 +45,8 @@ export class FuncionesService {
   private readonly dialogosNavegacion = inject(DialogosNavegacion);
   private readonly perfilSesion = inject(PerfilSesionService);
   private readonly fichaLoteria = inject(ComprobacionFichaLoteria);
+  private readonly comprobacion = inject(ComprobacionRespuestaService);
+  private readonly progreso = inject(ProgresoLeccionService);
 
   /** User record being completed while the school is chosen. */
   dataUser: any = [];
@@ -213,4 +221,89 @@ export class FuncionesService {
   validarUrlFotoPerfil(): Promise<boolean> {
     return this.perfilSesion.validarUrlFotoPerfil();
   }
+
+  // Answer checking: board/respuestas/.
+
+  limpiarTexto(texto: string, modo: 'N' | 'S' = 'N'): string {
+    return limpiarTexto(texto, modo);
+  }
+
+  detectarIdiomaFrase(texto: string): Promise<ProporcionIdiomas> {
+    return this.comprobacion.detectarIdiomaFrase(texto);
+  }
+
+  eliminarDuplicadosPorPalabraIdioma<T extends PalabraIdioma>(lista: readonly T[]): T[] {
+    return eliminarDuplicadosPorPalabraIdioma(lista);
+  }
+
+  validarTextoIngresado(origen = 'text'): Promise<void> {
+    return this.comprobacion.validarTextoIngresado(this, origen);
+  }
+
+  permitirErrores(forma: string): Promise<ResultadoSimilitud> {
+    return this.comprobacion.permitirErrores(forma);
+  }
+
+  levenshteinDistance(a: string, b: string): number {
+    return levenshteinDistance(a, b);
+  }
+
+  ultimoIntento(ultima: number): Promise<void> {
+    return this.comprobacion.ultimoIntento(this, ultima);
+  }
+
+  consultarTraduccionesEsperadas(): Promise<boolean> {
+    return this.comprobacion.consultarTraduccionesEsperadas(this);
+  }
+
+  filtrarExprRepetidas(lista: readonly TraduccionEsperada[], idioma: number | string): TraduccionEsperada[] {
+    return filtrarExprRepetidas(lista, idioma, this.parametros.modoEstudio);
+  }
+
+  controlBtnsNextPrev(): void {
+    this.comprobacion.controlBtnsNextPrev();
+  }
+
+  // Progress and the lesson score: board/avance/.
+
+  guardarAciertoError(accion: AccionAvance, comodin = 'N'): Promise<boolean> {
+    return this.progreso.guardarAciertoError(accion, comodin);
+  }
+
+  consultarAvanceCapitulo(): Promise<boolean> {
+    return this.progreso.consultarAvanceCapitulo(this);
+  }
+
+  calcularPorcentaje(valor: unknown, total: unknown, descontar = true): Promise<string> {
+    return this.progreso.calcularPorcentaje(valor, total, descontar);
+  }
+
+  actualizarPorcentajeYAvance(): Promise<any> {
+    return this.progreso.actualizarPorcentajeYAvance();
+  }
+
+  modalFinCapitulo(mensaje: string, leer: string): Promise<void> {
+    return this.progreso.modalFinCapitulo(this, mensaje, leer);
+  }
+
+  obtenerFechaHoy(): string {
+    return this.progreso.obtenerFechaHoy();
+  }
+
+  // PLACEHOLDERS (answer checking): stand-ins for operations built with the lesson content, the
+  // exercise variants, the picture and the favourites, and the mailbox. Replace each at merge.
+
+  marcarRespuesta(_valor: 'S' | 'N'): void { /* built with the lesson content */ }
+  async cambiarE1E2Valor(): Promise<boolean> { return true; /* built with the lesson content */ }
+  async ListarTraducciones(): Promise<boolean> { return true; /* built with the lesson content */ }
+  async ListarEquivalentes(): Promise<boolean> { return true; /* built with the lesson content */ }
+  async cargarTablero(_entrada: any, _mostrarCargando = true): Promise<boolean> { return true; /* built with the lesson content */ }
+  esEjercicioHueco(): boolean { return false; /* built with the exercise variants: a gap filled with a tile */ }
+  desvanecerT(): void { /* built with the exercise variants */ }
+  cargarModoRandom(): void { /* built with the study settings */ }
+  async controlFavoritos(_favorito: unknown, _accion: string): Promise<boolean> { return true; /* built with the favourites */ }
+  async consultarImagenExpresion(): Promise<boolean> { return true; /* built with the expression picture */ }
+  async reportarNovedadApp(): Promise<boolean> { return false; /* built with the mailbox */ }
+
+  // END PLACEHOLDERS (answer checking)
 }
