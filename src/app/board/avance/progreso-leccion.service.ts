@@ -18,6 +18,9 @@ import {
   porcentajeLeccion,
 } from './registro-avance';
 
+/** What scoring needs of the board: opening the lesson again from the end-of-lesson modal. */
+type TableroRecarga = Pick<OperacionesTablero, 'cargarTablero'>;
+
 /** Pause before the lesson's totals are asked for, so the last record has reached the server. */
 export const ESPERA_FIN_LECCION_MS = 2000;
 
@@ -95,7 +98,7 @@ export class ProgresoLeccionService {
    * Ends a lesson whose busy modal is already open: the lesson's totals, the score, its storing on
    * the server and the end-of-lesson modal. Review mode sends nothing and shows its own message.
    */
-  async consultarAvanceCapitulo(tablero: OperacionesTablero): Promise<boolean> {
+  async consultarAvanceCapitulo(tablero: TableroRecarga): Promise<boolean> {
     const p = this.parametros;
     p.contadorDragableLeccion = 0;
     p.contadorCompletacionLeccion = 0;
@@ -168,7 +171,7 @@ export class ProgresoLeccionService {
    * Opens the end-of-lesson modal and resolves once it is asked for; its answer is handled when it
    * closes. "CargarLeccion" opens the lesson now current on the board again.
    */
-  async modalFinCapitulo(tablero: OperacionesTablero, msjMostrar: string, leerMsj: string): Promise<void> {
+  async modalFinCapitulo(tablero: TableroRecarga, msjMostrar: string, leerMsj: string): Promise<void> {
     const pagina = import('../modal-fincapitulo/modal-fincapitulo.page').then((m) => m.ModalFincapituloPage);
     void this.superposiciones.abrir<any>(pagina, { msjMostrar, leerMsj }).then((data) => {
       if (data?.datos?.accion !== 'CargarLeccion') return;
