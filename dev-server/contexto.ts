@@ -1,5 +1,6 @@
 import { setTimeout as pausa } from 'node:timers/promises';
 import type { Server } from 'socket.io';
+import { AvanceDemo } from './avance';
 import { Canales } from './canales';
 import { DatosDemo, type UsuarioDemo } from './datos';
 import { Fallos } from './fallos';
@@ -14,6 +15,7 @@ export class Contexto {
   readonly sesiones = new Sesiones();
   readonly fallos = new Fallos();
   readonly peticiones = new RegistroPeticiones();
+  readonly avance = new AvanceDemo();
   readonly canales: Canales;
   /** `null` leaves `resp` out of the reply, as a server without a published minimum would. */
   versionMinima: string | null;
@@ -43,6 +45,7 @@ export class Contexto {
     this.sesiones.limpiar();
     this.fallos.limpiar();
     this.peticiones.limpiar();
+    this.avance.vaciar();
     this.canales.vaciar();
     this.versionMinima = this.versionInicial;
   }

@@ -4,3 +4,4 @@ import './login';
 import './cursos-usuario';
 import './comun';
 import './videos';
+import './avance';
