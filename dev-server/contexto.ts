@@ -17,6 +17,8 @@ export class Contexto {
   readonly peticiones = new RegistroPeticiones();
   readonly avance = new AvanceDemo();
   readonly canales: Canales;
+  /** Each user's favourite exercises ("chapter-exercise"), by user id; a reset empties them. */
+  readonly favoritos = new Map<number, Set<string>>();
   /** `null` leaves `resp` out of the reply, as a server without a published minimum would. */
   versionMinima: string | null;
   private readonly parada = new AbortController();
@@ -47,6 +49,7 @@ export class Contexto {
     this.peticiones.limpiar();
     this.avance.vaciar();
     this.canales.vaciar();
+    this.favoritos.clear();
     this.versionMinima = this.versionInicial;
   }
 

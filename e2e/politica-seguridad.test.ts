@@ -36,7 +36,8 @@ test('the policy refuses what injected markup would try, and lets the video host
     document.body.appendChild(marco);
 
     const imagen = new Image();
-    imagen.src = 'https://example.org/rastreo.png';
+    // Pictures may come from any https host (the schools' own servers); plain http ones may not.
+    imagen.src = 'http://example.org/rastreo.png';
     document.body.appendChild(imagen);
 
     await new Promise((r) => setTimeout(r, 300));

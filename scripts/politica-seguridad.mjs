@@ -55,7 +55,9 @@ export function politicaSeguridad(ajustes, hashesScripts) {
     // The screen toolkit and the dialog library set inline styles and add style elements at run
     // time, and lesson texts carry inline styles: styles cannot run code, so inline ones are allowed.
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', unicas(["'self'", fuente(contenido, { carpeta: true }), fuente(logos, { carpeta: true })])],
+    // Profile photos come from each school's own server, which no setting names, so any https
+    // picture may show; a picture cannot run anything, and plain http ones stay refused.
+    ['img-src', unicas(["'self'", fuente(contenido, { carpeta: true }), fuente(logos, { carpeta: true }), 'https:'])],
     // Game sounds come from the REST host's sound folder, lesson sounds from the content site.
     ['media-src', unicas(["'self'", fuente(rest + '/audio/', { carpeta: true }), fuente(contenido, { carpeta: true })])],
     ['connect-src', unicas(["'self'", fuente(rest, { carpeta: true }), ...fuentesSocket(rest), fuente(sonda)])],

@@ -14,7 +14,7 @@ describe('the policy for a deployment', () => {
       caso: 'the local stand-in (no settings)',
       ajustes: {},
       esperado: {
-        'img-src': ["'self'", 'http://localhost:8100/contenido/', 'http://localhost:8100/logos/'],
+        'img-src': ["'self'", 'http://localhost:8100/contenido/', 'http://localhost:8100/logos/', 'https:'],
         'media-src': ["'self'", 'http://localhost:8100/audio/', 'http://localhost:8100/contenido/'],
         'connect-src': ["'self'", 'http://localhost:8100', 'http://localhost:6001', 'ws://localhost:6001', 'http://localhost:8100/probe'],
       },
@@ -28,7 +28,7 @@ describe('the policy for a deployment', () => {
         APP_PROBE_URL: ' https://sonda.example.net/generate_204 ',
       },
       esperado: {
-        'img-src': ["'self'", 'https://www.example.org', 'https://cdn.example.org/escudos/'],
+        'img-src': ["'self'", 'https://www.example.org', 'https://cdn.example.org/escudos/', 'https:'],
         'media-src': ["'self'", 'https://api.example.org/audio/', 'https://www.example.org'],
         'connect-src': [
           "'self'",
@@ -56,7 +56,7 @@ describe('the policy for a deployment', () => {
     {
       caso: 'a path with the separators of the policy itself',
       ajustes: { APP_LOGO_HOST: 'https://cdn.example.org/a;b,c' },
-      esperado: { 'img-src': ["'self'", 'http://localhost:8100/contenido/', 'https://cdn.example.org/a%3Bb%2Cc/'] },
+      esperado: { 'img-src': ["'self'", 'http://localhost:8100/contenido/', 'https://cdn.example.org/a%3Bb%2Cc/', 'https:'] },
     },
   ])('$caso', ({ ajustes, esperado }) => {
     expect(directivas(politicaSeguridad(ajustes, [HASH]))).toMatchObject(esperado);

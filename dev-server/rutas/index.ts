@@ -4,4 +4,5 @@ import './login';
 import './cursos-usuario';
 import './comun';
 import './videos';
+import './lecciones';
 import './avance';

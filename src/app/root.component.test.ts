@@ -1,39 +1,82 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { NEVER } from 'rxjs';
 import { RootComponent } from './root.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { NetworkService } from '@frame/red/network.service';
 import { AlertasService } from '@frame/alertas/alertas.service';
-import { alertasFalsas } from '@testing/fakes-alertas';
+import { LISTA_PANEL, OpcionPanel } from '@frame/parametros/lista-panel';
+import { ContenidoService } from '@courses/servicios/contenido.service';
+import { AlertasFalsas, alertasFalsas } from '@testing/fakes-alertas';
 import { enchufesApp } from './enchufes-app';
 import { superposicionesCon } from '@testing/fakes-superposiciones';
 
-describe('RootComponent side menu', () => {
-  let creados: { component: { name: string }; componentProps?: Record<string, unknown> }[];
+@Component({ template: '' })
+class PaginaVacia {}
+
+interface ModalFalso {
+  component: { name: string };
+  componentProps?: Record<string, unknown>;
+}
+
+/** The page's class name; the test build may prefix it with "_". */
+const pagina = (modal: ModalFalso) => modal.component.name.replace(/^_/, '');
+
+const fila = (id: string): OpcionPanel => ({ ...LISTA_PANEL.find((f) => f.id === id)! });
+
+describe('RootComponent', () => {
+  /** Every modal asked for, and the toolkit's stack of those still open (newest last). */
+  let creados: ModalFalso[];
+  let pila: ModalFalso[];
+  let alertas: AlertasFalsas;
+  let contenido: { videosCurso: ReturnType<typeof vi.fn> };
 
   async function crear(preparar: (p: ParametrosService) => void = () => {}) {
     creados = [];
+    pila = [];
+    alertas = alertasFalsas();
+    contenido = { videosCurso: vi.fn() };
     const modales = {
-      create: vi.fn(async (opciones: (typeof creados)[number]) => {
+      create: vi.fn(async (opciones: ModalFalso) => {
         creados.push(opciones);
-        return { present: async () => undefined, onDidDismiss: async () => ({}) };
+        let cerrar!: (detalle: object) => void;
+        const cerrado = new Promise<object>((r) => (cerrar = r));
+        const modal = {
+          ...opciones,
+          present: async () => void pila.push(modal),
+          onDidDismiss: () => cerrado,
+          cerrar,
+        };
+        return modal;
       }),
-      getTop: async () => undefined,
+      getTop: async () => pila.at(-1),
+      dismiss: vi.fn(async () => {
+        const arriba = pila.pop() as (ModalFalso & { cerrar?: (d: object) => void }) | undefined;
+        arriba?.cerrar?.({});
+        return !!arriba;
+      }),
     };
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([]),
+        provideRouter(['cursos-principal', 'juegos-lista'].map((path) => ({ path, component: PaginaVacia }))),
         { provide: NetworkService, useValue: { getNetworkStatus: () => NEVER } },
         ...enchufesApp(),
         superposicionesCon(modales),
-        { provide: AlertasService, useValue: alertasFalsas() },
+        { provide: AlertasService, useValue: alertas },
+        { provide: ContenidoService, useValue: contenido },
       ],
     });
-    preparar(TestBed.inject(ParametrosService));
+    const parametros = TestBed.inject(ParametrosService);
+    preparar(parametros);
     const fixture = TestBed.createComponent(RootComponent);
     await fixture.whenStable();
-    return { fixture, componente: fixture.componentInstance, texto: () => fixture.nativeElement.textContent as string };
+    return {
+      fixture,
+      parametros,
+      componente: fixture.componentInstance,
+      texto: () => fixture.nativeElement.textContent as string,
+    };
   }
 
   it('offers the four popular tiles and no "User preview" unless the progress log is on', async () => {
@@ -54,10 +97,11 @@ describe('RootComponent side menu', () => {
   it.each([
     [8, 'ModalConfigPage', { tipo: 'Configuracion' }],
     [7, 'ModalSelectcursoPage', { desde: 'congif_menu' }],
-  ])('"Config" for user type %s opens %s', async (tipousuario, pagina, props) => {
+  ])('"Config" for user type %s opens %s', async (tipousuario, nombrePagina, props) => {
     const { componente } = await crear((p) => (p.datos_login = { tipousuario }));
-    await componente.modalConfiguracion();
-    expect(creados.map((c) => c.component.name.replace(/^_/, ''))).toEqual([pagina]);
+    void componente.modalConfiguracion();
+    await vi.waitFor(() => expect(pila).toHaveLength(1));
+    expect(creados.map(pagina)).toEqual([nombrePagina]);
     expect(creados[0].componentProps).toEqual(props);
   });
 
@@ -65,5 +109,113 @@ describe('RootComponent side menu', () => {
     const { texto } = await crear((p) => (p.datos_login = { nomcol: 'Los Guaduales', nombreCompletoOrdenado: 'Mariana Ospina' }));
     expect(texto()).toContain('Los Guaduales');
     expect(texto()).toContain('Mariana Ospina');
+  });
+
+  describe('the app going to the background (stopJuegoBurbujas)', () => {
+    const disparados: string[] = [];
+    const temporizador = (nombre: string) => setTimeout(() => disparados.push(nombre), 20);
+
+    it.each([
+      { caso: 'the bubbles game on top closes and stops', abierto: 'BurbujasPage', queda: [], nombre: '', detenido: true },
+      { caso: 'a reading on top stays open and loses its name', abierto: 'LecturasPage', queda: ['LecturasPage'], nombre: '', detenido: false },
+      { caso: 'the offline screen is left alone', abierto: 'NetworkLostPage', queda: ['NetworkLostPage'], nombre: 'NetworkLostPage', detenido: false },
+      { caso: 'a game name with no modal on top changes nothing', abierto: '', queda: [], nombre: 'BurbujasPage', detenido: false },
+    ])('$caso', async ({ abierto, queda, nombre, detenido }) => {
+      disparados.length = 0;
+      const { componente, parametros } = await crear();
+      if (abierto) pila.push({ component: { name: abierto } });
+      parametros.nombreModal = abierto || 'BurbujasPage';
+      parametros.vistaActualJuego = 'jugando';
+      parametros.mov1 = temporizador('mov1');
+      parametros.mov2 = temporizador('mov2');
+      parametros.Cambiar = temporizador('Cambiar');
+      const sonido = { playing: () => true, stop: vi.fn() };
+      parametros.audioAmbiente = sonido;
+
+      await componente.stopJuegoBurbujas();
+      await new Promise((r) => setTimeout(r, 50));
+
+      expect(pila.map(pagina)).toEqual(queda);
+      expect(parametros.nombreModal).toBe(nombre);
+      expect(parametros.vistaActualJuego).toBe(detenido ? '' : 'jugando');
+      expect(disparados.sort()).toEqual(detenido ? [] : ['Cambiar', 'mov1', 'mov2']);
+      expect(sonido.stop).toHaveBeenCalledTimes(detenido ? 1 : 0);
+      expect(parametros.audioAmbiente).toBe(detenido ? '' : sonido);
+    });
+  });
+
+  describe('"Más populares" (abrirItemPanelPopular)', () => {
+    it.each([
+      { id: '1', desde: '/cursos-principal', ruta: '/juegos-lista', modales: [], juegos: 'OnePlayer', ocupado: 'Cargando juegos' },
+      { id: '1', desde: '/juegos-lista', ruta: '/juegos-lista', modales: [], juegos: '', ocupado: undefined },
+      { id: '5', desde: '/cursos-principal', ruta: '/cursos-principal', modales: ['LecturasPage'], lectura: 'read' },
+      { id: '6', desde: '/cursos-principal', ruta: '/cursos-principal', modales: ['LecturasPage'], lectura: 'listen' },
+      { id: '8', desde: '/cursos-principal', ruta: '/cursos-principal', modales: [], videos: 'Animado', ocupado: 'Consultando videos' },
+      { id: '9', desde: '/cursos-principal', ruta: '/cursos-principal', modales: [], videos: 'VideoExpresion', ocupado: 'Consultando videos' },
+      { id: '12', desde: '/cursos-principal', ruta: '/cursos-principal', modales: ['RespuestasPage'] },
+      { id: '2', desde: '/cursos-principal', ruta: '/cursos-principal', modales: [] },
+      { id: '13', desde: '/cursos-principal', ruta: '/cursos-principal', modales: [] },
+    ])('row $id from $desde', async ({ id, desde, ruta, modales, juegos = '', lectura = '', videos, ocupado }) => {
+      const { componente, parametros } = await crear();
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl(desde);
+      // The video query does not answer here: what it does with a reply is tested below.
+      contenido.videosCurso.mockReturnValue(new Promise(() => {}));
+
+      void componente.abrirItemPanelPopular(fila(id));
+      await new Promise((r) => setTimeout(r, 50));
+
+      expect(router.url).toBe(ruta);
+      expect(creados.map(pagina)).toEqual(modales);
+      expect(parametros.JuegosActualModo).toBe(juegos);
+      expect(parametros.LecturaTipo).toBe(lectura);
+      expect(parametros.nombreModal).toBe(lectura ? 'LecturasPage' : '');
+      expect(contenido.videosCurso.mock.calls).toEqual(videos ? [[{ tipo: videos }]] : []);
+      expect(alertas.sweetLoading.mock.calls).toEqual(ocupado ? [[0, ocupado]] : []);
+    });
+  });
+
+  describe('the video query (consultarVideosNivelEducativo)', () => {
+    const RESPUESTA = {
+      Continuar: 'S',
+      DataRespuesta: { Videos: [{ id: 'animado-1' }], videosObservaciones: [{ id: 'gramatica-1' }] },
+    };
+
+    it.each([
+      { tipo: 'Animado', animados: [{ id: 'animado-1' }], observaciones: [] },
+      { tipo: 'VideoExpresion', animados: [], observaciones: [{ id: 'gramatica-1' }] },
+      { tipo: 'Tutorial', animados: [], observaciones: [] },
+    ])('a reply "S" for $tipo fills only its own list and opens the video screen', async ({ tipo, animados, observaciones }) => {
+      const { componente, parametros } = await crear((p) => {
+        p.videosAnimados = [{ viejo: true }];
+        p.videosObservaciones = [{ viejo: true }];
+      });
+      contenido.videosCurso.mockResolvedValue(RESPUESTA);
+      void componente.consultarVideosNivelEducativo(tipo);
+      await vi.waitFor(() => expect(pila).toHaveLength(1));
+      expect(contenido.videosCurso).toHaveBeenCalledWith({ tipo });
+      expect(parametros.videosAnimados).toEqual(animados);
+      expect(parametros.videosObservaciones).toEqual(observaciones);
+      expect(creados.map(pagina)).toEqual(['VideosPage']);
+      expect(creados[0].componentProps).toEqual({ tipo });
+      expect(alertas.sweetLoading.mock.calls).toEqual([
+        [0, 'Consultando videos'],
+        [1, ''],
+      ]);
+      expect(alertas.sweetMensaje).not.toHaveBeenCalled();
+    });
+
+    it('a reply "N" closes the busy dialog and warns that the level has no videos', async () => {
+      const { componente } = await crear((p) => (p.nivelEducativo = 'Primaria'));
+      contenido.videosCurso.mockResolvedValue({ Continuar: 'N', DataRespuesta: RESPUESTA.DataRespuesta });
+      await componente.consultarVideosNivelEducativo('Animado');
+      expect(alertas.sweetLoading).toHaveBeenLastCalledWith(1, '');
+      expect(alertas.sweetMensaje).toHaveBeenCalledWith(
+        'warning',
+        'Mensaje',
+        'No se encontraron videos asociados asl curso Primaria',
+      );
+      expect(creados).toEqual([]);
+    });
   });
 });

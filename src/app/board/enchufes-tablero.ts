@@ -1,13 +1,23 @@
-import { Provider } from '@angular/core';
+import { Provider, inject } from '@angular/core';
 import { EXPRESIONES_SIN_REPETIR } from '@frame/enchufes/contenido-guardado';
+import { OPERACIONES_TABLERO } from '@frame/enchufes/operaciones-tablero';
 import { AccionesMicrofono } from '@frame/microfono/acciones-microfono';
 import { expresionesAutSinRepetir } from './contenido/expresiones-sin-repetir';
 import { AccionesMicrofonoTablero } from './funciones/acciones-microfono-tablero';
+import { FUENTE_AZAR } from './variantes/azar';
 
-/** What the frame asks of the study engine: the restored course's lists and the microphone's follow-ups. */
+/** What the frame asks of the study engine: the restored course's lists, the microphone's follow-ups and the lesson operations. */
 export function enchufesTablero(): Provider[] {
   return [
     { provide: EXPRESIONES_SIN_REPETIR, useValue: expresionesAutSinRepetir },
     { provide: AccionesMicrofono, useClass: AccionesMicrofonoTablero },
+    // The store's lesson and variant operations come with the board's code, not with the start.
+    {
+      provide: OPERACIONES_TABLERO,
+      useFactory: () => {
+        const azar = inject(FUENTE_AZAR);
+        return () => import('./operaciones-tablero').then((m) => m.crearOperacionesTablero(azar));
+      },
+    },
   ];
 }

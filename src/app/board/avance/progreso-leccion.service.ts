@@ -183,7 +183,7 @@ export class ProgresoLeccionService {
         {
           IdCapitulo: p.capituloActual?.IdCapitulo,
           idLeccion: p.idLeccion,
-          IdCursos: p.idCurso,
+          IdCursos: p.idCurso ?? '',
           conLecciones: cursoConLecciones(p.idCurso) ? 'S' : 'N',
           tipousuario: sesion?.tipousuario,
           usuarioTav: sesion?.idUsuarios,

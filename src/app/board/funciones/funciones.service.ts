@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { SweetAlertIcon, SweetAlertPosition } from 'sweetalert2';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { mostrarAppDeshabilitada } from '@frame/app-deshabilitada/mostrar-app-deshabilitada';
@@ -19,12 +19,17 @@ import { ComprobacionFichaLoteria } from '@live/loteria/comprobar-nombre-ficha';
 import { validarSugSinLeer } from '@mailbox/servicios/sugerencias-sin-leer';
 import { encontrarPosicion, establecerVelocidadReproduccionAutomatico } from '../automatico/velocidad-automatico';
 import { cleanAllExpresiones } from '../contenido/curso-cargado';
-import { ProgresoLeccionService } from '../avance/progreso-leccion.service';
+import type { EntradaTablero } from '../contenido/tipos-contenido';
+import { AjustesEstudio } from '../estudio/ajustes-estudio.service';
+import { EstrellaFavorita } from '../favoritos/estrella-favorita.service';
 import type { AccionAvance } from '../avance/registro-avance';
-import { ComprobacionRespuestaService, ResultadoSimilitud } from '../respuestas/comprobacion-respuesta.service';
+import { obtenerFechaHoy } from '../avance/registro-avance';
+import type { ResultadoSimilitud } from '../respuestas/comprobacion-respuesta.service';
 import type { ProporcionIdiomas, PalabraIdioma } from '../respuestas/texto-respuesta';
 import { eliminarDuplicadosPorPalabraIdioma, levenshteinDistance, limpiarTexto } from '../respuestas/texto-respuesta';
 import { TraduccionEsperada, filtrarExprRepetidas } from '../respuestas/traducciones-esperadas';
+import { juzgarCompletacion } from '../variantes/completacion';
+import { ImagenService } from '../imagen/imagen.service';
 import * as dialogos from './dialogos-funciones';
 import { DialogosNavegacion } from './dialogos-navegacion';
 
@@ -45,8 +50,10 @@ export class FuncionesService {
   private readonly dialogosNavegacion = inject(DialogosNavegacion);
   private readonly perfilSesion = inject(PerfilSesionService);
   private readonly fichaLoteria = inject(ComprobacionFichaLoteria);
-  private readonly comprobacion = inject(ComprobacionRespuestaService);
-  private readonly progreso = inject(ProgresoLeccionService);
+  private readonly injector = inject(Injector);
+  private readonly ajustesEstudio = inject(AjustesEstudio);
+  private readonly estrellaFavorita = inject(EstrellaFavorita);
+  private readonly imagen = inject(ImagenService);
 
   /** User record being completed while the school is chosen. */
   dataUser: any = [];
@@ -222,38 +229,109 @@ export class FuncionesService {
     return this.perfilSesion.validarUrlFotoPerfil();
   }
 
-  // Answer checking: board/respuestas/.
+  // ─── Opening a lesson, the favourite star and the study settings ───
+  // The lesson loader comes with its first use: the sign-in page reaches this service too.
+
+  private async cargaLeccion() {
+    const { CargaLeccion } = await import('../contenido/carga-leccion.service');
+    return this.injector.get(CargaLeccion);
+  }
+
+  async cargarTablero(entrada: EntradaTablero, mostrarCarga = true): Promise<boolean> {
+    return (await this.cargaLeccion()).cargarTablero(this, entrada, mostrarCarga);
+  }
+
+  async mostrarComodin(): Promise<boolean> {
+    return (await this.cargaLeccion()).mostrarComodin();
+  }
+
+  async mostrarGuiaCapitulo(): Promise<boolean> {
+    return (await this.cargaLeccion()).mostrarGuiaCapitulo();
+  }
+
+  controlFavoritos(favorito: unknown, accion: string): Promise<boolean> {
+    return this.estrellaFavorita.controlFavoritos(favorito, accion);
+  }
+
+  cambiarMetodo(modo: string): void {
+    this.ajustesEstudio.cambiarMetodo(modo);
+  }
+
+  verCapitulos(abrirCapitulos = true): void {
+    this.ajustesEstudio.verCapitulos(abrirCapitulos);
+  }
+
+  cambiarIdiomaInicial(idioma: number | string, nombre: string): Promise<void> {
+    return this.ajustesEstudio.cambiarIdiomaInicial(idioma, nombre);
+  }
+
+  toggleRandom(): void {
+    this.ajustesEstudio.toggleRandom();
+  }
+
+  validarMetodoEstudio(modo: string): boolean {
+    return this.ajustesEstudio.validarMetodoEstudio(modo);
+  }
+
+  cargarModoRandom(): void {
+    this.ajustesEstudio.cargarModoRandom();
+  }
+
+  ramdomIdioma(): number {
+    return this.ajustesEstudio.ramdomIdioma();
+  }
+
+  validarTextArea(): void {
+    this.ajustesEstudio.validarTextArea();
+  }
+
+  rebootVarCambioExpresiones(): void {
+    this.ajustesEstudio.rebootVarCambioExpresiones();
+  }
+
+  // ─── Answer checking (board/respuestas/) and progress with the lesson score (board/avance/) ───
+  // Both come with their first use, like the lesson loader.
+
+  private async comprobacion() {
+    const { ComprobacionRespuestaService } = await import('../respuestas/comprobacion-respuesta.service');
+    return this.injector.get(ComprobacionRespuestaService);
+  }
+
+  private async progreso() {
+    const { ProgresoLeccionService } = await import('../avance/progreso-leccion.service');
+    return this.injector.get(ProgresoLeccionService);
+  }
 
   limpiarTexto(texto: string, modo: 'N' | 'S' = 'N'): string {
     return limpiarTexto(texto, modo);
   }
 
-  detectarIdiomaFrase(texto: string): Promise<ProporcionIdiomas> {
-    return this.comprobacion.detectarIdiomaFrase(texto);
+  async detectarIdiomaFrase(texto: string): Promise<ProporcionIdiomas> {
+    return (await this.comprobacion()).detectarIdiomaFrase(texto);
   }
 
   eliminarDuplicadosPorPalabraIdioma<T extends PalabraIdioma>(lista: readonly T[]): T[] {
     return eliminarDuplicadosPorPalabraIdioma(lista);
   }
 
-  validarTextoIngresado(origen = 'text'): Promise<void> {
-    return this.comprobacion.validarTextoIngresado(this, origen);
+  async validarTextoIngresado(origen = 'text'): Promise<void> {
+    return (await this.comprobacion()).validarTextoIngresado(this, origen);
   }
 
-  permitirErrores(forma: string): Promise<ResultadoSimilitud> {
-    return this.comprobacion.permitirErrores(forma);
+  async permitirErrores(forma: string): Promise<ResultadoSimilitud> {
+    return (await this.comprobacion()).permitirErrores(forma);
   }
 
   levenshteinDistance(a: string, b: string): number {
     return levenshteinDistance(a, b);
   }
 
-  ultimoIntento(ultima: number): Promise<void> {
-    return this.comprobacion.ultimoIntento(this, ultima);
+  async ultimoIntento(ultima: number): Promise<void> {
+    return (await this.comprobacion()).ultimoIntento(this, ultima);
   }
 
-  consultarTraduccionesEsperadas(): Promise<boolean> {
-    return this.comprobacion.consultarTraduccionesEsperadas(this);
+  async consultarTraduccionesEsperadas(): Promise<boolean> {
+    return (await this.comprobacion()).consultarTraduccionesEsperadas(this);
   }
 
   filtrarExprRepetidas(lista: readonly TraduccionEsperada[], idioma: number | string): TraduccionEsperada[] {
@@ -261,49 +339,63 @@ export class FuncionesService {
   }
 
   controlBtnsNextPrev(): void {
-    this.comprobacion.controlBtnsNextPrev();
+    void this.comprobacion().then((c) => c.controlBtnsNextPrev());
   }
 
-  // Progress and the lesson score: board/avance/.
-
-  guardarAciertoError(accion: AccionAvance, comodin = 'N'): Promise<boolean> {
-    return this.progreso.guardarAciertoError(accion, comodin);
+  async guardarAciertoError(accion: AccionAvance, comodin = 'N'): Promise<boolean> {
+    return (await this.progreso()).guardarAciertoError(accion, comodin);
   }
 
-  consultarAvanceCapitulo(): Promise<boolean> {
-    return this.progreso.consultarAvanceCapitulo(this);
+  async consultarAvanceCapitulo(): Promise<boolean> {
+    return (await this.progreso()).consultarAvanceCapitulo(this);
   }
 
-  calcularPorcentaje(valor: unknown, total: unknown, descontar = true): Promise<string> {
-    return this.progreso.calcularPorcentaje(valor, total, descontar);
+  async calcularPorcentaje(valor: unknown, total: unknown, descontar = true): Promise<string> {
+    return (await this.progreso()).calcularPorcentaje(valor, total, descontar);
   }
 
-  actualizarPorcentajeYAvance(): Promise<any> {
-    return this.progreso.actualizarPorcentajeYAvance();
+  async actualizarPorcentajeYAvance(): Promise<any> {
+    return (await this.progreso()).actualizarPorcentajeYAvance();
   }
 
-  modalFinCapitulo(mensaje: string, leer: string): Promise<void> {
-    return this.progreso.modalFinCapitulo(this, mensaje, leer);
+  async modalFinCapitulo(mensaje: string, leer: string): Promise<void> {
+    return (await this.progreso()).modalFinCapitulo(this, mensaje, leer);
   }
 
   obtenerFechaHoy(): string {
-    return this.progreso.obtenerFechaHoy();
+    return obtenerFechaHoy();
   }
 
-  // PLACEHOLDERS (answer checking): stand-ins for operations built with the lesson content, the
-  // exercise variants, the picture and the favourites, and the mailbox. Replace each at merge.
+  // The store's lesson and variant operations and the picture, by the names the checker calls.
 
-  marcarRespuesta(_valor: 'S' | 'N'): void { /* built with the lesson content */ }
-  async cambiarE1E2Valor(): Promise<boolean> { return true; /* built with the lesson content */ }
-  async ListarTraducciones(): Promise<boolean> { return true; /* built with the lesson content */ }
-  async ListarEquivalentes(): Promise<boolean> { return true; /* built with the lesson content */ }
-  async cargarTablero(_entrada: any, _mostrarCargando = true): Promise<boolean> { return true; /* built with the lesson content */ }
-  esEjercicioHueco(): boolean { return false; /* built with the exercise variants: a gap filled with a tile */ }
-  desvanecerT(): void { /* built with the exercise variants */ }
-  cargarModoRandom(): void { /* built with the study settings */ }
-  async controlFavoritos(_favorito: unknown, _accion: string): Promise<boolean> { return true; /* built with the favourites */ }
-  async consultarImagenExpresion(): Promise<boolean> { return true; /* built with the expression picture */ }
+  marcarRespuesta(valor: 'S' | 'N'): void {
+    this.parametros.marcarRespuesta(valor);
+  }
+
+  cambiarE1E2Valor(): Promise<boolean> {
+    return this.parametros.cambiarE1E2Valor();
+  }
+
+  ListarTraducciones(): Promise<boolean> {
+    return this.parametros.ListarTraducciones();
+  }
+
+  ListarEquivalentes(): Promise<boolean> {
+    return this.parametros.ListarEquivalentes();
+  }
+
+  desvanecerT(): void {
+    this.parametros.desvanecerT();
+  }
+
+  juzgarCompletacion(): boolean | null {
+    return juzgarCompletacion(this.parametros);
+  }
+
+  consultarImagenExpresion(): Promise<boolean> {
+    return this.imagen.consultarImagenExpresion();
+  }
+
+  // PLACEHOLDER (answer checking): the mailbox's new-suggestion flow; replace at merge.
   async reportarNovedadApp(): Promise<boolean> { return false; /* built with the mailbox */ }
-
-  // END PLACEHOLDERS (answer checking)
 }

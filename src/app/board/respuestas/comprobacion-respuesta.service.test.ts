@@ -83,7 +83,7 @@ describe('ComprobacionRespuestaService', () => {
       controlFavoritos: vi.fn(async () => true),
       consultarImagenExpresion: vi.fn(async () => true),
       desvanecerT: vi.fn(),
-      esEjercicioHueco: vi.fn(() => false),
+      juzgarCompletacion: vi.fn((): boolean | null => null),
       cargarTablero: vi.fn(async () => true),
       reportarNovedadApp: vi.fn(async () => true),
     };
@@ -183,16 +183,16 @@ describe('ComprobacionRespuestaService', () => {
       expect([p.mostrarAlerta, p.tipoAlerta, p.contenidoAlerta]).toEqual([false, '', '']);
     });
 
-    it('never accepts a wrong tile in a gap through the similarity', async () => {
-      tablero.esEjercicioHueco.mockReturnValue(true);
-      p.fraseDraggable = 'S';
-      p.fraseCompletacion = 'S';
+    it('judges a gap by its tile, never by the similarity of the sentence', async () => {
       formas = { 30101: ['the cat is black'] };
-      await responder('the cat is block');
+      tablero.juzgarCompletacion.mockReturnValue(false);
+      await responder('the cat is black.');
       expect(tablero.marcarRespuesta).not.toHaveBeenCalled();
       expect(p.intentos).toBe(1);
-      await responder('the cat is black');
+      tablero.juzgarCompletacion.mockReturnValue(true);
+      await responder('the cat is block');
       expect(tablero.marcarRespuesta).toHaveBeenCalledWith('S');
+      expect(p.tipoAlerta).not.toBe('correcta');
     });
 
     it('on the last item waits for the record and ends the lesson with its score', async () => {

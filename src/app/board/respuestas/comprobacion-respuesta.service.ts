@@ -101,16 +101,17 @@ export class ComprobacionRespuestaService {
     if (formas.length === 0) return;
 
     const umbral = this.estricto() ? UMBRAL_ESTRICTO : UMBRAL_FLEXIBLE;
-    // A gap is filled with a tile: a wrong tile is a wrong word, however alike it looks.
-    const soloExacta = tablero.esEjercicioHueco();
+    // A gap is judged by the tile in it: a wrong tile is a wrong word, however alike the sentence.
+    const completacion = tablero.juzgarCompletacion();
     let ultimo: ResultadoSimilitud | undefined;
     for (const forma of formas) {
       const comparaForma = limpiarTexto(String(forma ?? ''), 'N');
       ultimo = await this.permitirErrores(forma);
       const iguales = comparaForma === respuesta;
-      const parecida = !soloExacta && ultimo.porcentaje !== null && ultimo.porcentaje >= umbral;
-      if (iguales || parecida) {
-        await this.acierto(tablero, ultimo, iguales);
+      const parecida = ultimo.porcentaje !== null && ultimo.porcentaje >= umbral;
+      const aceptada = completacion === null ? iguales || parecida : completacion && forma === formas[0];
+      if (aceptada) {
+        await this.acierto(tablero, ultimo, iguales || completacion === true);
         return;
       }
     }

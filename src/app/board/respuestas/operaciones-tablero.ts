@@ -15,7 +15,7 @@ export type OperacionesTablero = Pick<
   | 'controlFavoritos'
   | 'consultarImagenExpresion'
   | 'desvanecerT'
-  | 'esEjercicioHueco'
+  | 'juzgarCompletacion'
   | 'cargarTablero'
   | 'reportarNovedadApp'
 >;

@@ -7,7 +7,7 @@ import Swal from 'sweetalert2';
 import { AlertasService, dialogosListos, ItemSheet } from './alertas.service';
 import { IMAGENES_CONFIRMACION, imagenConfirmacion } from './imagenes-confirmacion';
 import { ModalAlertasComponent } from './modal-alertas/modal-alertas.component';
-import { OPCIONES_MODAL_POR_DEFECTO, completarOpciones } from './opciones-modal';
+import { OpcionesModal, completarOpciones } from './opciones-modal';
 
 /**
  * The dialog library runs for real in jsdom and is driven through its buttons. The toolkit's
@@ -119,6 +119,23 @@ function seguir<T>(promesa: Promise<T>): { resuelto: boolean; valor?: T } {
   });
   return estado;
 }
+
+/** What `sweetLoadingModal` fills in for each option left out, written out as the app must show it. */
+const POR_DEFECTO_MODAL = {
+  img: '',
+  returnData: false,
+  contentHtml: false,
+  btnAceptar: false,
+  btnCancelar: false,
+  labelAceptar: 'Aceptar',
+  labelCancelar: 'Cancelar',
+  showFooter: false,
+  withImg: false,
+  colorAceptar: '#148FCB',
+  colorCancelar: '#757575',
+  imgWidth: '200px',
+  imgHeight: '140px',
+} as const;
 
 const HTML_HOSTIL =
   '<b class="ok">Aviso</b><img src="x.png" onerror="window.atacado = 1"><script>window.atacado = 2</script>' +
@@ -292,7 +309,7 @@ describe('AlertasService', () => {
       expect(modal.opciones['component']).toBe(ModalAlertasComponent);
       expect(modal.opciones['cssClass']).toBe('sweet-loading-modal');
       expect(modal.opciones['backdropDismiss']).toBe(false);
-      expect(modal.opciones['componentProps']).toEqual({ allData: completarOpciones({ msg: 'Cargando...' }) });
+      expect(modal.opciones['componentProps']).toStrictEqual({ allData: { msg: 'Cargando...', ...POR_DEFECTO_MODAL } });
     });
 
     it.each([
@@ -334,27 +351,17 @@ describe('AlertasService', () => {
   });
 
   describe('completarOpciones', () => {
-    it.each(Object.entries(OPCIONES_MODAL_POR_DEFECTO))('defaults %s to %s', (clave, valor) => {
-      expect((completarOpciones({ msg: 'x' }) as unknown as Record<string, unknown>)[clave]).toBe(valor);
+    it.each(Object.entries(POR_DEFECTO_MODAL))('an option %s passed as undefined or null gets %s', (clave, valor) => {
+      for (const vacio of [undefined, null]) {
+        const completas = completarOpciones({ msg: 'x', [clave]: vacio } as OpcionesModal) as unknown as Record<string, unknown>;
+        expect(completas[clave]).toBe(valor);
+      }
     });
 
-    it('has the documented defaults', () => {
-      expect(completarOpciones({ msg: 'Hola' })).toEqual({
-        msg: 'Hola',
-        img: '',
-        returnData: false,
-        contentHtml: false,
-        btnAceptar: false,
-        btnCancelar: false,
-        labelAceptar: 'Aceptar',
-        labelCancelar: 'Cancelar',
-        showFooter: false,
-        withImg: false,
-        colorAceptar: '#148FCB',
-        colorCancelar: '#757575',
-        imgWidth: '200px',
-        imgHeight: '140px',
-      });
+    it('fills every option left out with its default and adds no icon', () => {
+      const completas = completarOpciones({ msg: 'Hola' });
+      expect(completas).toStrictEqual({ msg: 'Hola', ...POR_DEFECTO_MODAL });
+      expect('icon' in completas).toBe(false);
     });
 
     it('keeps what the caller gave, including false and empty values, and fills only the gaps', () => {

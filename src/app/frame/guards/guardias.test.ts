@@ -1,5 +1,6 @@
+import { EnvironmentInjector, Type, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { RedirectCommand, Router, UrlTree, provideRouter } from '@angular/router';
+import { ROUTES, RedirectCommand, Route, UrlTree, provideRouter } from '@angular/router';
 import { LoginGuard } from './login.guard';
 import { VersionGuard } from './version.guard';
 import { SesionGuard } from './sesion.guard';
@@ -10,6 +11,7 @@ import { LoginService } from '@courses/servicios/login.service';
 import { NotificacionesService } from '@live/notificaciones/notificaciones.service';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { alertasFalsas } from '@testing/fakes-alertas';
+import { routes } from '../../app.routes';
 
 const SESION = {
   nrodocumento: '1001234567',
@@ -131,14 +133,104 @@ describe('route guards', () => {
       expect(parametros.datos_login.token).toBe('t');
     });
   });
+});
 
-  it('the route table guards thirty routes with both guards and leaves sixteen open', async () => {
-    const { routes } = await import('../../app.routes');
-    const conAmbas = routes.filter((r) => r.canActivate?.length === 2 && r.canActivate[0] === VersionGuard && r.canActivate[1] === SesionGuard);
-    const abiertas = routes.filter((r) => r.path && !r.canActivate);
-    expect(conAmbas).toHaveLength(30);
-    expect(abiertas).toHaveLength(16);
-    expect(routes.find((r) => r.path === 'login')?.canActivate).toEqual([LoginGuard]);
-    expect(TestBed.inject(Router)).toBeTruthy();
+/** The guards of a route, first to last. */
+const GUARDIAS = {
+  LoginGuard: [LoginGuard],
+  'VersionGuard, SesionGuard': [VersionGuard, SesionGuard],
+  none: [],
+};
+type Guardias = keyof typeof GUARDIAS;
+
+/** Every path of the app in its order: its guards, the page module it loads and the page that module shows. */
+const TABLA_RUTAS: [string, Guardias, string, string][] = [
+  ['login', 'LoginGuard', 'LoginPageModule', 'LoginPage'],
+  ['cursos-principal', 'VersionGuard, SesionGuard', 'CursosPrincipalPageModule', 'CursosPrincipalPage'],
+  ['capitulos', 'VersionGuard, SesionGuard', 'CapitulosPageModule', 'CapitulosPage'],
+  ['tablero', 'VersionGuard, SesionGuard', 'TableroPageModule', 'TableroPage'],
+  ['modal-config', 'VersionGuard, SesionGuard', 'ModalConfigPageModule', 'ModalConfigPage'],
+  ['modal-selectcolegio', 'VersionGuard, SesionGuard', 'ModalSelectcolegioPageModule', 'ModalSelectcolegioPage'],
+  ['modal-selectcurso', 'VersionGuard, SesionGuard', 'ModalSelectcursoPageModule', 'ModalSelectcursoPage'],
+  ['modal-guiacapitulo', 'VersionGuard, SesionGuard', 'ModalGuiacapituloPageModule', 'ModalGuiacapituloPage'],
+  ['introduccion', 'VersionGuard, SesionGuard', 'IntroduccionPageModule', 'IntroduccionPage'],
+  ['modal-guia-pdf', 'VersionGuard, SesionGuard', 'ModalGuiaPdfPageModule', 'ModalGuiaPdfPage'],
+  ['modal-fincapitulo', 'VersionGuard, SesionGuard', 'ModalFincapituloPageModule', 'ModalFincapituloPage'],
+  ['home', 'VersionGuard, SesionGuard', 'HomePageModule', 'HomePage'],
+  ['evaluaciones', 'VersionGuard, SesionGuard', 'EvaluacionesPageModule', 'EvaluacionesPage'],
+  ['mi-evaluacion', 'VersionGuard, SesionGuard', 'MiEvaluacionPageModule', 'MiEvaluacionPage'],
+  ['resultados-evaluacion', 'VersionGuard, SesionGuard', 'ResultadosEvaluacionPageModule', 'ResultadosEvaluacionPage'],
+  ['test', 'VersionGuard, SesionGuard', 'TestPageModule', 'TestPage'],
+  ['modal-solicitar-asesoria', 'VersionGuard, SesionGuard', 'ModalSolicitarAsesoriaPageModule', 'ModalSolicitarAsesoriaPage'],
+  ['modal-encuesta', 'VersionGuard, SesionGuard', 'ModalEncuestaPageModule', 'ModalEncuestaPage'],
+  ['modal-ifces', 'VersionGuard, SesionGuard', 'ModalIfcesPageModule', 'ModalIfcesPage'],
+  ['resultados-icfes', 'VersionGuard, SesionGuard', 'ResultadosIcfesPageModule', 'ResultadosIcfesPage'],
+  ['version-actualizar', 'none', 'VersionActualizarPageModule', 'VersionActualizarPage'],
+  ['juegos-lista', 'VersionGuard, SesionGuard', 'JuegosListaPageModule', 'JuegosListaPage'],
+  ['network-lost', 'none', 'NetworkLostPageModule', 'NetworkLostPage'],
+  ['contest-one', 'VersionGuard, SesionGuard', 'ContestOnePageModule', 'ContestOnePage'],
+  ['pasapalabras', 'VersionGuard, SesionGuard', 'PasapalabrasPageModule', 'PasapalabrasPage'],
+  ['burbujas', 'VersionGuard, SesionGuard', 'BurbujasPageModule', 'BurbujasPage'],
+  ['save-doll', 'VersionGuard, SesionGuard', 'SaveDollPageModule', 'SaveDollPage'],
+  ['modal-felicitacion', 'VersionGuard, SesionGuard', 'ModalFelicitacionPageModule', 'ModalFelicitacionPage'],
+  ['ahorcado', 'VersionGuard, SesionGuard', 'AhorcadoPageModule', 'AhorcadoPage'],
+  ['preguntados', 'VersionGuard, SesionGuard', 'PreguntadosPageModule', 'PreguntadosPage'],
+  ['respuestas', 'VersionGuard, SesionGuard', 'RespuestasPageModule', 'RespuestasPage'],
+  ['detalle-sugerencia', 'VersionGuard, SesionGuard', 'DetalleSugerenciaPageModule', 'DetalleSugerenciaPage'],
+  ['videos', 'VersionGuard, SesionGuard', 'VideosPageModule', 'VideosPage'],
+  ['lecturas', 'none', 'LecturasPageModule', 'LecturasPage'],
+  ['domino', 'none', 'DominoPageModule', 'DominoPage'],
+  ['concentrese', 'none', 'ConcentresePageModule', 'ConcentresePage'],
+  ['rondas-infantiles', 'none', 'RondasInfantilesPageModule', 'RondasInfantilesPage'],
+  ['loteria', 'none', 'LoteriaPageModule', 'LoteriaPage'],
+  ['interactive-juegos', 'none', 'InteractiveJuegosPageModule', 'InteractiveJuegosPage'],
+  ['modal-sugerencia', 'none', 'ModalSugerenciaPageModule', 'ModalSugerenciaPage'],
+  ['vocabulario', 'none', 'VocabularioPageModule', 'VocabularioPage'],
+  ['tutoriales', 'none', 'TutorialesPageModule', 'TutorialesPage'],
+  ['quesabes', 'none', 'QuesabesPageModule', 'QuesabesPage'],
+  ['instrucciones-evaluacion', 'none', 'InstruccionesEvaluacionPageModule', 'InstruccionesEvaluacionPage'],
+  ['comodin-modo-automatico', 'none', 'ComodinModoAutomaticoPageModule', 'ComodinModoAutomaticoPage'],
+  ['avance-usuario', 'none', 'AvanceUsuarioPageModule', 'AvanceUsuarioPage'],
+  ['modal-select-modo', 'none', 'ModalSelectModoPageModule', 'ModalSelectModoPage'],
+];
+
+/** Child paths that page modules declare besides their own page. */
+const RUTAS_HIJAS: [string, string, string][] = [
+  ['login', 'modal-respuesta-login', 'ModalRespuestaLoginPageModule'],
+  ['mi-evaluacion', 'modal-ayuda-evaluacion', 'ModalAyudaEvaluacionPageModule'],
+];
+
+/** The test build may prefix a class name with "_". */
+const nombre = (clase: unknown) => (clase as { name: string }).name.replace(/^_/, '');
+
+async function modulo(ruta: Route): Promise<Type<unknown>> {
+  return (await (ruta.loadChildren as () => Promise<Type<unknown>>)()) as Type<unknown>;
+}
+
+/** The routes a page module declares for itself. */
+function rutasDe(clase: Type<unknown>): Route[] {
+  return createNgModule(clase, TestBed.inject(EnvironmentInjector)).injector.get(ROUTES).flat();
+}
+
+describe('route table', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
+
+  it('starts at the sign-in and has exactly these paths, in this order, with no catch-all', () => {
+    expect(routes[0]).toEqual({ path: '', redirectTo: 'login', pathMatch: 'full' });
+    expect(routes.slice(1).map((r) => r.path)).toEqual(TABLA_RUTAS.map(([ruta]) => ruta));
+  });
+
+  it.each(TABLA_RUTAS)('"%s": guards %s, loads %s showing %s', async (ruta, guardias, nombreModulo, pagina) => {
+    const entrada = routes.find((r) => r.path === ruta)!;
+    expect(entrada.canActivate ?? []).toEqual(GUARDIAS[guardias]);
+    const clase = await modulo(entrada);
+    expect(nombre(clase)).toBe(nombreModulo);
+    expect(nombre(rutasDe(clase).find((r) => r.path === '')?.component)).toBe(pagina);
+  });
+
+  it.each(RUTAS_HIJAS)('"%s" declares the child "%s" loading %s', async (padre, hija, nombreModulo) => {
+    const clase = await modulo(routes.find((r) => r.path === padre)!);
+    const entrada = rutasDe(clase).find((r) => r.path === hija)!;
+    expect(nombre(await modulo(entrada))).toBe(nombreModulo);
   });
 });

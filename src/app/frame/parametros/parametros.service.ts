@@ -1,6 +1,7 @@
-import { Injectable, WritableSignal, signal } from '@angular/core';
+import { Injectable, InjectionToken, WritableSignal, inject, signal } from '@angular/core';
+import { OPERACIONES_TABLERO, OperacionesTablero } from '../enchufes/operaciones-tablero';
 import { CamposParametros, INICIO, LIMPIEZA, RESTABLECER_JUEGO } from './campos';
-import { Registro } from './descriptor-campo';
+import { Lista, Registro } from './descriptor-campo';
 
 // The fields are declared once, as descriptors in the campos-*.ts files; this merge gives them their types.
 export interface ParametrosService extends CamposParametros {}
@@ -66,7 +67,111 @@ export class ParametrosService {
     this.asignar(RESTABLECER_JUEGO);
   }
 
+  // ─── Lesson lists and exercise variants: one line each, the study board owns the logic ───
+
+  setExpresiones(contenido: Registro, idCapitulo: unknown): Promise<boolean> {
+    return this.#tableroAsync((t) => t.setExpresiones(this, contenido, idCapitulo));
+  }
+
+  expresionesCapSinRepetir(): Promise<boolean> {
+    return this.#tableroAsync((t) => t.expresionesCapSinRepetir(this));
+  }
+
+  crearArraryAvance(items: Lista): Promise<boolean> {
+    return this.#tableroAsync((t) => t.crearArraryAvance(this, items));
+  }
+
+  marcarRespuesta(valor: string): void {
+    this.#tablero((t) => t.marcarRespuesta(this, valor));
+  }
+
+  validarUltimaExp(tipo: string): void {
+    this.#tablero((t) => t.validarUltimaExp(this, tipo));
+  }
+
+  expresionesFavSinRepetir(): void {
+    this.#tablero((t) => t.expresionesFavSinRepetir(this));
+  }
+
+  cambiarE1E2Valor(): Promise<boolean> {
+    return this.#tableroAsync((t) => t.cambiarE1E2Valor(this));
+  }
+
+  ListarTraducciones(): Promise<boolean> {
+    return this.#tableroAsync((t) => t.ListarTraducciones(this));
+  }
+
+  ListarEquivalentes(): Promise<boolean> {
+    return this.#tableroAsync((t) => t.ListarEquivalentes(this));
+  }
+
+  ListarEquivalentesFav(): void {
+    this.#tablero((t) => t.ListarEquivalentesFav(this));
+  }
+
+  limpiarRutaVideo(): void {
+    this.#tablero((t) => t.limpiarRutaVideo(this));
+  }
+
+  validarFraseDraggable(): Promise<boolean> {
+    return this.#tableroAsync((t) => t.validarFraseDraggable(this));
+  }
+
+  validarFraseCompletacion(): Promise<boolean> {
+    return this.#tableroAsync((t) => t.validarFraseCompletacion(this));
+  }
+
+  convertirFraseDraggable(): Promise<boolean> {
+    return this.#tableroAsync((t) => t.convertirFraseDraggable(this));
+  }
+
+  establecerDatosFraseDraggable(): Promise<boolean> {
+    return this.#tableroAsync((t) => t.establecerDatosFraseDraggable(this));
+  }
+
+  convertirFraseCompletacion(): Promise<boolean> {
+    return this.#tableroAsync((t) => t.convertirFraseCompletacion(this));
+  }
+
+  generarPAlabraAleatoria(): Promise<string> {
+    return this.#tableroAsync((t) => t.generarPAlabraAleatoria(this));
+  }
+
+  desvanecerT(): void {
+    this.#tablero((t) => t.desvanecerT(this));
+  }
+
+  aparecerT(): void {
+    this.#tablero((t) => t.aparecerT(this));
+  }
+
+  // The board's code arrives with its first use. Until then calls wait for it in the order they
+  // were made; afterwards they run at once, so a caller sees their effect on the next line.
+  readonly #cargarTablero = inyectarOpcional(OPERACIONES_TABLERO);
+  #operacionesTablero: OperacionesTablero | null = null;
+  #llegadaTablero: Promise<OperacionesTablero> | null = null;
+
+  #tablero<R>(operacion: (t: OperacionesTablero) => R): R | Promise<R> {
+    if (this.#operacionesTablero) return operacion(this.#operacionesTablero);
+    if (!this.#cargarTablero) throw new Error('Las operaciones del tablero no están disponibles');
+    this.#llegadaTablero ??= this.#cargarTablero().then((t) => (this.#operacionesTablero = t));
+    return this.#llegadaTablero.then(operacion);
+  }
+
+  #tableroAsync<R>(operacion: (t: OperacionesTablero) => R | Promise<R>): Promise<R> {
+    return Promise.resolve(this.#tablero(operacion));
+  }
+
   private asignar(valores: readonly (readonly [string, () => unknown])[]): void {
     for (const [nombre, valor] of valores) this.#senales[nombre].set(valor());
+  }
+}
+
+/** The token's value, or null when the store is built outside Angular (plain tests of the fields). */
+function inyectarOpcional<T>(token: InjectionToken<T>): T | null {
+  try {
+    return inject(token, { optional: true });
+  } catch {
+    return null;
   }
 }

@@ -21,6 +21,10 @@ describe('VigilanciaConexion', () => {
   let comun: { establecer_conexion_socket_notificaciones: ReturnType<typeof vi.fn> };
   let router: { url: string };
 
+  // The offline screen's code arrives lazily; under a loaded machine that can outlast the waits
+  // below, which are about the 3000 ms check and not about fetching code.
+  beforeAll(() => import('../network-lost/network-lost.page'));
+
   beforeEach(() => {
     vi.useFakeTimers();
     abiertos = [];

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { StorageService } from './storage.service';
 import { ParametrosService } from '../parametros/parametros.service';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
+import { BaseDatosClaveValor } from '../platform/base-datos-clave-valor';
+import { AlmacenSeguro } from '../platform/almacen-seguro';
 
 const CLAVE = 'SESSION_STORAGE_APP_TVR';
 
@@ -155,5 +157,143 @@ describe('StorageService', () => {
     storage.validarIntro('1010');
     await vi.waitFor(() => expect(parametros.introvista).toBe(true));
     expect(localStorage.getItem('1010')).toBeNull();
+  });
+
+  describe('on a device, operations one after another', () => {
+    interface Pendiente {
+      operacion: string;
+      responder(): void;
+      fallar(): void;
+    }
+
+    /**
+     * A device store that answers only when the test says, as a plugin with work in flight may:
+     * each operation takes effect when it is answered, so one answered out of turn shows.
+     */
+    class AlmacenDiferido {
+      readonly valores = new Map<string, string>();
+
+      constructor(
+        private readonly nombre: string,
+        private readonly pendientes: Pendiente[],
+        private readonly llegadas: string[],
+      ) {}
+
+      leer(clave: string): Promise<string | null> {
+        return this.diferir(`leer ${clave}`, () => this.valores.get(clave) ?? null);
+      }
+
+      escribir(clave: string, valor: string): Promise<void> {
+        return this.diferir(`escribir ${clave}=${valor}`, () => void this.valores.set(clave, valor));
+      }
+
+      borrar(clave: string): Promise<void> {
+        return this.diferir(`borrar ${clave}`, () => void this.valores.delete(clave));
+      }
+
+      private diferir<T>(operacion: string, efecto: () => T): Promise<T> {
+        const descrita = `${this.nombre}: ${operacion}`;
+        this.llegadas.push(descrita);
+        return new Promise<T>((resolver, rechazar) =>
+          this.pendientes.push({
+            operacion: descrita,
+            responder: () => resolver(efecto()),
+            fallar: () => rechazar(new Error(`${descrita} falló`)),
+          }),
+        );
+      }
+    }
+
+    let storage: StorageService;
+    let pendientes: Pendiente[];
+    let llegadas: string[];
+    let baseDatos: AlmacenDiferido;
+    let mayorEspera: number;
+
+    beforeEach(() => {
+      pendientes = [];
+      llegadas = [];
+      mayorEspera = 0;
+      baseDatos = new AlmacenDiferido('base', pendientes, llegadas);
+      TestBed.configureTestingModule({
+        providers: [
+          ...plataformaDePrueba(true).providers,
+          { provide: BaseDatosClaveValor, useValue: baseDatos },
+          { provide: AlmacenSeguro, useValue: new AlmacenDiferido('seguro', pendientes, llegadas) },
+        ],
+      });
+      storage = TestBed.inject(StorageService);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+
+    /** Lets whatever the service has queued reach the store. */
+    const llegar = () => new Promise((r) => setTimeout(r, 0));
+
+    /** Answers the newest operation waiting at the store (the one a careless order would get wrong). */
+    async function responderUltima(como: 'responder' | 'fallar' = 'responder'): Promise<void> {
+      await llegar();
+      mayorEspera = Math.max(mayorEspera, pendientes.length);
+      const ultima = pendientes.pop();
+      if (!ultima) throw new Error('nothing is waiting at the store');
+      ultima[como]();
+      await llegar();
+    }
+
+    async function responderTodas(): Promise<void> {
+      await llegar();
+      while (pendientes.length) await responderUltima();
+    }
+
+    it('a read issued right after a write reaches the store only after the write and sees it', async () => {
+      void storage.guardar_storage('avanceUsuario', { '2027-01-01': [] });
+      const leido = storage.cargar_storage('avanceUsuario');
+      await llegar();
+      expect(llegadas).toEqual(['base: escribir avanceUsuario={"2027-01-01":[]}']);
+      await responderUltima();
+      expect(llegadas.at(-1)).toBe('base: leer avanceUsuario');
+      await responderUltima();
+      await expect(leido).resolves.toEqual({ '2027-01-01': [] });
+    });
+
+    it('keeps the order issued across both stores, whichever operation the store would answer first', async () => {
+      void storage.guardar_storage('avanceUsuario', 1);
+      void storage.guardar_storage(CLAVE, { token: 'a' });
+      void storage.guardar_storage('avanceUsuario', 2);
+      const sesion = storage.cargar_storage(CLAVE);
+      void storage.borrar_storage('avanceUsuario');
+      const avance = storage.cargar_storage('avanceUsuario');
+      void storage.guardar_storage('ultimo_usuario_tvr', { usuario: '1010' });
+      await responderTodas();
+      expect(llegadas).toEqual([
+        'base: escribir avanceUsuario=1',
+        'seguro: escribir SESSION_STORAGE_APP_TVR={"token":"a"}',
+        'base: escribir avanceUsuario=2',
+        'seguro: leer SESSION_STORAGE_APP_TVR',
+        'base: borrar avanceUsuario',
+        'base: leer avanceUsuario',
+        'base: escribir ultimo_usuario_tvr={"usuario":"1010"}',
+      ]);
+      expect(mayorEspera).toBe(1);
+      await expect(sesion).resolves.toEqual({ token: 'a' });
+      await expect(avance).resolves.toBeUndefined();
+      expect(baseDatos.valores.get('ultimo_usuario_tvr')).toBe('{"usuario":"1010"}');
+    });
+
+    it.each([
+      ['a write (resolving false)', (st: StorageService) => st.guardar_storage('avanceUsuario', 1), false],
+      ['a read', (st: StorageService) => st.cargar_storage('avanceUsuario'), undefined],
+      ['a deletion', (st: StorageService) => st.borrar_storage('avanceUsuario'), true],
+    ])('%s that fails still resolves, and the operations after it go on', async (_caso, fallida, esperado) => {
+      baseDatos.valores.set('ultimo_usuario_tvr', '{"usuario":"1010"}');
+      const primera = fallida(storage);
+      const despues = storage.cargar_storage('ultimo_usuario_tvr');
+      void storage.guardar_storage('avanceUsuario', 3);
+      await responderUltima('fallar');
+      await expect(primera).resolves.toBe(esperado);
+      await responderTodas();
+      await expect(despues).resolves.toEqual({ usuario: '1010' });
+      expect(baseDatos.valores.get('avanceUsuario')).toBe('3');
+      expect(llegadas.slice(1)).toEqual(['base: leer ultimo_usuario_tvr', 'base: escribir avanceUsuario=3']);
+    });
   });
 });

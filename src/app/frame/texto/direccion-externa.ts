@@ -1,5 +1,3 @@
-import type { NavegadorSistema } from '../platform/navegador-sistema';
-
 /**
  * The address to open outside the app, or null when it must not be opened. Only web addresses
  * leave the app (a "javascript:" or "file:" address from server data would run or read locally);
@@ -21,7 +19,7 @@ export function direccionExterna(direccion: string): string | null {
  * The one way an outside address is opened, whether a screen asks for it or a link in server
  * text is tapped; a refused address is only logged (without itself, which may carry a token).
  */
-export async function abrirDireccionExterna(navegador: Pick<NavegadorSistema, 'abrir'>, direccion: string): Promise<void> {
+export async function abrirDireccionExterna(navegador: { abrir(url: string): Promise<void> }, direccion: string): Promise<void> {
   const segura = direccionExterna(direccion);
   if (segura) await navegador.abrir(segura);
   else console.error('Dirección externa rechazada');

@@ -1,0 +1,162 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { environment } from '@env/environment';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { RespuestaServicio } from '@frame/comun/respuesta-servicio';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
+import { quitarEtiquetas } from '@frame/texto/texto';
+import { TtsService } from '@frame/voz/tts.service';
+import { ContenidoService } from '@courses/servicios/contenido.service';
+import type { FuncionesService } from '../funciones/funciones.service';
+import { AjustesEstudio } from '../estudio/ajustes-estudio.service';
+import { EstrellaFavorita } from '../favoritos/estrella-favorita.service';
+import { ImagenService } from '../imagen/imagen.service';
+import { LOGO_COMODIN, etiquetaGrado, gradoDeEtiqueta, htmlComodin, lineaSubtitulo, lineaTitulo } from './comodin';
+import { EntradaTablero, comoLista, mismoId } from './tipos-contenido';
+
+export const TEXTO_CARGA_LECCION = 'Cargando contenido de la lección';
+export const IMAGEN_CARGA_LECCION = 'assets/img/sweet/loadLeccion.gif';
+export const SIN_EXPRESIONES = 'No hay Expresiones disponibles';
+const SIN_LECCION = 'No se pudo cargar la lección';
+const PAUSA_ANTES_TABLERO_MS = 500;
+const RUTA_GUIAS = 'tavorohub/Comun/Documentos/guias/';
+
+/** Operations of the study engine's façade that other parts of the engine own. */
+interface OperacionesAjenas {
+  guardarAciertoError?(accion: string, comodin?: string): Promise<unknown>;
+  cambiarModo?(inicio: number): unknown;
+}
+
+/** Opens a lesson on the study board: its content, the first expression, the intro card and the guide. */
+@Injectable({ providedIn: 'root' })
+export class CargaLeccion {
+  private readonly p = inject(ParametrosService);
+  private readonly alertas = inject(AlertasService);
+  private readonly contenido = inject(ContenidoService);
+  private readonly tts = inject(TtsService);
+  private readonly router = inject(Router);
+  private readonly superposiciones = inject(Superposiciones);
+  private readonly imagen = inject(ImagenService);
+  private readonly estrella = inject(EstrellaFavorita);
+  private readonly ajustes = inject(AjustesEstudio);
+
+  /** Resolves true once the board is opened (or playback started), false when the lesson cannot open. */
+  async cargarTablero(funciones: FuncionesService, entrada: EntradaTablero, mostrarCarga = true): Promise<boolean> {
+    const p = this.p;
+    const ajenas = funciones as unknown as OperacionesAjenas;
+    if (p.modoEstudio === 'Automatico' || p.modoEstudio === 'PracticeListening') {
+      const lista = comoLista(p.modoEstudio === 'Automatico' ? p.exAut : p.exAutSinRepetir);
+      const conLecciones = entrada.conLecciones === 'S';
+      const inicio = lista.findIndex(
+        (fila) => mismoId(fila?.IdCapitulo, entrada.IdCapitulo) && (!conLecciones || mismoId(fila?.NumLeccion, entrada.idLeccion)),
+      );
+      if (inicio >= 0) p.pe = inicio;
+      await ajenas.cambiarModo?.(p.pe);
+      return true;
+    }
+
+    const cargaLista = mostrarCarga ? this.abrirCarga() : Promise.resolve();
+    p.desvanecer = false;
+    p.desaparecer = false;
+    p.arrayRespuestasCorrectas = [];
+    p.fraseDraggable = 'N';
+    p.contadorAyudaMedioPunto = 0;
+
+    const respuesta = await this.contenido.getExpresioneCapitulo(entrada);
+    const rechazo = motivoRechazo(respuesta);
+    if (rechazo) return this.noAbrir(cargaLista, rechazo);
+
+    await p.setExpresiones(respuesta.DataRespuesta, entrada.IdCapitulo);
+    p.E2 = '';
+    p.pe = 0;
+    await p.expresionesCapSinRepetir();
+    // Rows that are all intro card or all hidden leave nothing to answer.
+    if (comoLista(p.exCapSinRepetir).length === 0) return this.noAbrir(cargaLista, SIN_EXPRESIONES);
+    p.validarUltimaExp('Personalizado');
+    await cargaLista;
+    await this.alertas.cerrarModal();
+
+    if (comoLista(p.comodinLeccion).length > 0) {
+      await this.mostrarComodin();
+      await this.tts.leerTextoIdioma(p.E1, 'in', '');
+      void ajenas.guardarAciertoError?.('Error', 'S');
+    }
+
+    await p.cambiarE1E2Valor();
+    void this.imagen.consultarImagenExpresion();
+    // Not awaited: a failed request never answers, and the lesson must open without its star.
+    void this.estrella.controlFavoritos('', 'consultar');
+    this.ajustes.validarTextArea();
+
+    const guia = p.guiaCapitulo?.RutaGuia;
+    if (guia) {
+      await this.alertas.cerrarModal();
+      this.alertas.sweetLoading(1, '');
+      await this.mostrarGuiaCapitulo();
+      await this.alertas.delay(PAUSA_ANTES_TABLERO_MS);
+    } else {
+      await this.alertas.delay(PAUSA_ANTES_TABLERO_MS);
+      await this.alertas.cerrarModal();
+      this.alertas.sweetLoading(1, '');
+    }
+    await this.router.navigate(['/tablero'], { replaceUrl: true });
+    return true;
+  }
+
+  /** The intro card, over the lesson until the loader closes it. */
+  async mostrarComodin(): Promise<boolean> {
+    const p = this.p;
+    const fila = comoLista(p.comodinLeccion)[0];
+    const titulo = p.capituloActual?.NomCapitulo;
+    const etiqueta = etiquetaGrado(p.capituloActual?.IdCursos ?? p.idCurso, p.capituloActual?.IdCapitulo);
+    void this.alertas.sweetLoadingModal({
+      msg: htmlComodin({ etiqueta, titulo: lineaTitulo(titulo), subtitulo: lineaSubtitulo(titulo, p.idCurso), fila }),
+      img: LOGO_COMODIN,
+      contentHtml: true,
+      withImg: true,
+    });
+    p.gradoCapituloActual = gradoDeEtiqueta(etiqueta);
+    p.E1 = quitarEtiquetas(String(fila?.e1 ?? ''));
+    p.E2 = quitarEtiquetas(String(fila?.e2 ?? ''));
+    p.fraseDraggable = 'N';
+    return true;
+  }
+
+  /** Resolves once the learner has closed the chapter guide. */
+  async mostrarGuiaCapitulo(): Promise<boolean> {
+    try {
+      await this.superposiciones.abrir(
+        import('../modal-guia-pdf/modal-guia-pdf.page').then((m) => m.ModalGuiaPdfPage),
+        { url: environment.URL_TAVORO + RUTA_GUIAS + this.p.guiaCapitulo?.RutaGuia },
+      );
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * The busy modal, and a promise of the moment it is on screen (or could not open): closing it
+   * before that would close nothing, and the modal would then stay over the lesson list.
+   */
+  private abrirCarga(): Promise<void> {
+    const presentada = new Promise<void>((listo) => document.addEventListener('ionModalDidPresent', () => listo(), { once: true }));
+    const cerrada = this.alertas.sweetLoadingModal({ msg: TEXTO_CARGA_LECCION, img: IMAGEN_CARGA_LECCION });
+    return Promise.race([presentada, cerrada.then(() => undefined)]);
+  }
+
+  private async noAbrir(cargaLista: Promise<void>, mensaje: string): Promise<boolean> {
+    await cargaLista;
+    await this.alertas.cerrarModal();
+    this.alertas.sweetMensaje('error', 'Error', mensaje);
+    return false;
+  }
+}
+
+/** Why a lesson reply cannot open the board, or null when it can: a refusal, or no rows at all. */
+export function motivoRechazo(respuesta: RespuestaServicio | null | undefined): string | null {
+  if (respuesta?.Continuar !== 'S') return String(respuesta?.Mensaje ?? '') || SIN_LECCION;
+  if (comoLista(respuesta.DataRespuesta?.expresiones).length === 0) return SIN_EXPRESIONES;
+  return null;
+}
