@@ -1,5 +1,6 @@
 import { setTimeout as pausa } from 'node:timers/promises';
 import type { Server } from 'socket.io';
+import { AvanceDemo } from './avance';
 import { Canales } from './canales';
 import { DatosDemo, type UsuarioDemo } from './datos';
 import { Fallos } from './fallos';
@@ -14,6 +15,7 @@ export class Contexto {
   readonly sesiones = new Sesiones();
   readonly fallos = new Fallos();
   readonly peticiones = new RegistroPeticiones();
+  readonly avance = new AvanceDemo();
   readonly canales: Canales;
   /** Each user's favourite exercises ("chapter-exercise"), by user id; a reset empties them. */
   readonly favoritos = new Map<number, Set<string>>();
@@ -45,6 +47,7 @@ export class Contexto {
     this.sesiones.limpiar();
     this.fallos.limpiar();
     this.peticiones.limpiar();
+    this.avance.vaciar();
     this.canales.vaciar();
     this.favoritos.clear();
     this.versionMinima = this.versionInicial;

@@ -5,3 +5,4 @@ import './cursos-usuario';
 import './comun';
 import './videos';
 import './lecciones';
+import './avance';

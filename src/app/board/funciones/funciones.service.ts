@@ -22,6 +22,14 @@ import { cleanAllExpresiones } from '../contenido/curso-cargado';
 import type { EntradaTablero } from '../contenido/tipos-contenido';
 import { AjustesEstudio } from '../estudio/ajustes-estudio.service';
 import { EstrellaFavorita } from '../favoritos/estrella-favorita.service';
+import type { AccionAvance } from '../avance/registro-avance';
+import { obtenerFechaHoy } from '../avance/registro-avance';
+import type { ResultadoSimilitud } from '../respuestas/comprobacion-respuesta.service';
+import type { ProporcionIdiomas, PalabraIdioma } from '../respuestas/texto-respuesta';
+import { eliminarDuplicadosPorPalabraIdioma, levenshteinDistance, limpiarTexto } from '../respuestas/texto-respuesta';
+import { TraduccionEsperada, filtrarExprRepetidas } from '../respuestas/traducciones-esperadas';
+import { juzgarCompletacion } from '../variantes/completacion';
+import { ImagenService } from '../imagen/imagen.service';
 import * as dialogos from './dialogos-funciones';
 import { DialogosNavegacion } from './dialogos-navegacion';
 
@@ -45,6 +53,7 @@ export class FuncionesService {
   private readonly injector = inject(Injector);
   private readonly ajustesEstudio = inject(AjustesEstudio);
   private readonly estrellaFavorita = inject(EstrellaFavorita);
+  private readonly imagen = inject(ImagenService);
 
   /** User record being completed while the school is chosen. */
   dataUser: any = [];
@@ -279,4 +288,114 @@ export class FuncionesService {
   rebootVarCambioExpresiones(): void {
     this.ajustesEstudio.rebootVarCambioExpresiones();
   }
+
+  // ─── Answer checking (board/respuestas/) and progress with the lesson score (board/avance/) ───
+  // Both come with their first use, like the lesson loader.
+
+  private async comprobacion() {
+    const { ComprobacionRespuestaService } = await import('../respuestas/comprobacion-respuesta.service');
+    return this.injector.get(ComprobacionRespuestaService);
+  }
+
+  private async progreso() {
+    const { ProgresoLeccionService } = await import('../avance/progreso-leccion.service');
+    return this.injector.get(ProgresoLeccionService);
+  }
+
+  limpiarTexto(texto: string, modo: 'N' | 'S' = 'N'): string {
+    return limpiarTexto(texto, modo);
+  }
+
+  async detectarIdiomaFrase(texto: string): Promise<ProporcionIdiomas> {
+    return (await this.comprobacion()).detectarIdiomaFrase(texto);
+  }
+
+  eliminarDuplicadosPorPalabraIdioma<T extends PalabraIdioma>(lista: readonly T[]): T[] {
+    return eliminarDuplicadosPorPalabraIdioma(lista);
+  }
+
+  async validarTextoIngresado(origen = 'text'): Promise<void> {
+    return (await this.comprobacion()).validarTextoIngresado(this, origen);
+  }
+
+  async permitirErrores(forma: string): Promise<ResultadoSimilitud> {
+    return (await this.comprobacion()).permitirErrores(forma);
+  }
+
+  levenshteinDistance(a: string, b: string): number {
+    return levenshteinDistance(a, b);
+  }
+
+  async ultimoIntento(ultima: number): Promise<void> {
+    return (await this.comprobacion()).ultimoIntento(this, ultima);
+  }
+
+  async consultarTraduccionesEsperadas(): Promise<boolean> {
+    return (await this.comprobacion()).consultarTraduccionesEsperadas(this);
+  }
+
+  filtrarExprRepetidas(lista: readonly TraduccionEsperada[], idioma: number | string): TraduccionEsperada[] {
+    return filtrarExprRepetidas(lista, idioma, this.parametros.modoEstudio);
+  }
+
+  controlBtnsNextPrev(): void {
+    void this.comprobacion().then((c) => c.controlBtnsNextPrev());
+  }
+
+  async guardarAciertoError(accion: AccionAvance, comodin = 'N'): Promise<boolean> {
+    return (await this.progreso()).guardarAciertoError(accion, comodin);
+  }
+
+  async consultarAvanceCapitulo(): Promise<boolean> {
+    return (await this.progreso()).consultarAvanceCapitulo(this);
+  }
+
+  async calcularPorcentaje(valor: unknown, total: unknown, descontar = true): Promise<string> {
+    return (await this.progreso()).calcularPorcentaje(valor, total, descontar);
+  }
+
+  async actualizarPorcentajeYAvance(): Promise<any> {
+    return (await this.progreso()).actualizarPorcentajeYAvance();
+  }
+
+  async modalFinCapitulo(mensaje: string, leer: string): Promise<void> {
+    return (await this.progreso()).modalFinCapitulo(this, mensaje, leer);
+  }
+
+  obtenerFechaHoy(): string {
+    return obtenerFechaHoy();
+  }
+
+  // The store's lesson and variant operations and the picture, by the names the checker calls.
+
+  marcarRespuesta(valor: 'S' | 'N'): void {
+    this.parametros.marcarRespuesta(valor);
+  }
+
+  cambiarE1E2Valor(): Promise<boolean> {
+    return this.parametros.cambiarE1E2Valor();
+  }
+
+  ListarTraducciones(): Promise<boolean> {
+    return this.parametros.ListarTraducciones();
+  }
+
+  ListarEquivalentes(): Promise<boolean> {
+    return this.parametros.ListarEquivalentes();
+  }
+
+  desvanecerT(): void {
+    this.parametros.desvanecerT();
+  }
+
+  juzgarCompletacion(): boolean | null {
+    return juzgarCompletacion(this.parametros);
+  }
+
+  consultarImagenExpresion(): Promise<boolean> {
+    return this.imagen.consultarImagenExpresion();
+  }
+
+  // PLACEHOLDER (answer checking): the mailbox's new-suggestion flow; replace at merge.
+  async reportarNovedadApp(): Promise<boolean> { return false; /* built with the mailbox */ }
 }

@@ -1,4 +1,11 @@
-import { limpiarTexto } from './texto-respuesta';
+import {
+  eliminarDuplicadosPorPalabraIdioma,
+  idiomaEsperadoSuficiente,
+  levenshteinDistance,
+  limpiarTexto,
+  porcentajeSimilitud,
+  proporcionIdiomas,
+} from './texto-respuesta';
 
 describe('limpiarTexto', () => {
   it.each([
@@ -27,5 +34,136 @@ describe('limpiarTexto', () => {
     ['deletes a lone less-than sign that opens no tag', 'a < b', 'ab'],
   ])('%s', (_caso, entrada, salida) => {
     expect(limpiarTexto(entrada)).toBe(salida);
+  });
+});
+
+describe('levenshteinDistance', () => {
+  it.each([
+    ['', '', 0],
+    ['', 'abc', 3],
+    ['abc', '', 3],
+    ['kitten', 'sitting', 3],
+    ['flaw', 'lawn', 2],
+    ['goodmorning', 'goodmorning', 0],
+    ['ab', 'ba', 2],
+  ])('%j ↔ %j = %i', (a, b, d) => {
+    expect(levenshteinDistance(a, b)).toBe(d);
+    expect(levenshteinDistance(b, a)).toBe(d);
+  });
+});
+
+describe('porcentajeSimilitud', () => {
+  /** A form of n letters and an answer with d of them changed: similarity 100 × (n − d) / n. */
+  const conCambios = (n: number, d: number) => ['a'.repeat(n), 'b'.repeat(d) + 'a'.repeat(n - d)] as const;
+
+  it.each([
+    // At each threshold the check uses, the ratio just reaching it and the one just below.
+    [...conCambios(50, 1), 98],
+    [...conCambios(100, 3), 97],
+    [...conCambios(10, 1), 90],
+    [...conCambios(100, 11), 89],
+    [...conCambios(5, 1), 80],
+    [...conCambios(100, 21), 79],
+    [...conCambios(20, 7), 65],
+    [...conCambios(100, 36), 64],
+    [...conCambios(2, 1), 50],
+    [...conCambios(100, 51), 49],
+  ])('%s against %s gives %i', (forma, respuesta, porcentaje) => {
+    expect(porcentajeSimilitud(forma, respuesta)).toBe(porcentaje);
+  });
+
+  it.each([
+    // Exact halves go up: 100 × 1/8 = 12.5 → 88 … 87.5 → 88; 100 × 3/8 = 37.5 → 62.5 → 63.
+    [...conCambios(8, 1), 88],
+    [...conCambios(8, 3), 63],
+    // 100 × 199/200 = 99.5 → 100, not 99 as a product in binary might give.
+    [...conCambios(200, 1), 100],
+    // 100 × (1 − 1/3) = 66.66… → 67; 100 × (1 − 2/3) = 33.33… → 33.
+    [...conCambios(3, 1), 67],
+    [...conCambios(3, 2), 33],
+    [...conCambios(4, 4), 0],
+  ])('rounds %s against %s to %i, halves up', (forma, respuesta, porcentaje) => {
+    expect(porcentajeSimilitud(forma, respuesta)).toBe(porcentaje);
+  });
+
+  it('compares comparison forms: tags, case, accents, punctuation and blanks do not count', () => {
+    expect(porcentajeSimilitud('<b>I\'m</b> fine.', '  IM FINE ')).toBe(100);
+    expect(porcentajeSimilitud('¿Cómo estás?', 'como estas')).toBe(100);
+  });
+
+  it('measures against the longer comparison form', () => {
+    // "goodmorning" (11) against "goodmorningteacher" (18): 7 insertions.
+    expect(porcentajeSimilitud('Good morning', 'Good morning teacher')).toBe(61);
+  });
+
+  it.each([
+    ['', ''],
+    ['¿?', ' ... '],
+    ['<i></i>', ''],
+  ])('gives no number when both comparison forms are empty: %j, %j', (forma, respuesta) => {
+    expect(porcentajeSimilitud(forma, respuesta)).toBeNull();
+  });
+});
+
+describe('language shares', () => {
+  const palabras = [
+    { palabra: 'I', idioma: '1' },
+    { palabra: 'am', idioma: '1' },
+    { palabra: 'happy', idioma: '1' },
+    { palabra: 'dont', idioma: '1' },
+    { palabra: 'yo', idioma: '2' },
+    { palabra: 'estoy', idioma: '2' },
+    { palabra: 'feliz', idioma: 2 },
+    { palabra: 'canción', idioma: '2' },
+    // Written the same in both languages: it never counts.
+    { palabra: 'no', idioma: '1' },
+    { palabra: 'no', idioma: '2' },
+  ];
+
+  it.each([
+    ['I am happy', 100, 0],
+    ['yo estoy feliz', 0, 100],
+    ['I am feliz', 66.67, 33.33],
+    ['I estoy feliz', 33.33, 66.67],
+    ['I am happy yo', 75, 25],
+    ['CANCION', 0, 100],
+    ["I don't", 100, 0],
+    ['no', 0, 0],
+    ['happy.', 0, 0],
+    ['the dog runs', 0, 0],
+    ['', 0, 0],
+  ])('%j → English %d, Spanish %d', (respuesta, ingles, espanol) => {
+    expect(proporcionIdiomas(respuesta, palabras)).toEqual({ porcentajeIngles: ingles, porcentajeEspanol: espanol });
+  });
+
+  it('drops a word the learner repeats', () => {
+    // "happy" twice says nothing; "yo" is the one recognised word left.
+    expect(proporcionIdiomas('happy happy yo', palabras)).toEqual({ porcentajeIngles: 0, porcentajeEspanol: 100 });
+  });
+
+  it('keeps only the entries whose word occurs once, ignoring case, accents and blanks', () => {
+    const lista = [
+      { palabra: 'Canción', idioma: '2' },
+      { palabra: 'cancion ', idioma: '1' },
+      { palabra: 'dog', idioma: '1' },
+    ];
+    expect(eliminarDuplicadosPorPalabraIdioma(lista)).toEqual([{ palabra: 'dog', idioma: '1' }]);
+  });
+
+  it.each([
+    [{ porcentajeIngles: 75, porcentajeEspanol: 25 }, true, true],
+    [{ porcentajeIngles: 74.99, porcentajeEspanol: 25.01 }, true, false],
+    [{ porcentajeIngles: 25, porcentajeEspanol: 75 }, false, true],
+    [{ porcentajeIngles: 25.01, porcentajeEspanol: 74.99 }, false, false],
+    [{ porcentajeIngles: 0, porcentajeEspanol: 0 }, true, true],
+    [{ porcentajeIngles: 0, porcentajeEspanol: 0 }, false, true],
+    [{ porcentajeIngles: 100, porcentajeEspanol: 0 }, false, false],
+  ])('shares %j expecting English %s: accepted %s', (proporcion, esperaIngles, aceptada) => {
+    expect(idiomaEsperadoSuficiente(proporcion, esperaIngles)).toBe(aceptada);
+  });
+
+  it('refuses two English words of three recognised and lets three of four through', () => {
+    expect(idiomaEsperadoSuficiente(proporcionIdiomas('I am feliz', palabras), true)).toBe(false);
+    expect(idiomaEsperadoSuficiente(proporcionIdiomas('I am happy yo', palabras), true)).toBe(true);
   });
 });

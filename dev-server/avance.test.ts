@@ -1,0 +1,172 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { arrancarBanco, CUENTAS, type Banco } from './ayudas-prueba';
+
+let banco: Banco;
+
+beforeAll(async () => {
+  banco = await arrancarBanco();
+});
+afterAll(async () => {
+  await banco.servidor.stop();
+});
+beforeEach(async () => {
+  await banco.control('/reset');
+});
+
+async function sesion(cuenta: { documento: string; clave: string } = CUENTAS.estudiante) {
+  return (await banco.iniciarSesion(cuenta.documento, cuenta.clave)).token;
+}
+
+async function pedir(token: string, nombre: string, query: Record<string, string>) {
+  return (await (await banco.autenticado(nombre, { token, query })).json()).respuesta;
+}
+
+const LECCION = { IdCursos: '3', IdCapitulo: '301', IdLeccion: '1', IdCursosCapitulos: '301', Avanza: 'S', Modo: '1' };
+
+function registro(accion: string, IdSubCapitulo: string, extra: Record<string, string> = {}) {
+  return {
+    accion,
+    IdUsuarios: '1',
+    ...LECCION,
+    IdSubCapitulo,
+    Comodin: 'N',
+    superaMitadLeccion: 'N',
+    UltimaExpresion: 'N',
+    ...extra,
+  };
+}
+
+describe('progress', () => {
+  it('counts the last answer of each exercise of the token’s user and stores the score', async () => {
+    const token = await sesion();
+    // The intro card, a hit after one error, three errors and a closing error, a hit.
+    await pedir(token, 'aciertosErrores', registro('Error', '30100', { Comodin: 'S' }));
+    await pedir(token, 'aciertosErrores', registro('Error', '30101'));
+    await pedir(token, 'aciertosErrores', registro('Acierto', '30101'));
+    for (let i = 0; i < 4; i++) await pedir(token, 'aciertosErrores', registro('Error', '30102'));
+    await pedir(token, 'aciertosErrores', registro('Acierto', '30103', { superaMitadLeccion: 'S', UltimaExpresion: 'S' }));
+
+    const avance = await pedir(token, 'avanceCapitulo', { IdUsuarios: '1', IdCursos: '3', IdCapitulo: '301', IdLeccion: '1', Avanza: 'S', Modo: '1' });
+    expect(avance).toMatchObject({ Continuar: 'S', DataRespuesta: [{ Aciertos: 2, Errores: 1, Cantidad: 3 }] });
+
+    const guardado = await pedir(token, 'actualizarPorcentaje', {
+      Accion: 'actualizarPorcentajeLeccion',
+      IdUsuarios: '1',
+      IdCursos: '3',
+      IdCapitulo: '301',
+      IdLeccion: '1',
+      Porcenatje: '66.67',
+      Modo: '1',
+    });
+    expect(guardado.Continuar).toBe('S');
+    expect(banco.servidor.ctx.avance.puntaje(CUENTAS.estudiante.id, '3', '301', '1', '1')).toBe('66.67');
+  });
+
+  it('keeps each user’s progress apart, whatever user id the request names', async () => {
+    const estudiante = await sesion();
+    const otro = await sesion(CUENTAS.docenteYEstudiante);
+    await pedir(estudiante, 'aciertosErrores', registro('Acierto', '30101', { IdUsuarios: String(CUENTAS.docenteYEstudiante.id) }));
+    const consulta = { IdUsuarios: String(CUENTAS.estudiante.id), IdCursos: '3', IdCapitulo: '301', IdLeccion: '1', Avanza: 'S', Modo: '1' };
+    expect((await pedir(otro, 'avanceCapitulo', consulta)).DataRespuesta).toEqual([{ Aciertos: 0, Errores: 0, Cantidad: 0 }]);
+    expect((await pedir(estudiante, 'avanceCapitulo', consulta)).DataRespuesta).toEqual([{ Aciertos: 1, Errores: 0, Cantidad: 1 }]);
+  });
+
+  it('counts the translation and speaking modes apart', async () => {
+    const token = await sesion();
+    await pedir(token, 'aciertosErrores', registro('Acierto', '30101', { Modo: '3' }));
+    const consulta = { IdCursos: '3', IdCapitulo: '301', IdLeccion: '1', Avanza: 'S' };
+    expect((await pedir(token, 'avanceCapitulo', { ...consulta, Modo: '1' })).DataRespuesta[0].Cantidad).toBe(0);
+    expect((await pedir(token, 'avanceCapitulo', { ...consulta, Modo: '3' })).DataRespuesta[0].Cantidad).toBe(1);
+  });
+
+  it.each([
+    ['an unknown action', registro('Bien', '30101')],
+    ['no exercise', registro('Acierto', '')],
+    ['a flag other than S or N', registro('Acierto', '30101', { UltimaExpresion: 'si' })],
+  ])('refuses a record with %s', async (_caso, query) => {
+    const token = await sesion();
+    expect((await pedir(token, 'aciertosErrores', query)).Continuar).toBe('N');
+  });
+
+  it.each([
+    ['a score above 100', { Porcenatje: '101' }],
+    ['a score that is no number', { Porcenatje: 'NaN' }],
+    ['an unknown action', { Accion: 'borrar' }],
+  ])('refuses to store %s', async (_caso, cambio) => {
+    const token = await sesion();
+    const query = { Accion: 'actualizarPorcentaje', IdUsuarios: '1', IdCursos: '14', IdCapitulo: '1401', IdLeccion: '', Porcenatje: '50', Modo: '3', ...cambio };
+    expect((await pedir(token, 'actualizarPorcentaje', query)).Continuar).toBe('N');
+  });
+
+  it('counts hits and acknowledges a check', async () => {
+    const token = await sesion();
+    const leccion = { IdCursos: '3', IdUsuarios: '1', IdCapitulo: '301', IdLeccion: '1' };
+    await pedir(token, 'contadorExpCorrectas', leccion);
+    expect((await pedir(token, 'contadorExpCorrectas', leccion)).DataRespuesta).toEqual({ contador: 2 });
+    expect((await pedir(token, 'validarAciertosErrores', { ...LECCION, IdSubCapitulo: '30101', From: 'validarTexto' })).Continuar).toBe('S');
+    expect((await pedir(token, 'validarAciertosErrores', { ...LECCION, IdSubCapitulo: '30101', From: 'otro' })).Continuar).toBe('N');
+  });
+
+  it('forgets everything at a reset', async () => {
+    const token = await sesion();
+    await pedir(token, 'aciertosErrores', registro('Acierto', '30101'));
+    await banco.control('/reset');
+    const nuevo = await sesion();
+    expect((await pedir(nuevo, 'avanceCapitulo', { ...LECCION })).DataRespuesta[0].Cantidad).toBe(0);
+  });
+
+  it('answers nothing without a valid token', async () => {
+    const res = await banco.autenticado('avanceCapitulo', { token: 'falso', query: LECCION });
+    expect((await res.json()).respuesta).toMatchObject({ error: true, Mensaje: 'token_invalid' });
+  });
+});
+
+describe('answer check data', () => {
+  it('lists the expected translations of one exercise with their flags', async () => {
+    const token = await sesion();
+    const filas = (await pedir(token, 'traduccionesEsperadas', { idCurso: '3', idCapitulo: '301', idSubCapitulo: '30102', idIdioma: '1' })).DataRespuesta;
+    expect(filas.map((f: any) => f.e2)).toEqual(['¿Cómo estás?', '¿Cómo está usted?', '¿Qué tal?']);
+    expect(Object.keys(filas[0])).toEqual(['e1', 'e2', 'VerES', 'VerIn', 'TradEsperadaEsp', 'TradEsperadaIng']);
+    expect((await pedir(token, 'traduccionesEsperadas', { idCurso: '3', idCapitulo: '301', idSubCapitulo: '99', idIdioma: '1' })).DataRespuesta).toEqual([]);
+  });
+
+  it('hands out the language word list, with words of both languages', async () => {
+    const token = await sesion();
+    const palabras: { palabra: string; idioma: string }[] = (await pedir(token, 'consultarPalabrasIdioma', { accion: 'traerPalabrasIdioma' })).DataRespuesta;
+    expect(palabras).toContainEqual({ palabra: 'morning', idioma: '1' });
+    expect(palabras).toContainEqual({ palabra: 'mañana', idioma: '2' });
+    expect(palabras.filter((p) => p.palabra === 'no').map((p) => p.idioma).sort()).toEqual(['1', '2']);
+    expect((await pedir(token, 'consultarPalabrasIdioma', { accion: 'otra' })).Continuar).toBe('N');
+  });
+});
+
+describe('settings', () => {
+  async function registroTrasIniciar() {
+    return (await banco.iniciarSesion(CUENTAS.estudiante.documento, CUENTAS.estudiante.clave)).registro;
+  }
+
+  it('keeps the review-mode notice setting for the next sign-in', async () => {
+    const token = await sesion();
+    expect((await pedir(token, 'ConfiguracionesUsuario', { accion: 'VerInfoModoRevision', idUsuarios: '1', valor: 'N' })).Continuar).toBe('S');
+    expect((await registroTrasIniciar()).VerInfoModoRevision).toBe('N');
+    expect((await pedir(token, 'ConfiguracionesUsuario', { accion: 'otra', valor: 'N' })).Continuar).toBe('N');
+  });
+
+  it.each([
+    ['saludo', 'true', 'saludo', 'N'],
+    ['saludo', 'false', 'saludo', 'S'],
+    ['exigencia', 'true', 'Exigencia', 0],
+    ['exigencia', 'false', 'Exigencia', 1],
+    ['tamanoTextoApp', '1.2', 'tamanoTextoApp', 1.2],
+  ])('stores %s sent as %s as the new state in %s: %s', async (configuracion, value, campo, esperado) => {
+    const token = await sesion();
+    expect((await pedir(token, 'configuracionesUsuario', { idUsuarios: '1', configuracion, value })).Continuar).toBe('S');
+    expect((await registroTrasIniciar())[campo]).toBe(esperado);
+  });
+
+  it('tells the two settings endpoints apart by their first letter', async () => {
+    const token = await sesion();
+    expect((await pedir(token, 'configuracionesUsuario', { accion: 'VerInfoModoRevision', valor: 'N' })).Continuar).toBe('N');
+    expect((await pedir(token, 'ConfiguracionesUsuario', { configuracion: 'saludo', value: 'true' })).Continuar).toBe('N');
+  });
+});

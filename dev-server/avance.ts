@@ -1,0 +1,64 @@
+/**
+ * Each user's answers and lesson scores, in memory only: a reset or a restart forgets them. The
+ * last answer sent for an exercise decides it, so a lesson studied again is counted afresh.
+ */
+export type Accion = 'Acierto' | 'Error';
+
+export interface ResumenLeccion {
+  Aciertos: number;
+  Errores: number;
+  Cantidad: number;
+}
+
+interface LeccionUsuario {
+  /** Last answer per exercise id. */
+  ultimas: Map<string, Accion>;
+  aciertosContados: number;
+}
+
+export class AvanceDemo {
+  private readonly lecciones = new Map<string, LeccionUsuario>();
+  private readonly puntajes = new Map<string, string>();
+
+  private clave(idUsuario: number, curso: string, capitulo: string, leccion: string, modo: string): string {
+    return [idUsuario, curso, capitulo, leccion, modo].join('|');
+  }
+
+  private leccion(clave: string): LeccionUsuario {
+    let leccion = this.lecciones.get(clave);
+    if (!leccion) {
+      leccion = { ultimas: new Map(), aciertosContados: 0 };
+      this.lecciones.set(clave, leccion);
+    }
+    return leccion;
+  }
+
+  anotar(idUsuario: number, curso: string, capitulo: string, leccion: string, modo: string, subcapitulo: string, accion: Accion): void {
+    this.leccion(this.clave(idUsuario, curso, capitulo, leccion, modo)).ultimas.set(subcapitulo, accion);
+  }
+
+  /** The hit counter of "/contadorExpCorrectas", per lesson whatever the mode. */
+  contarAcierto(idUsuario: number, curso: string, capitulo: string, leccion: string): number {
+    const l = this.leccion(this.clave(idUsuario, curso, capitulo, leccion, '*'));
+    return ++l.aciertosContados;
+  }
+
+  resumen(idUsuario: number, curso: string, capitulo: string, leccion: string, modo: string): ResumenLeccion {
+    const ultimas = [...(this.lecciones.get(this.clave(idUsuario, curso, capitulo, leccion, modo))?.ultimas.values() ?? [])];
+    const aciertos = ultimas.filter((a) => a === 'Acierto').length;
+    return { Aciertos: aciertos, Errores: ultimas.length - aciertos, Cantidad: ultimas.length };
+  }
+
+  guardarPuntaje(idUsuario: number, curso: string, capitulo: string, leccion: string, modo: string, puntaje: string): void {
+    this.puntajes.set(this.clave(idUsuario, curso, capitulo, leccion, modo), puntaje);
+  }
+
+  puntaje(idUsuario: number, curso: string, capitulo: string, leccion: string, modo: string): string | undefined {
+    return this.puntajes.get(this.clave(idUsuario, curso, capitulo, leccion, modo));
+  }
+
+  vaciar(): void {
+    this.lecciones.clear();
+    this.puntajes.clear();
+  }
+}

@@ -1,0 +1,130 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { DIR_DATOS } from '../lugares';
+import { registrarAutenticado } from '../registro';
+import { exito, rechazo } from '../respuestas';
+import { texto } from './parametros';
+
+// Progress of the signed-in user (the token's, never a parameter's): answers, lesson totals and
+// scores, the language word list of the answer check, the expected translations of an exercise
+// and the two settings endpoints.
+
+interface FilaTraduccion {
+  idCurso: number;
+  idCapitulo: number;
+  idSubCapitulo: number;
+  e1: string;
+  e2: string;
+  VerES: string;
+  VerIn: string;
+  TradEsperadaEsp: string;
+  TradEsperadaIng: string;
+}
+
+const TRADUCCIONES: FilaTraduccion[] = JSON.parse(readFileSync(join(DIR_DATOS, 'traducciones-esperadas.json'), 'utf8'));
+const PALABRAS_IDIOMA: unknown[] = JSON.parse(readFileSync(join(DIR_DATOS, 'palabras-idioma.json'), 'utf8'));
+
+const ACCIONES = new Set(['Acierto', 'Error']);
+const MODOS = new Set(['1', '3']);
+const SI_NO = new Set(['S', 'N']);
+
+/** The lesson of a request: course, chapter, lesson (empty for courses without lessons). */
+function leccion(params: Record<string, unknown>) {
+  return { curso: texto(params['IdCursos']), capitulo: texto(params['IdCapitulo']), leccion: texto(params['IdLeccion']) };
+}
+
+registrarAutenticado('aciertosErrores', ({ params, ctx, usuario }) => {
+  const accion = texto(params['accion']);
+  const { curso, capitulo, leccion: idLeccion } = leccion(params);
+  const subcapitulo = texto(params['IdSubCapitulo']);
+  if (!ACCIONES.has(accion)) return rechazo('Acción no válida');
+  if (!curso || !capitulo || !subcapitulo) return rechazo('Faltan datos de la expresión');
+  for (const campo of ['Comodin', 'superaMitadLeccion', 'UltimaExpresion']) {
+    if (!SI_NO.has(texto(params[campo]))) return rechazo(`Valor no válido en ${campo}`);
+  }
+  // The intro card's record marks the lesson as seen; it is no answer to an exercise.
+  if (texto(params['Comodin']) !== 'S') {
+    ctx.avance.anotar(usuario.registro.idUsuarios, curso, capitulo, idLeccion, texto(params['Modo']), subcapitulo, accion as 'Acierto' | 'Error');
+  }
+  return exito([]);
+});
+
+registrarAutenticado('contadorExpCorrectas', ({ params, ctx, usuario }) => {
+  const { curso, capitulo, leccion: idLeccion } = leccion(params);
+  if (!curso || !capitulo) return rechazo('Faltan datos de la lección');
+  return exito({ contador: ctx.avance.contarAcierto(usuario.registro.idUsuarios, curso, capitulo, idLeccion) });
+});
+
+registrarAutenticado('validarAciertosErrores', ({ params }) => {
+  const from = texto(params['From']);
+  if (from !== 'validarTexto' && from !== 'salto') return rechazo('Origen no válido');
+  return exito([]);
+});
+
+registrarAutenticado('avanceCapitulo', ({ params, ctx, usuario }) => {
+  const { curso, capitulo, leccion: idLeccion } = leccion(params);
+  const modo = texto(params['Modo']);
+  if (!curso || !capitulo || !MODOS.has(modo)) return rechazo('Faltan datos de la lección');
+  return exito([ctx.avance.resumen(usuario.registro.idUsuarios, curso, capitulo, idLeccion, modo)]);
+});
+
+registrarAutenticado('actualizarPorcentaje', ({ params, ctx, usuario }) => {
+  const accion = texto(params['Accion']);
+  const { curso, capitulo, leccion: idLeccion } = leccion(params);
+  const modo = texto(params['Modo']);
+  const puntaje = texto(params['Porcenatje']);
+  if (accion !== 'actualizarPorcentajeLeccion' && accion !== 'actualizarPorcentaje') return rechazo('Acción no válida');
+  const numero = Number(puntaje);
+  if (puntaje === '' || !Number.isFinite(numero) || numero < 0 || numero > 100) return rechazo('Porcentaje no válido');
+  if (!curso || !capitulo || !MODOS.has(modo)) return rechazo('Faltan datos de la lección');
+  ctx.avance.guardarPuntaje(usuario.registro.idUsuarios, curso, capitulo, idLeccion, modo, puntaje);
+  return exito([]);
+});
+
+registrarAutenticado('traduccionesEsperadas', ({ params }) => {
+  const filas = TRADUCCIONES.filter(
+    (f) =>
+      String(f.idCurso) === texto(params['idCurso']) &&
+      String(f.idCapitulo) === texto(params['idCapitulo']) &&
+      String(f.idSubCapitulo) === texto(params['idSubCapitulo']),
+  ).map(({ e1, e2, VerES, VerIn, TradEsperadaEsp, TradEsperadaIng }) => ({ e1, e2, VerES, VerIn, TradEsperadaEsp, TradEsperadaIng }));
+  return exito(filas);
+});
+
+registrarAutenticado('consultarPalabrasIdioma', ({ params }) =>
+  texto(params['accion']) === 'traerPalabrasIdioma' ? exito(PALABRAS_IDIOMA) : rechazo('Acción no válida'),
+);
+
+// Two endpoints whose names differ only in the first letter, each with its own parameters.
+
+registrarAutenticado('ConfiguracionesUsuario', ({ params, usuario }) => {
+  if (texto(params['accion']) !== 'VerInfoModoRevision') return rechazo('Acción no válida');
+  const valor = texto(params['valor']);
+  if (!SI_NO.has(valor)) return rechazo('Valor no válido');
+  // Kept on the user until the next reset, so the next sign-in reads it back.
+  usuario.registro['VerInfoModoRevision'] = valor;
+  return exito([]);
+});
+
+registrarAutenticado('configuracionesUsuario', ({ params, usuario }) => {
+  const valor = texto(params['value']);
+  switch (texto(params['configuracion'])) {
+    // The app sends the switch's state before the tap; the new state is its opposite.
+    case 'saludo':
+      if (valor !== 'true' && valor !== 'false') return rechazo('Valor no válido');
+      usuario.registro['saludo'] = valor === 'true' ? 'N' : 'S';
+      return exito([]);
+    case 'exigencia':
+      if (valor !== 'true' && valor !== 'false') return rechazo('Valor no válido');
+      usuario.registro['Exigencia'] = valor === 'true' ? 0 : 1;
+      return exito([]);
+    case 'tamanoTextoApp': {
+      const tamano = Number(valor);
+      if (valor === '' || !Number.isFinite(tamano) || tamano <= 0) return rechazo('Valor no válido');
+      usuario.registro['tamanoTextoApp'] = tamano;
+      return exito([]);
+    }
+    default:
+      return rechazo('Configuración no válida');
+  }
+});

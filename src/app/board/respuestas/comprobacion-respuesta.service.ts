@@ -1,0 +1,341 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { escaparHtml, quitarEtiquetas } from '@frame/texto/texto';
+import { TtsService } from '@frame/voz/tts.service';
+import { ContenidoService } from '@courses/servicios/contenido.service';
+import { AvanceService } from '../avance/avance.service';
+import { ProgresoLeccionService } from '../avance/progreso-leccion.service';
+import { DialogosRespuesta } from './dialogos-respuesta';
+import type { OperacionesTablero } from './operaciones-tablero';
+import {
+  ProporcionIdiomas,
+  idiomaEsperadoSuficiente,
+  limpiarTexto,
+  porcentajeSimilitud,
+  proporcionIdiomas,
+} from './texto-respuesta';
+import { textosListados, vistaTraduccionesEsperadas } from './traducciones-esperadas';
+
+/** The similarity of one accepted form to the answer in `E2`. */
+export interface ResultadoSimilitud {
+  /** Null when both comparison forms are empty. */
+  porcentaje: number | null;
+  frase: string;
+  fraseCompara: string;
+  fraseExpresion: string;
+  valorFraseIngresa: string;
+  valorFraseIngresaOriginal: string;
+}
+
+export const BLOQUEO_BOTONES_MS = 3000;
+export const ALERTA_CORRECTA_MS = 3000;
+export const ALERTA_CORRECCION_MS = 4000;
+export const ALERTA_INCORRECTA_MS = 2500;
+export const INTENTOS_POR_EXPRESION = 3;
+
+const UMBRAL_ESTRICTO = 98;
+const UMBRAL_FLEXIBLE = 80;
+/** An accepted answer this far from the form is shown the better wording. */
+const SUGERIR_MEJOR_DESDE = 65;
+const SUGERIR_MEJOR_HASTA = 90;
+/** A failed answer this close to the last form is told what it probably meant. */
+const CORREGIR_DESDE = 50;
+
+/**
+ * Decides whether the learner's answer to the current expression is right, with three attempts per
+ * expression, records the outcome and moves the board on.
+ */
+@Injectable({ providedIn: 'root' })
+export class ComprobacionRespuestaService {
+  private readonly parametros = inject(ParametrosService);
+  private readonly alertas = inject(AlertasService);
+  private readonly avance = inject(AvanceService);
+  private readonly progreso = inject(ProgresoLeccionService);
+  private readonly contenido = inject(ContenidoService);
+  private readonly tts = inject(TtsService);
+  private readonly dialogos = inject(DialogosRespuesta);
+
+  /** A check is running: Enter and the check button are not locked, and one answer counts once. */
+  private comprobando = false;
+  /** The hint on show; a newer hint must not be cleared by the older one's timer. */
+  private temporizadorAlerta: ReturnType<typeof setTimeout> | undefined;
+
+  async validarTextoIngresado(tablero: OperacionesTablero, _origen = 'text'): Promise<void> {
+    if (this.comprobando) return;
+    this.comprobando = true;
+    try {
+      await this.comprobar(tablero);
+    } finally {
+      this.comprobando = false;
+    }
+  }
+
+  private async comprobar(tablero: OperacionesTablero): Promise<void> {
+    const p = this.parametros;
+    this.controlBtnsNextPrev();
+    const respuesta = limpiarTexto(p.E2, 'N');
+
+    if (!(await this.idiomaAceptado())) {
+      await this.dialogos.avisarIdiomaEquivocado();
+      return;
+    }
+
+    if (!p.modoFavorito && p.ModoRevision !== 'S') {
+      void this.avance
+        .validarAciertosErrores(
+          {
+            IdCursos: p.idCurso,
+            IdUsuarios: p.datos_login?.idUsuarios,
+            IdCapitulo: p.idCapitulo,
+            IdLeccion: p.idLeccion,
+            IdSubCapitulo: p.idSubCapitulo,
+            IdCursosCapitulos: p.IdCursosCapitulos,
+          },
+          'validarTexto',
+        )
+        .catch(() => this.alertas.sweetLoading(1, ''));
+    }
+
+    const formas = await this.formasAceptadas(tablero);
+    if (formas.length === 0) return;
+
+    const umbral = this.estricto() ? UMBRAL_ESTRICTO : UMBRAL_FLEXIBLE;
+    // A gap is judged by the tile in it: a wrong tile is a wrong word, however alike the sentence.
+    const completacion = tablero.juzgarCompletacion();
+    let ultimo: ResultadoSimilitud | undefined;
+    for (const forma of formas) {
+      const comparaForma = limpiarTexto(String(forma ?? ''), 'N');
+      ultimo = await this.permitirErrores(forma);
+      const iguales = comparaForma === respuesta;
+      const parecida = ultimo.porcentaje !== null && ultimo.porcentaje >= umbral;
+      const aceptada = completacion === null ? iguales || parecida : completacion && forma === formas[0];
+      if (aceptada) {
+        await this.acierto(tablero, ultimo, iguales || completacion === true);
+        return;
+      }
+    }
+    await this.fallo(tablero, ultimo!);
+  }
+
+  /** The language guard: only typed answers of the two interactive modes are looked at. */
+  private async idiomaAceptado(): Promise<boolean> {
+    const p = this.parametros;
+    const interactivo = p.modoEstudio === 'Personalizado' || p.modoEstudio === 'PracticeSpeaking';
+    if (!interactivo || p.fraseDraggable !== 'N') return true;
+    const esperaIngles = p.modoEstudio === 'PracticeSpeaking' || Number(p.idIdioma) !== 1;
+    return idiomaEsperadoSuficiente(await this.detectarIdiomaFrase(p.E2), esperaIngles);
+  }
+
+  /** The accepted forms of the current expression, built afresh so no other expression's forms count. */
+  private async formasAceptadas(tablero: OperacionesTablero): Promise<string[]> {
+    const p = this.parametros;
+    if (p.modoEstudio === 'Personalizado') {
+      await tablero.ListarTraducciones();
+      return [...(p.trad ?? [])];
+    }
+    if (p.modoEstudio === 'PracticeSpeaking') {
+      await tablero.ListarEquivalentes();
+      return [...(p.equivalentes ?? [])];
+    }
+    return [];
+  }
+
+  private estricto(): boolean {
+    return Number(this.parametros.datos_login?.Exigencia) === 1;
+  }
+
+  private listaEnUso(): unknown[] {
+    const p = this.parametros;
+    return (p.modoFavorito ? p.exFavSinRepetir : p.exCapSinRepetir) ?? [];
+  }
+
+  /** The last item is known by the position, whatever an earlier step left in `maxExpresion`. */
+  private enUltimaPosicion(): boolean {
+    return Number(this.parametros.pe) >= this.listaEnUso().length - 1;
+  }
+
+  private async acierto(tablero: OperacionesTablero, resultado: ResultadoSimilitud, iguales: boolean): Promise<void> {
+    const p = this.parametros;
+    tablero.marcarRespuesta('S');
+    p.intentos = 0;
+
+    const porcentaje = resultado.porcentaje;
+    if (!iguales && porcentaje !== null && porcentaje >= SUGERIR_MEJOR_DESDE && porcentaje <= SUGERIR_MEJOR_HASTA) {
+      this.mostrarAlerta(
+        'correcta',
+        `<b>ACEPTAMOS TU RESPUESTA</b><br>${escaparHtml(resultado.valorFraseIngresaOriginal)}.<br>` +
+          `<b>PERO ES MEJOR:</b><br><b>${escaparHtml(resultado.frase)}</b>`,
+        ALERTA_CORRECTA_MS,
+      );
+    }
+
+    const accion = p.modoEstudio === 'PracticeSpeaking' && p.speakingWritingConAyuda === '|' ? 'Error' : 'Acierto';
+    const ultima = this.enUltimaPosicion();
+    if (ultima) p.maxExpresion = true;
+
+    if (ultima) {
+      if (p.modoFavorito) {
+        await this.volverAlPrimerFavorito(tablero);
+        return;
+      }
+      void this.alertas.sweetLoadingModal({ msg: 'Cargando...' });
+      await this.progreso.guardarAciertoError(accion);
+      await this.progreso.consultarAvanceCapitulo(tablero);
+      return;
+    }
+
+    if (!p.modoFavorito) void this.progreso.guardarAciertoError(accion);
+    p.pe = Number(p.pe) + 1;
+    if (this.enUltimaPosicion()) p.maxExpresion = true;
+    tablero.cargarModoRandom();
+    await this.prepararExpresion(tablero);
+    await this.tts.leerTextoE1();
+    if (p.modoEstudio === 'PracticeSpeaking') tablero.desvanecerT();
+  }
+
+  private async fallo(tablero: OperacionesTablero, ultimo: ResultadoSimilitud): Promise<void> {
+    const p = this.parametros;
+    if (Number(p.intentos) >= INTENTOS_POR_EXPRESION) return;
+    p.intentos = Number(p.intentos) + 1;
+    if (!p.modoFavorito) void this.progreso.guardarAciertoError('Error');
+
+    if (ultimo.porcentaje !== null && ultimo.porcentaje >= CORREGIR_DESDE && !this.estricto()) {
+      this.mostrarAlerta(
+        'correccion',
+        `QUIZAS QUISISTE DECIR:<br><b>${escaparHtml(ultimo.frase)}.</b><br>PERO EXPRESASTE:<br>` +
+          `<b>${escaparHtml(ultimo.valorFraseIngresaOriginal)}</b>`,
+        ALERTA_CORRECCION_MS,
+      );
+    } else {
+      this.mostrarAlerta('incorrecta', 'INTÉNTALO DE NUEVO', ALERTA_INCORRECTA_MS);
+    }
+
+    if (p.intentos < INTENTOS_POR_EXPRESION) return;
+    await this.consultarTraduccionesEsperadas(tablero);
+    tablero.marcarRespuesta('N');
+    await this.ultimoIntento(tablero, this.enUltimaPosicion() ? 1 : 0);
+  }
+
+  /** Similarity of one accepted form to the answer in `E2`. */
+  async permitirErrores(forma: string): Promise<ResultadoSimilitud> {
+    const frase = quitarEtiquetas(String(forma ?? ''));
+    const respuesta = String(this.parametros.E2 ?? '').trim();
+    return {
+      porcentaje: porcentajeSimilitud(frase, respuesta),
+      frase,
+      fraseCompara: forma,
+      fraseExpresion: frase,
+      valorFraseIngresa: respuesta,
+      valorFraseIngresaOriginal: respuesta,
+    };
+  }
+
+  /**
+   * Closes an expression after its third failure. The closing record is sent while the position
+   * is still the failed expression's, so the server learns which one it was.
+   */
+  async ultimoIntento(tablero: OperacionesTablero, ultima: 0 | 1 | number): Promise<void> {
+    const p = this.parametros;
+    if (Number(ultima) === 1) {
+      if (p.modoFavorito) {
+        await this.volverAlPrimerFavorito(tablero);
+        return;
+      }
+      void this.alertas.sweetLoadingModal({ msg: 'Cargando...' });
+      await this.progreso.guardarAciertoError('Error');
+      p.intentos = 0;
+      p.pe = 0;
+      p.maxExpresion = false;
+      await this.progreso.consultarAvanceCapitulo(tablero);
+      return;
+    }
+
+    if (!p.modoFavorito) await this.progreso.guardarAciertoError('Error');
+    p.pe = Number(p.pe) + 1;
+    if (this.enUltimaPosicion()) p.maxExpresion = true;
+    p.intentos = 0;
+    await this.prepararExpresion(tablero);
+    clearTimeout(p.timeoutId);
+    const fichas = p.fraseDraggable === 'S' && p.fraseCompletacion === 'N';
+    p.desvanecer = fichas;
+    p.desaparecer = fichas;
+    await this.tts.leerTextoE1();
+    if (p.modoEstudio === 'PracticeSpeaking') tablero.desvanecerT();
+  }
+
+  /** The favourites never end by themselves: after the last one the first comes back. */
+  private async volverAlPrimerFavorito(tablero: OperacionesTablero): Promise<void> {
+    const p = this.parametros;
+    p.pe = 0;
+    p.intentos = 0;
+    p.maxExpresion = false;
+    await this.prepararExpresion(tablero);
+  }
+
+  /** Sets up the expression at `pe`; its picture and favourite star follow on their own. */
+  private async prepararExpresion(tablero: OperacionesTablero): Promise<void> {
+    await tablero.cambiarE1E2Valor();
+    void tablero.consultarImagenExpresion();
+    void tablero.controlFavoritos('', 'consultar');
+  }
+
+  /**
+   * Lists the expected translations of the current exercise. False when the server refuses: the
+   * expression is closed all the same.
+   */
+  async consultarTraduccionesEsperadas(tablero: OperacionesTablero): Promise<boolean> {
+    const p = this.parametros;
+    const idioma = p.fraseDraggable === 'S' ? 2 : p.idIdioma;
+    this.alertas.sweetLoading(0, 'Cargando traducciones esperadas.');
+    let respuesta;
+    try {
+      respuesta = await this.contenido.consultarTraduccionesEsperadas({
+        idCurso: p.idCurso,
+        idCapitulo: p.idCapitulo,
+        idSubCapitulo: p.idSubCapitulo,
+        idIdioma: idioma,
+      });
+    } catch {
+      respuesta = undefined;
+    }
+    this.alertas.sweetLoading(1, '');
+    if (respuesta?.Continuar !== 'S') return false;
+
+    const filas = Array.isArray(respuesta.DataRespuesta) ? respuesta.DataRespuesta : [];
+    const vista = vistaTraduccionesEsperadas(filas, p.modoEstudio, idioma);
+    // Nothing to list: an empty dialog would only hold the learner up.
+    if (vista.filas.length === 0) return true;
+
+    const conSugerencia = p.datos_login?.sugerencias?.bloqueo_sugerencias !== 'S';
+    const eleccion = await this.dialogos.traduccionesEsperadas(vista.textos, textosListados(vista), conSugerencia);
+    if (eleccion === 'sugerencia') await tablero.reportarNovedadApp();
+    else if (eleccion === 'ayuda') await this.dialogos.ayuda(vista.textos.confirmar);
+    return true;
+  }
+
+  /** Locks previous, next and check for a while; a new lock starts the wait again. */
+  controlBtnsNextPrev(): void {
+    const p = this.parametros;
+    clearTimeout(p.timeOutBtns);
+    p.disabledBtnsNextPrev = true;
+    p.timeOutBtns = setTimeout(() => (p.disabledBtnsNextPrev = false), BLOQUEO_BOTONES_MS);
+  }
+
+  async detectarIdiomaFrase(texto: string): Promise<ProporcionIdiomas> {
+    return proporcionIdiomas(texto, this.avance.arrayPalabrasIdioma);
+  }
+
+  private mostrarAlerta(tipo: 'correcta' | 'correccion' | 'incorrecta', html: string, ms: number): void {
+    const p = this.parametros;
+    clearTimeout(this.temporizadorAlerta);
+    p.tipoAlerta = tipo;
+    p.contenidoAlerta = html;
+    p.mostrarAlerta = true;
+    this.temporizadorAlerta = setTimeout(() => {
+      p.mostrarAlerta = false;
+      p.tipoAlerta = '';
+      p.contenidoAlerta = '';
+    }, ms);
+  }
+}
