@@ -396,6 +396,10 @@ export class FuncionesService {
     return this.imagen.consultarImagenExpresion();
   }
 
-  // PLACEHOLDER (answer checking): the mailbox's new-suggestion flow; replace at merge.
-  async reportarNovedadApp(): Promise<boolean> { return false; /* built with the mailbox */ }
+  // ─── The mailbox's new suggestion (mailbox/servicios/), loaded with its first use ───
+
+  async reportarNovedadApp(): Promise<boolean> {
+    const { PresentacionSugerencia } = await import('@mailbox/servicios/presentacion-sugerencia');
+    return this.injector.get(PresentacionSugerencia).reportarNovedadApp();
+  }
 }

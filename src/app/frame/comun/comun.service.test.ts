@@ -200,6 +200,37 @@ describe('ComunService', () => {
     expect(alertas.sweetMixin).toHaveBeenCalledTimes(1);
   });
 
+  describe('a request that must go on after a failure', () => {
+    function pedirConFallo() {
+      const estado = { resuelta: false, valor: undefined as unknown };
+      void comun.dataRequestJWTConFallo('post', URL, []).then((v) => {
+        estado.resuelta = true;
+        estado.valor = v;
+      });
+      return estado;
+    }
+
+    it.each([
+      ['a transport failure', (req: ReturnType<HttpTestingController['expectOne']>) => req.error(new ProgressEvent('error')), 0],
+      ['a refusal', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush({ respuesta: { error: true, Mensaje: 'Cupo agotado' } }), 0],
+      ['no reply', () => undefined, 15000],
+    ])('%s is handled centrally, then resolves null', async (_caso, responder, espera) => {
+      const estado = pedirConFallo();
+      responder(await peticionEnviada());
+      await vi.advanceTimersByTimeAsync(espera);
+      await drenar();
+      expect(alertas.sweetMixin).toHaveBeenCalledTimes(1);
+      expect(estado).toEqual({ resuelta: true, valor: null });
+    });
+
+    it('a reply resolves as usual', async () => {
+      const estado = pedirConFallo();
+      (await peticionEnviada()).flush({ respuesta: { error: false, Continuar: 'S' }, token: 't2' });
+      await drenar();
+      expect(estado.valor).toEqual({ error: false, Continuar: 'S' });
+    });
+  });
+
   it('times out after 15000 ms once; a late reply still refreshes the token but decides nothing', async () => {
     const estado = pedir();
     const req = await peticionEnviada();

@@ -50,11 +50,22 @@ export class ComunService {
     return new Promise((resolver) => void this.peticion(metodo, url, parametros, resolver));
   }
 
+  /**
+   * Like `dataRequestJWT`, with the same central failure handling, but a failed request resolves
+   * null once it has been handled, for the few callers that must go on after a failure (a dialog
+   * that waits for a request before it lets the board move on).
+   */
+  dataRequestJWTConFallo(metodo: string, url: string, parametros: ParametrosPeticion = []): Promise<RespuestaServicio | null> {
+    if (!this.parametros.conectadoInternet) return Promise.resolve(respuestaSinConexion());
+    return new Promise((resolver) => void this.peticion(metodo, url, parametros, resolver, () => resolver(null)));
+  }
+
   private async peticion(
     metodo: string,
     url: string,
     parametros: ParametrosPeticion,
     resolver: (respuesta: RespuestaServicio) => void,
+    alFallar: () => void = () => {},
   ): Promise<void> {
     const version = await this.obtener_version_actual();
     let decidida = false;
@@ -65,11 +76,13 @@ export class ComunService {
       decidida = true;
       accion();
     };
-    setTimeout(() => decidir(() => void this.fallar(MENSAJE_TIEMPO_AGOTADO)), ESPERA_MAXIMA_MS);
+    const fallar = (mensaje: string, conservarModal = false) =>
+      decidir(() => void this.fallar(mensaje, conservarModal).then(alFallar));
+    setTimeout(() => fallar(MENSAJE_TIEMPO_AGOTADO), ESPERA_MAXIMA_MS);
 
     const llegada = await this.enviar(metodo, urlConParametros(url, parametros), version);
     if (llegada.tipo === 'fallo') {
-      decidir(() => void this.fallar(MENSAJE_FALLO_TRANSPORTE));
+      fallar(MENSAJE_FALLO_TRANSPORTE);
       return;
     }
     const cuerpo = llegada.cuerpo as CuerpoRespuesta | null;
@@ -80,7 +93,7 @@ export class ComunService {
     if (respuesta.error === true) {
       const codigo = String(respuesta.Mensaje ?? '');
       await this.actuarSegunCodigo(codigo);
-      decidir(() => void this.fallar(mensajeDeFallo(codigo), codigo === 'app_disabled'));
+      fallar(mensajeDeFallo(codigo), codigo === 'app_disabled');
       return;
     }
     this.renovarToken(cuerpo?.token);
