@@ -35,6 +35,19 @@ export interface EstadoDesercion {
   FCancelacion: string | null;
 }
 
+/** A user's mailbox as the server sends it back whole with every mailbox reply. */
+export interface BuzonDemo {
+  mis_sugerencias: unknown[];
+  sugerencias_respuestas: unknown[];
+  buzon_sugerencias_tipo: unknown[];
+  bloqueo_sugerencias: string;
+}
+
+interface ArchivoSugerencias {
+  tipos: unknown[];
+  buzones: Record<string, Omit<BuzonDemo, 'buzon_sugerencias_tipo'>>;
+}
+
 export interface UsuarioDemo {
   /** Kept here and nowhere else; compared through `claveCorrecta`. */
   clave: string;
@@ -67,6 +80,7 @@ function huella(texto: string): Buffer {
 export class DatosDemo {
   colegios: ColegioDemo[] = [];
   usuarios: UsuarioDemo[] = [];
+  private sugerencias: ArchivoSugerencias = { tipos: [], buzones: {} };
 
   constructor() {
     this.recargar();
@@ -75,6 +89,7 @@ export class DatosDemo {
   recargar(): void {
     this.colegios = leerJson<ColegioDemo[]>('colegios.json');
     this.usuarios = leerJson<UsuarioDemo[]>('usuarios.json');
+    this.sugerencias = leerJson<ArchivoSugerencias>('sugerencias.json');
     for (const usuario of this.usuarios) {
       if (usuario.colegios.length === 0) throw new Error(`usuario demo ${usuario.registro.idUsuarios} sin colegio`);
       for (const vinculo of usuario.colegios) this.colegio(vinculo.dane);
@@ -99,6 +114,17 @@ export class DatosDemo {
     const esperada = huella(usuario?.clave ?? '\u0000sin-usuario');
     const iguales = timingSafeEqual(huella(clave), esperada);
     return usuario !== undefined && iguales;
+  }
+
+  /** The user's mailbox: the suggestions, the staff's answers, the suggestion types and the block flag. */
+  buzon(usuario: UsuarioDemo): BuzonDemo {
+    const propio = this.sugerencias.buzones[String(usuario.registro.idUsuarios)];
+    return structuredClone({
+      mis_sugerencias: propio?.mis_sugerencias ?? [],
+      sugerencias_respuestas: propio?.sugerencias_respuestas ?? [],
+      buzon_sugerencias_tipo: this.sugerencias.tipos,
+      bloqueo_sugerencias: propio?.bloqueo_sugerencias ?? 'N',
+    });
   }
 
   /** Whether the user belongs to the school, under any user type. */

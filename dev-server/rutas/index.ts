@@ -4,3 +4,6 @@ import './login';
 import './cursos-usuario';
 import './comun';
 import './videos';
+import './evaluaciones';
+import './sugerencias';
+import './avance';

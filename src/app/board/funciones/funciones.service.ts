@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { SweetAlertIcon, SweetAlertPosition } from 'sweetalert2';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { mostrarAppDeshabilitada } from '@frame/app-deshabilitada/mostrar-app-deshabilitada';
@@ -17,6 +17,8 @@ import { PerfilSesionService } from '@courses/servicios/perfil-sesion.service';
 import { detenerJuegoBurbujas } from '@games/juego-burbujas';
 import { ComprobacionFichaLoteria } from '@live/loteria/comprobar-nombre-ficha';
 import { validarSugSinLeer } from '@mailbox/servicios/sugerencias-sin-leer';
+import { clasificarEvaluaciones } from '@evaluations/servicios/listas-evaluaciones';
+import type { CursoElegido } from '@courses/servicios/carga-curso.service';
 import { encontrarPosicion, establecerVelocidadReproduccionAutomatico } from '../automatico/velocidad-automatico';
 import { cleanAllExpresiones } from '../contenido/curso-cargado';
 import * as dialogos from './dialogos-funciones';
@@ -39,6 +41,20 @@ export class FuncionesService {
   private readonly dialogosNavegacion = inject(DialogosNavegacion);
   private readonly perfilSesion = inject(PerfilSesionService);
   private readonly fichaLoteria = inject(ComprobacionFichaLoteria);
+  // Owners that load with the screens after the sign-in are fetched at call time.
+  private readonly injector = inject(Injector);
+
+  private async cargaCurso() {
+    return this.injector.get((await import('@courses/servicios/carga-curso.service')).CargaCursoService);
+  }
+
+  private async cargaEvaluaciones() {
+    return this.injector.get((await import('@evaluations/servicios/carga-evaluaciones')).CargaEvaluaciones);
+  }
+
+  private async refrescoSugerencias() {
+    return this.injector.get((await import('@mailbox/servicios/refresco-sugerencias')).RefrescoSugerencias);
+  }
 
   /** User record being completed while the school is chosen. */
   dataUser: any = [];
@@ -212,5 +228,45 @@ export class FuncionesService {
 
   validarUrlFotoPerfil(): Promise<boolean> {
     return this.perfilSesion.validarUrlFotoPerfil();
+  }
+
+  async validarSugerencias(): Promise<boolean> {
+    return (await this.refrescoSugerencias()).validarSugerencias();
+  }
+
+  // Courses and their loading.
+
+  async getCurosUsuario(desde?: unknown): Promise<boolean> {
+    return (await this.cargaCurso()).getCurosUsuario(desde);
+  }
+
+  async cursoContinuar(curso: CursoElegido, navegar = true): Promise<void> {
+    return (await this.cargaCurso()).cursoContinuar(curso, navegar);
+  }
+
+  async ContinuarApp(colegio: unknown, tipoUsuario: unknown, logo: unknown): Promise<boolean> {
+    return (await this.cargaCurso()).ContinuarApp(colegio, tipoUsuario, logo);
+  }
+
+  async mostrarFrasesDia(): Promise<boolean> {
+    return (await this.cargaCurso()).mostrarFrasesDia();
+  }
+
+  // Evaluations.
+
+  async cargarEvaluaciones(origen: string): Promise<boolean> {
+    return (await this.cargaEvaluaciones()).cargarEvaluaciones(origen);
+  }
+
+  clasificarEvaluaciones(): boolean {
+    return clasificarEvaluaciones(this.parametros);
+  }
+
+  async abrirEvaluacionesSweet(): Promise<boolean> {
+    return (await this.cargaEvaluaciones()).abrirEvaluacionesSweet();
+  }
+
+  async presentarEncuesta(): Promise<void> {
+    return (await this.cargaEvaluaciones()).presentarEncuesta();
   }
 }

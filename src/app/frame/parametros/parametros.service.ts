@@ -1,6 +1,7 @@
 import { Injectable, WritableSignal, signal } from '@angular/core';
 import { CamposParametros, INICIO, LIMPIEZA, RESTABLECER_JUEGO } from './campos';
 import { Registro } from './descriptor-campo';
+import { A_SU_INICIO, A_TEXTO_VACIO } from './restablecer-evaluacion';
 
 // The fields are declared once, as descriptors in the campos-*.ts files; this merge gives them their types.
 export interface ParametrosService extends CamposParametros {}
@@ -64,6 +65,12 @@ export class ParametrosService {
   /** Ends a live class game or a quiz on this device. */
   restablecerJuego(): void {
     this.asignar(RESTABLECER_JUEGO);
+  }
+
+  /** Leaves no evaluation open: the main panel runs it each time it clears the loaded course. */
+  restablecerEvaluacion(): void {
+    const inicio = new Map(INICIO);
+    this.asignar([...A_SU_INICIO.map((n) => [n, inicio.get(n)!] as const), ...A_TEXTO_VACIO.map((n) => [n, () => ''] as const)]);
   }
 
   private asignar(valores: readonly (readonly [string, () => unknown])[]): void {
