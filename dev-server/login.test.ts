@@ -213,7 +213,8 @@ describe('what hangs on a signed-in user', () => {
     const contenido = respuesta.DataRespuesta;
     expect(contenido.capitulos.length).toBeGreaterThan(0);
     expect(contenido.conjuntoExpresionesAut.length).toBeGreaterThan(0);
-    expect(contenido.conjuntoExpresionesAut.every((e: any) => e.VerIn === 'S' && e.e1 && e.e2)).toBe(true);
+    expect(contenido.conjuntoExpresionesAut.every((e: any) => ['S', 'N'].includes(e.VerIn) && e.e1 && e.e2)).toBe(true);
+    expect(contenido.conjuntoExpresionesAut.some((e: any) => e.VerIn === 'S')).toBe(true);
     expect(new Set(contenido.conjuntoExpresionesAut.map((e: any) => e.IdExpresiones)).size).toBe(contenido.conjuntoExpresionesAut.length);
     expect(contenido).toMatchObject({ usuarioTav: CUENTAS.estudiante.id, ProgresoUsuario: { IdCursos: 3, IdUsuarios: CUENTAS.estudiante.id } });
   });

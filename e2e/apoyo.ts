@@ -110,3 +110,25 @@ export async function demorarProxima(page: Page, endpoint: string, ms: number): 
   const res = await page.request.post('/__control/fallo', { data: { tipo: 'demora', ms, endpoint } });
   if (!res.ok()) throw new Error(`stand-in refused the delay switch: ${res.status()}`);
 }
+
+export const DOCENTE = { documento: '71234568', clave: 'luna2025' };
+
+/**
+ * A real sign-in through the form, as a user does it: the start-up connection check is let to end
+ * first (its end closes whatever dialog is open), then the main panel is waited for.
+ */
+export async function iniciarSesionConFormulario(page: Page, cuenta = ALUMNA): Promise<void> {
+  await seguirComprobacionConexion(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await esperarFinComprobacion(page);
+  await page.locator('ion-input').getByPlaceholder('Documento').fill(cuenta.documento);
+  await page.locator('ion-input').getByPlaceholder('Contraseña').fill(cuenta.clave);
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  await expect(page).toHaveURL(/\/cursos-principal$/, { timeout: 15_000 });
+}
+
+/** The main panel has finished its entry: its tiles answer from now on. */
+export async function esperarPanelListo(page: Page): Promise<void> {
+  await expect(page.locator('app-cursos-principal .panel')).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
+}

@@ -1,17 +1,18 @@
 import { expect, test } from './prueba';
-import { guardarSesion, reiniciarServidor } from './apoyo';
+import { DOCENTE, guardarSesion, reiniciarServidor } from './apoyo';
 
 test.beforeEach(async ({ page }) => reiniciarServidor(page));
 
 test('an answer to a suggestion, pushed on the user channel, lights the mailbox dot at once on the open menu', async ({
   page,
 }) => {
-  const registro = await guardarSesion(page);
+  // The teacher has no answer to read yet (the demo student has one, whose dot shows from the start).
+  const registro = await guardarSesion(page, DOCENTE);
   const canal = `tavoro.idusuario.${registro['idUsuarios']}`;
   await page.goto('/');
   await expect(page).toHaveURL(/\/cursos-principal$/);
   await page.getByRole('button', { name: /MENÚ/ }).click();
-  const buzon = page.getByRole('button', { name: 'Mailbox' });
+  const buzon = page.locator('ion-menu').getByRole('button', { name: 'Mailbox' });
   await expect(buzon).toBeVisible();
   await expect(page.getByLabel('Respuesta sin leer')).toHaveCount(0);
 

@@ -39,7 +39,8 @@ test('a server message laid over the whole screen stays inside its toast, and it
   // The failure's message is shown by the transport's central handling, in the error toast.
   await fallarProxima(page, 'videosCurso', CAPA);
   await page.getByRole('button', { name: /MENÚ/ }).click();
-  await page.getByRole('button', { name: 'Animated videos' }).click();
+  // The main panel has a tile of the same name: the menu's entry is meant.
+  await page.locator('ion-menu').getByRole('button', { name: 'Animated videos' }).click();
 
   const toast = page.locator('.swal2-popup.swal2-toast');
   const enlace = toast.getByRole('link', { name: 'Reclamar premio' });

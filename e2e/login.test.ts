@@ -5,6 +5,7 @@ import { test, expect } from './prueba';
 import {
   demorarProxima,
   esperarFinComprobacion,
+  esperarPanelListo,
   peticionesA,
   registrarErroresConsola,
   reiniciarServidor,
@@ -270,7 +271,10 @@ test('remember me keeps the user name only, and fills it in on the next visit', 
   expect(JSON.parse(JSON.parse(recordado!))).toEqual({ username: ALUMNA.documento, remember: true });
   expect(todo.join('\n')).not.toContain(ALUMNA.clave);
 
-  // Logging out leaves the remembered user; the sign-in shows it again.
+  // Logging out leaves the remembered user; the sign-in shows it again. The main panel saves the
+  // session record while it prepares (the course list, the mailbox), so it is let to finish first.
+  await esperarPanelListo(page);
+  await page.waitForLoadState('networkidle');
   await page.evaluate(() => localStorage.removeItem('SESSION_STORAGE_APP_TVR'));
   await abrirInicio(page);
   await expect(campo(page, 'Documento')).toHaveValue(ALUMNA.documento);

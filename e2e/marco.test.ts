@@ -34,7 +34,8 @@ test('an app below the minimum version lands on the update page with no way back
   await expect(page).toHaveURL(/\/cursos-principal$/);
   await fallarProxima(page, 'videosCurso', 'app_version_invalid');
   await page.getByRole('button', { name: /MENÚ/ }).click();
-  await page.getByRole('button', { name: 'Animated videos' }).click();
+  // The main panel has a tile of the same name: the menu's entry is meant.
+  await page.locator('ion-menu').getByRole('button', { name: 'Animated videos' }).click();
   await expect(page).toHaveURL(/\/version-actualizar$/);
   await expect(page.getByText('Actualiza para continuar')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Actualizar versión' })).toBeVisible();
@@ -121,7 +122,8 @@ test('a server answer "token_invalid" brings the sign-in page with its message',
   await expect(page).toHaveURL(/\/cursos-principal$/);
   await fallarProxima(page, 'videosCurso', 'token_invalid');
   await page.getByRole('button', { name: /MENÚ/ }).click();
-  await page.getByRole('button', { name: 'Animated videos' }).click();
+  // The main panel has a tile of the same name: the menu's entry is meant.
+  await page.locator('ion-menu').getByRole('button', { name: 'Animated videos' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText('Datos enviados de forma incorrecta')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('SESSION_STORAGE_APP_TVR'))).toBeNull();
@@ -133,7 +135,8 @@ test('a server answer "app_disabled" brings the disabled notice over the sign-in
   await expect(page).toHaveURL(/\/cursos-principal$/);
   await fallarProxima(page, 'videosCurso', 'app_disabled');
   await page.getByRole('button', { name: /MENÚ/ }).click();
-  await page.getByRole('button', { name: 'Animated videos' }).click();
+  // The main panel has a tile of the same name: the menu's entry is meant.
+  await page.locator('ion-menu').getByRole('button', { name: 'Animated videos' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText('Aplicación en desarrollo')).toBeVisible();
   await expect(page.getByText('App deshabilitada')).toBeVisible();

@@ -15,6 +15,7 @@ const SETTINGS = {
   APP_CONTENT_HOST: ADDRESS,
   APP_PROBE_URL: ADDRESS,
   APP_IOS_STORE_ID: NUMBER,
+  APP_BLOG_URL: ADDRESS,
 };
 
 const args = ['build', ...process.argv.slice(2)];

@@ -9,13 +9,7 @@ import { texto } from './parametros';
 // What hangs on a signed-in user: the curriculum rows, the course records, the course content, the
 // phrases of the day and the teachers' course settings. The user is always the token's.
 
-interface CapituloDemo {
-  IdCapitulo: number;
-  NomCapitulo: string;
-  /** English and Spanish text of each exercise, in order. */
-  expresiones: [string, string][];
-}
-
+/** A course as the school platform lists it; its content lives in contenido-cursos.json. */
 interface CursoDemo {
   IdCursos: number;
   NombreCurso: string;
@@ -25,21 +19,98 @@ interface CursoDemo {
   ModoSpeaking: 'S' | 'N';
   AyudaTradicional: 'S' | 'N';
   AyudaSpeaking: 'S' | 'N';
-  capitulos: CapituloDemo[];
   frasesDia: unknown[];
 }
 
-const CURSOS: CursoDemo[] = JSON.parse(readFileSync(join(DIR_DATOS, 'cursos.json'), 'utf8'));
+/** One lesson of a module, in the shape of the module's lesson list. */
+export interface LeccionDemo {
+  numleccion: number;
+  textoleccion: string;
+  idcursos: number;
+  idcapitulo: number;
+}
 
-/** The app quotes each group and joins them with commas: "'501','502'". */
-const GRUPOS_CITADOS = /^'[^',]+'(,'[^',]+')*$/;
+/** One module (chapter) of a course, with its guide and its lessons (none for courses above 12). */
+export interface CapituloDemo {
+  IdCapitulo: number;
+  IdCursos: number;
+  NomCapitulo: string;
+  Grado: string;
+  IdCursosCapitulos: number;
+  cursoCopia: number;
+  guiaCapitulo: { RutaGuia: string };
+  lecciones: LeccionDemo[];
+}
+
+/** One row of content; rows sharing chapter and `IdSubcapitulo` are accepted forms of one exercise. */
+export interface ExpresionDemo {
+  IdExpresiones: number;
+  NumeroExpresion: number;
+  IdCapitulo: number;
+  IdSubcapitulo: number;
+  NumLeccion: number | null;
+  e1: string;
+  e2: string;
+  Observaciones: string;
+  RutaImagen: string;
+  RutaVideo: string;
+  VerIn: 'S' | 'N';
+  Comodin: 'S' | 'N';
+}
+
+/** The content of one course: modules, pictures by exercise (`idLeccion` is the exercise id) and rows. */
+export interface ContenidoDemo {
+  IdCursos: number;
+  conLecciones: 'S' | 'N';
+  capitulos: CapituloDemo[];
+  imagenes: { idCapitulo: number; idLeccion: number; nombre: string }[];
+  expresiones: ExpresionDemo[];
+}
+
+const CURSOS: CursoDemo[] = JSON.parse(readFileSync(join(DIR_DATOS, 'cursos.json'), 'utf8'));
+export const CONTENIDOS: ContenidoDemo[] = JSON.parse(readFileSync(join(DIR_DATOS, 'contenido-cursos.json'), 'utf8'));
+
+/** The teachers' levelling course. */
+const CURSO_DOCENTES = 12;
+/** Modules open to a pupil who has not gone further: the demo progress of every user. */
+const MAX_CAPITULO_DEMO = 2;
 
 function curso(id: string): CursoDemo | undefined {
   return CURSOS.find((c) => String(c.IdCursos) === id);
 }
 
+export function contenidoDe(id: unknown): ContenidoDemo | undefined {
+  return CONTENIDOS.find((c) => String(c.IdCursos) === String(id));
+}
+
 function esDocente(usuario: UsuarioDemo): boolean {
   return usuario.colegios.some((v) => v.codtipousuario === 7);
+}
+
+/**
+ * The group list the app sends, read as data: each group in single quotes, separated by commas.
+ * Null when it is not of that form; the groups are only ever compared, never put into anything.
+ */
+export function leerGrupos(texto: string): string[] | null {
+  if (texto === '') return null;
+  const grupos: string[] = [];
+  for (const parte of texto.split(',')) {
+    if (parte.length < 3 || !parte.startsWith("'") || !parte.endsWith("'")) return null;
+    const grupo = parte.slice(1, -1);
+    if (grupo.includes("'")) return null;
+    grupos.push(grupo);
+  }
+  return grupos;
+}
+
+/** Whether the user has every one of the groups for that grade and subject at that school. */
+function tieneGrupos(usuario: UsuarioDemo, dane: string, grado: string, codMat: string, grupos: string[]): boolean {
+  const propios = usuario.colegios
+    .filter((v) => v.dane === dane)
+    .flatMap((v) => v.pensum ?? [])
+    .filter((fila) => fila.valor === `${grado}##${codMat}`)
+    .flatMap((fila) => fila.GRUPOS.split(','));
+  return grupos.every((g) => propios.includes(g));
 }
 
 /** The course record that "/cursoGet" hands out for one grade of a course. */
@@ -48,39 +119,16 @@ function registroCurso(c: CursoDemo, grado: string) {
   return { IdCursos, Grado: grado, NombreCurso, CodMat, ModoSpeaking, AyudaTradicional, AyudaSpeaking };
 }
 
-/** Chapters and expression rows in the shape of the course content; every row is shown. */
-function contenidoCurso(c: CursoDemo, usuario: UsuarioDemo) {
-  let idExpresion = c.IdCursos * 1000;
-  const capitulos = c.capitulos.map((cap, i) => ({
-    IdCapitulo: cap.IdCapitulo,
-    IdCursos: c.IdCursos,
-    NomCapitulo: cap.NomCapitulo,
-    Grado: c.grados[c.grados.length - 1] ?? '',
-    IdCursosCapitulos: c.IdCursos * 100 + i + 1,
-  }));
-  const conjuntoExpresionesAut = c.capitulos.flatMap((cap) =>
-    cap.expresiones.map(([e1, e2], i) => ({
-      IdExpresiones: ++idExpresion,
-      NumeroExpresion: i + 1,
-      IdCapitulo: cap.IdCapitulo,
-      IdSubcapitulo: cap.IdCapitulo * 100 + i + 1,
-      NumLeccion: 1,
-      e1,
-      e2,
-      Observaciones: '',
-      RutaImagen: '',
-      RutaVideo: '',
-      VerIn: 'S',
-      Comodin: 'N',
-    })),
-  );
+/** Chapters without their lesson lists, and every row: the app keeps the shown ones. */
+function contenidoCurso(c: CursoDemo, contenido: ContenidoDemo, usuario: UsuarioDemo) {
+  const capitulos = contenido.capitulos.map(({ lecciones: _lecciones, guiaCapitulo: _guia, ...capitulo }) => capitulo);
   return {
     capitulos,
-    conjuntoExpresionesAut,
+    conjuntoExpresionesAut: contenido.expresiones,
     practiceSpeaking: c.ModoSpeaking,
     ConjuntoFavoritos: [],
     matricula: '',
-    maxCapitulo: 1,
+    maxCapitulo: MAX_CAPITULO_DEMO,
     usuarioTav: usuario.registro.idUsuarios,
     ProgresoUsuario: {
       IdCursos: c.IdCursos,
@@ -105,17 +153,24 @@ registrarAutenticado('getCursosUsuario', ({ params, usuario }) => {
 });
 
 registrarAutenticado('cursoGet', ({ params, ctx, usuario }) => {
-  if (!ctx.datos.perteneceA(usuario, texto(params['dane']))) return rechazo('El colegio no corresponde al usuario');
-  if (!GRUPOS_CITADOS.test(texto(params['grupos']))) return rechazo('Los grupos no tienen el formato esperado');
+  const dane = texto(params['dane']);
+  if (!ctx.datos.perteneceA(usuario, dane)) return rechazo('El colegio no corresponde al usuario');
+  const grupos = leerGrupos(texto(params['grupos']));
+  if (!grupos) return rechazo('Los grupos no tienen el formato esperado');
   const grado = texto(params['codGrado']);
-  const encontrado = CURSOS.find((c) => c.CodMat === texto(params['codMat']) && c.grados.includes(grado));
+  const codMat = texto(params['codMat']);
+  if (!tieneGrupos(usuario, dane, grado, codMat, grupos)) return rechazo('Los grupos no corresponden al usuario');
+  const encontrado = CURSOS.find((c) => c.CodMat === codMat && c.grados.includes(grado));
   return encontrado ? exito([registroCurso(encontrado, grado)]) : rechazo('No se encontró el curso');
 });
 
 registrarAutenticado('getCapitulosExpresiones', ({ params, ctx, usuario }) => {
   if (!ctx.datos.perteneceA(usuario, texto(params['dane']))) return rechazo('El colegio no corresponde al usuario');
   const encontrado = curso(texto(params['IdCursos']));
-  return encontrado ? exito(contenidoCurso(encontrado, usuario)) : rechazo('No se encontró el curso');
+  const contenido = encontrado && contenidoDe(encontrado.IdCursos);
+  if (!encontrado || !contenido) return rechazo('No se encontró el curso');
+  if (encontrado.IdCursos === CURSO_DOCENTES && !esDocente(usuario)) return rechazo('Este curso es solo para docentes');
+  return exito(contenidoCurso(encontrado, contenido, usuario));
 });
 
 registrarAutenticado('getFrasesDia', ({ params }) => {
@@ -148,7 +203,7 @@ registrarAutenticado('configuracionesCursoDocente', ({ params, usuario }) => {
             AyudaSpeaking: encontrado.AyudaSpeaking,
           },
         ],
-        configuracionesFechaCurso: encontrado.capitulos.map((cap) => ({
+        configuracionesFechaCurso: (contenidoDe(encontrado.IdCursos)?.capitulos ?? []).map((cap) => ({
           IdCapitulo: cap.IdCapitulo,
           nomcapitulo: cap.NomCapitulo,
           fechaInicio: null,

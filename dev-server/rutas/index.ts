@@ -5,4 +5,6 @@ import './cursos-usuario';
 import './comun';
 import './videos';
 import './lecciones';
+import './evaluaciones';
+import './sugerencias';
 import './avance';

@@ -11,6 +11,13 @@ const VIDEOS_OBSERVACIONES = [
   { id: 1, observacion: 'Present simple: I play, she plays', url: 'https://www.youtube.com/embed/demo-present' },
 ];
 
+const RONDAS_INFANTILES = [
+  { id: 1, titulo: 'Head, shoulders, knees and toes', url: 'https://www.youtube.com/embed/demo-head-shoulders' },
+  { id: 2, titulo: 'The wheels on the bus', url: 'https://www.youtube.com/embed/demo-wheels-bus' },
+];
+
+registrarAutenticado('rondasInfantiles', () => exito({ videosInfantiles: RONDAS_INFANTILES }));
+
 registrarAutenticado('videosCurso', ({ params }) => {
   const tipo = texto(params['tipo']);
   if (tipo === 'Animado') return exito({ Videos: VIDEOS_ANIMADOS, videosObservaciones: [] });

@@ -11,7 +11,7 @@ declare const APP_IOS_STORE_ID: string | undefined;
 
 export const STAND_IN_HOST = 'http://localhost:8100';
 
-function setting(value: string | undefined, fallback: string): string {
+export function setting(value: string | undefined, fallback: string): string {
   const text = (value ?? '').trim();
   return (text || fallback).replace(/\/+$/, '');
 }

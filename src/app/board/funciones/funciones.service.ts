@@ -17,6 +17,8 @@ import { PerfilSesionService } from '@courses/servicios/perfil-sesion.service';
 import { detenerJuegoBurbujas } from '@games/juego-burbujas';
 import { ComprobacionFichaLoteria } from '@live/loteria/comprobar-nombre-ficha';
 import { validarSugSinLeer } from '@mailbox/servicios/sugerencias-sin-leer';
+import { clasificarEvaluaciones } from '@evaluations/servicios/listas-evaluaciones';
+import type { CursoElegido } from '@courses/servicios/carga-curso.service';
 import { encontrarPosicion, establecerVelocidadReproduccionAutomatico } from '../automatico/velocidad-automatico';
 import { cleanAllExpresiones } from '../contenido/curso-cargado';
 import type { EntradaTablero } from '../contenido/tipos-contenido';
@@ -54,6 +56,19 @@ export class FuncionesService {
   private readonly ajustesEstudio = inject(AjustesEstudio);
   private readonly estrellaFavorita = inject(EstrellaFavorita);
   private readonly imagen = inject(ImagenService);
+  // Owners that load with the screens after the sign-in are fetched at call time.
+
+  private async cargaCurso() {
+    return this.injector.get((await import('@courses/servicios/carga-curso.service')).CargaCursoService);
+  }
+
+  private async cargaEvaluaciones() {
+    return this.injector.get((await import('@evaluations/servicios/carga-evaluaciones')).CargaEvaluaciones);
+  }
+
+  private async refrescoSugerencias() {
+    return this.injector.get((await import('@mailbox/servicios/refresco-sugerencias')).RefrescoSugerencias);
+  }
 
   /** User record being completed while the school is chosen. */
   dataUser: any = [];
@@ -401,5 +416,45 @@ export class FuncionesService {
   async reportarNovedadApp(): Promise<boolean> {
     const { PresentacionSugerencia } = await import('@mailbox/servicios/presentacion-sugerencia');
     return this.injector.get(PresentacionSugerencia).reportarNovedadApp();
+  }
+
+  async validarSugerencias(): Promise<boolean> {
+    return (await this.refrescoSugerencias()).validarSugerencias();
+  }
+
+  // Courses and their loading.
+
+  async getCurosUsuario(desde?: unknown): Promise<boolean> {
+    return (await this.cargaCurso()).getCurosUsuario(desde);
+  }
+
+  async cursoContinuar(curso: CursoElegido, navegar = true): Promise<void> {
+    return (await this.cargaCurso()).cursoContinuar(curso, navegar);
+  }
+
+  async ContinuarApp(colegio: unknown, tipoUsuario: unknown, logo: unknown): Promise<boolean> {
+    return (await this.cargaCurso()).ContinuarApp(colegio, tipoUsuario, logo);
+  }
+
+  async mostrarFrasesDia(): Promise<boolean> {
+    return (await this.cargaCurso()).mostrarFrasesDia();
+  }
+
+  // Evaluations.
+
+  async cargarEvaluaciones(origen: string): Promise<boolean> {
+    return (await this.cargaEvaluaciones()).cargarEvaluaciones(origen);
+  }
+
+  clasificarEvaluaciones(): boolean {
+    return clasificarEvaluaciones(this.parametros);
+  }
+
+  async abrirEvaluacionesSweet(): Promise<boolean> {
+    return (await this.cargaEvaluaciones()).abrirEvaluacionesSweet();
+  }
+
+  async presentarEncuesta(): Promise<void> {
+    return (await this.cargaEvaluaciones()).presentarEncuesta();
   }
 }

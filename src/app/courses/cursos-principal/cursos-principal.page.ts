@@ -1,13 +1,41 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { HeaderComponent } from '@frame/header/header.component';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { FuncionesService } from '@board/funciones/funciones.service';
+import { EntradaPanel } from './entrada-panel';
+import { ItemsPanelComponent } from './items-panel/items-panel.component';
+import { FILAS_PANEL } from './rechazos-panel';
 
+/**
+ * The home screen of a signed-in user: twenty tiles in five rows. Each entry prepares the session
+ * for what the tiles open (see `EntradaPanel`); the side menu works from the first moment on.
+ */
 @Component({
   selector: 'app-cursos-principal',
-  imports: [IonContent, HeaderComponent],
-  template: `
-    <app-header [verMenu]="true"></app-header>
-    <ion-content></ion-content>
-  `,
+  imports: [IonContent, HeaderComponent, ItemsPanelComponent],
+  templateUrl: './cursos-principal.page.html',
+  styleUrl: './cursos-principal.page.scss',
+  providers: [EntradaPanel],
 })
-export class CursosPrincipalPage {}
+export class CursosPrincipalPage {
+  readonly parametros = inject(ParametrosService);
+  private readonly entrada = inject(EntradaPanel);
+  private readonly menu = inject(MenuController);
+  private readonly funciones = inject(FuncionesService);
+
+  /** Fixed when the page is created. */
+  readonly titulo = 'Welcome ' + (this.parametros.datos_login?.nombreCompletoOrdenado ?? '');
+  readonly filas = FILAS_PANEL;
+
+  constructor() {
+    // The sign-in page switched the menu off; "MENÚ" must work before the entry has finished.
+    void this.menu.enable(true, 'menu');
+    this.funciones.menuRadius();
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.entrada.entrar();
+  }
+}

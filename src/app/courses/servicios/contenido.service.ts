@@ -15,8 +15,17 @@ export class ContenidoService {
   private readonly http = inject(HttpClient);
   private readonly parametros = inject(ParametrosService);
 
-  private pedir(ruta: string, parametros: ParametrosPeticion = []): Promise<RespuestaServicio> {
-    return this.comun.dataRequestJWT('post', `${environment.URL_SERVICIOS}/${ruta}`, parametros);
+  /**
+   * The authenticated request. Its failures are handled centrally and never reach us; should it
+   * reject all the same, the caller gets a bare rejection and the console the reason.
+   */
+  private async pedir(ruta: string, parametros: ParametrosPeticion = []): Promise<RespuestaServicio> {
+    try {
+      return await this.comun.dataRequestJWT('post', `${environment.URL_SERVICIOS}/${ruta}`, parametros);
+    } catch (err) {
+      console.error(ruta, err instanceof Error ? err.message : err);
+      throw undefined;
+    }
   }
 
   getExpresioneCapitulo(entrada: any): Promise<RespuestaServicio> {

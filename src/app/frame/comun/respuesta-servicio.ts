@@ -20,3 +20,12 @@ export const MENSAJE_SIN_CONEXION = 'No hay conexión a internet';
 export function respuestaSinConexion(): RespuestaServicio<never[]> {
   return { error: true, Continuar: 'N', Mensaje: MENSAJE_SIN_CONEXION, DataRespuesta: [] };
 }
+
+/**
+ * Whether a reply is the offline reply: nothing was sent, so an empty result says nothing about
+ * the server's data. A reply of the server with `error` true never reaches a caller (it is handled
+ * centrally), so only the offline reply resolves with it.
+ */
+export function esRespuestaSinConexion(respuesta: Pick<RespuestaServicio, 'error' | 'Mensaje'> | null | undefined): boolean {
+  return respuesta?.error === true && respuesta?.Mensaje === MENSAJE_SIN_CONEXION;
+}

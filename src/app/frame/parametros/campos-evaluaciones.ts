@@ -12,6 +12,9 @@ export const CAMPOS_EVALUACIONES = {
   totalExEvaluacion: campo(0),
   valueProgresbar: campo(0),
   EvalModulos: campo<Lista>([]),
+  // Stored with the evaluation lists; no screen reads them.
+  Validaciones: campo<Lista>([]),
+  cursoTerminado: campo('N'),
   idiomaEvaluacion: campo(''),
   nroIntentosEvaluacion: campo<Id>(''),
   repetirEvaluacion: campo(''),
@@ -25,6 +28,8 @@ export const CAMPOS_EVALUACIONES = {
   // Starts as an empty list although the server sends a record in it.
   infoEvaluacion: campo<any>([]),
   exSaltadas: campo<Lista>([]),
+  initExSaltadas: campo(false),
+  maxExSaltada: campo(false),
   totalPreguntas: campo(0),
   correctas: campo(0),
   incorrectas: campo(0),

@@ -193,6 +193,8 @@ const EVALUACIONES: Fila[] = [
   ['totalExEvaluacion', 0],
   ['valueProgresbar', 0],
   ['EvalModulos', []],
+  ['Validaciones', []],
+  ['cursoTerminado', 'N'],
   ['idiomaEvaluacion', ''],
   ['nroIntentosEvaluacion', ''],
   ['repetirEvaluacion', ''],
@@ -205,6 +207,8 @@ const EVALUACIONES: Fila[] = [
   ['mostrarImagen', 'N'],
   ['infoEvaluacion', []],
   ['exSaltadas', []],
+  ['initExSaltadas', false],
+  ['maxExSaltada', false],
   ['totalPreguntas', 0],
   ['correctas', 0],
   ['incorrectas', 0],
@@ -503,6 +507,25 @@ describe('ParametrosService', () => {
       como(s)[nombre] = marca;
       s.restablecerJuego();
       expect(como(s)[nombre]).toBe(marca);
+    });
+  });
+
+  describe('restablecerEvaluacion', () => {
+    it('empties the lists, the attempt, the skipped round and the feedback, and keeps the rest', () => {
+      const s = new ParametrosService();
+      const marcas = marcarTodo(s);
+      s.restablecerEvaluacion();
+      const esperados: Record<string, unknown> = {
+        evaluaciones: [], evalPendientes: [], evalFinTerminadas: [], exEvaluacion: [], exSaltadas: [], posiblesTrad: [],
+        totalExEvaluacion: 0, valueProgresbar: 0, idExpresiones: 0, respuestaIntento: 0, idTipoEvaluacion: 0,
+        notaUltimaPregunta: 0, idiomaEvaluacion: '', nroIntentosEvaluacion: '', textExValida: '', imgTraduccion: '',
+        textoTraduccion: '', imgRespuesta: '', txtInfoRespuesta: '', evaExpAnterior: '', evaTraduccionIngresada: '',
+        evaTraduccionEsperada: '', urlImgReferenciaVoc: '', notaExpresion: true, initExSaltadas: false,
+        maxExSaltada: false, mostrarInfoRespuesta: false, mostrarImagen: 'N',
+      };
+      for (const [nombre] of TODAS) {
+        expect(como(s)[nombre], nombre).toStrictEqual(nombre in esperados ? esperados[nombre] : marcas[nombre]);
+      }
     });
   });
 

@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, WritableSignal, inject, signal } from '@ang
 import { OPERACIONES_TABLERO, OperacionesTablero } from '../enchufes/operaciones-tablero';
 import { CamposParametros, INICIO, LIMPIEZA, RESTABLECER_JUEGO } from './campos';
 import { Lista, Registro } from './descriptor-campo';
+import { A_SU_INICIO, A_TEXTO_VACIO } from './restablecer-evaluacion';
 
 // The fields are declared once, as descriptors in the campos-*.ts files; this merge gives them their types.
 export interface ParametrosService extends CamposParametros {}
@@ -65,6 +66,12 @@ export class ParametrosService {
   /** Ends a live class game or a quiz on this device. */
   restablecerJuego(): void {
     this.asignar(RESTABLECER_JUEGO);
+  }
+
+  /** Leaves no evaluation open: the main panel runs it each time it clears the loaded course. */
+  restablecerEvaluacion(): void {
+    const inicio = new Map(INICIO);
+    this.asignar([...A_SU_INICIO.map((n) => [n, inicio.get(n)!] as const), ...A_TEXTO_VACIO.map((n) => [n, () => ''] as const)]);
   }
 
   // ─── Lesson lists and exercise variants: one line each, the study board owns the logic ───

@@ -11,11 +11,16 @@ class PantallaDePrueba {}
 describe('Superposiciones.abrir', () => {
   let modales: { create: ReturnType<typeof vi.fn> };
   let cerrar: (datos: unknown) => void;
+  let modal: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn>; onDidDismiss: () => Promise<unknown> };
 
   beforeEach(async () => {
     await dialogosListos();
-    const modal = {
+    modal = {
       present: vi.fn(async () => undefined),
+      dismiss: vi.fn(async () => {
+        cerrar(undefined);
+        return true;
+      }),
       onDidDismiss: () => new Promise((r) => (cerrar = (data) => r({ data }))),
     };
     modales = { create: vi.fn(async () => modal) };
@@ -30,6 +35,14 @@ describe('Superposiciones.abrir', () => {
     expect(modales.create).toHaveBeenCalledWith({ cssClass: 'x', component: PantallaDePrueba, componentProps: { tipo: 'Acercade' } });
     cerrar({ accion: 'CargarLeccion' });
     await expect(resultado).resolves.toEqual({ accion: 'CargarLeccion' });
+  });
+
+  it('presentar resolves once the page is on screen, with a close of that modal alone', async () => {
+    const abierto = await TestBed.inject(Superposiciones).presentar(Promise.resolve(PantallaDePrueba), { a: 1 });
+    expect(modal.present).toHaveBeenCalled();
+    await abierto!.cerrar();
+    expect(modal.dismiss).toHaveBeenCalledWith();
+    await expect(abierto!.cerrado).resolves.toBeUndefined();
   });
 
   it("a page whose code cannot be fetched shows the transport failure's toast, and nothing is left unhandled", async () => {

@@ -10,6 +10,12 @@ const cargar = () => import('./controladores-ionic');
 
 type OpcionesModal = Omit<Parameters<ModalController['create']>[0], 'component' | 'componentProps'>;
 
+/** A modal on screen: the data it will be dismissed with, and a close of this modal alone. */
+export interface ModalPresentado<T = unknown> {
+  cerrado: Promise<T | undefined>;
+  cerrar(): Promise<void>;
+}
+
 /**
  * The toolkit's overlay controllers, fetched on first need so that code on the start path (the
  * guards, the request transport, the dialogs) does not pull every overlay into the start bundle.
@@ -43,6 +49,20 @@ export class Superposiciones {
     componentProps?: Record<string, unknown>,
     opciones: OpcionesModal = {},
   ): Promise<T | undefined> {
+    const abierto = await this.presentar<T>(pagina, componentProps, opciones);
+    return abierto ? abierto.cerrado : undefined;
+  }
+
+  /**
+   * Opens a page as a modal like `abrir`, but resolves once it is on screen, with a close of its
+   * own: that close dismisses this modal only, whatever was opened over it meanwhile. Resolves
+   * nothing when the page could not be opened (the user has been told).
+   */
+  async presentar<T = unknown>(
+    pagina: Type<unknown> | Promise<Type<unknown>>,
+    componentProps?: Record<string, unknown>,
+    opciones: OpcionesModal = {},
+  ): Promise<ModalPresentado<T> | undefined> {
     let modal;
     try {
       const component = await pagina;
@@ -55,8 +75,13 @@ export class Superposiciones {
       avisarFalloTransporte();
       return undefined;
     }
-    const { data } = await modal.onDidDismiss<T>();
-    return data;
+    const abierto = modal;
+    return {
+      cerrado: abierto.onDidDismiss<T>().then(({ data }) => data),
+      cerrar: async () => {
+        await abierto.dismiss();
+      },
+    };
   }
 
   /** Dismisses the top modal page, if there is one. */

@@ -1,0 +1,226 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { arrancarBanco, CUENTAS, GUADUALES, MIRADOR, type Banco } from './ayudas-prueba';
+import { CONTENIDOS, leerGrupos } from './rutas/cursos-usuario';
+import { fechaRelativa } from './rutas/evaluaciones';
+
+let banco: Banco;
+
+beforeAll(async () => {
+  banco = await arrancarBanco();
+});
+afterAll(async () => {
+  await banco.servidor.stop();
+});
+beforeEach(async () => {
+  await banco.control('/reset');
+});
+
+const SERVIDOR_GUADUALES = 'plataforma-guaduales.localhost';
+const CAMPOS_EXPRESION = [
+  'IdExpresiones', 'NumeroExpresion', 'IdCapitulo', 'IdSubcapitulo', 'NumLeccion', 'e1', 'e2',
+  'Observaciones', 'RutaImagen', 'RutaVideo', 'VerIn', 'Comodin',
+];
+
+async function autenticado(cuenta: { documento: string; clave: string }, nombre: string, query: Record<string, string>) {
+  const { token } = await banco.iniciarSesion(cuenta.documento, cuenta.clave);
+  return (await (await banco.autenticado(nombre, { token, query })).json()).respuesta;
+}
+
+function contenido(cuenta: { documento: string; clave: string; id: number }, IdCursos: string, dane = GUADUALES) {
+  return autenticado(cuenta, 'getCapitulosExpresiones', {
+    IdCursos,
+    tipoUsuario: '8',
+    nroDoc: cuenta.documento,
+    dane,
+    nombres: 'X',
+    servidor: SERVIDOR_GUADUALES,
+    usuarioTav: String(cuenta.id),
+    ColegioSinCorvane: 'N',
+    idCursoEstudiante: '3',
+  });
+}
+
+describe('demo course content', () => {
+  it('holds courses 3, 5 and 12 with lessons, and one course above 12 with chapters only', () => {
+    expect(CONTENIDOS.map((c) => [c.IdCursos, c.conLecciones])).toEqual([[3, 'S'], [5, 'S'], [12, 'S'], [14, 'N']]);
+    for (const curso of CONTENIDOS) {
+      const conLecciones = curso.conLecciones === 'S';
+      expect(curso.capitulos.length).toBeGreaterThan(1);
+      for (const capitulo of curso.capitulos) {
+        expect(capitulo.IdCursos).toBe(curso.IdCursos);
+        expect(capitulo.lecciones.length > 0).toBe(conLecciones);
+        const filas = curso.expresiones.filter((e) => e.IdCapitulo === capitulo.IdCapitulo);
+        expect(filas.length).toBeGreaterThan(0);
+        if (conLecciones) {
+          for (const leccion of capitulo.lecciones) expect(filas.some((e) => e.NumLeccion === leccion.numleccion)).toBe(true);
+        } else {
+          expect(filas.every((e) => e.NumLeccion === null)).toBe(true);
+        }
+      }
+      for (const fila of curso.expresiones) expect(Object.keys(fila)).toEqual(CAMPOS_EXPRESION);
+      expect(new Set(curso.expresiones.map((e) => e.IdExpresiones)).size).toBe(curso.expresiones.length);
+    }
+    expect(CONTENIDOS.find((c) => c.IdCursos === 3)!.capitulos.every((c) => c.Grado === '03')).toBe(true);
+    expect(CONTENIDOS.find((c) => c.IdCursos === 5)!.capitulos.every((c) => c.Grado === '06')).toBe(true);
+  });
+
+  it('has accepted forms, intro cards, chapter guides and pictures', () => {
+    const todas = CONTENIDOS.flatMap((c) => c.expresiones.map((e) => ({ curso: c.IdCursos, ...e })));
+    const porEjercicio = new Map<string, number>();
+    for (const e of todas) porEjercicio.set(`${e.curso}-${e.IdCapitulo}-${e.IdSubcapitulo}`, (porEjercicio.get(`${e.curso}-${e.IdCapitulo}-${e.IdSubcapitulo}`) ?? 0) + 1);
+    expect([...porEjercicio.values()].some((n) => n > 1)).toBe(true);
+    // Every exercise shows exactly one form; the others are only accepted answers.
+    for (const [clave] of porEjercicio) {
+      expect(todas.filter((e) => `${e.curso}-${e.IdCapitulo}-${e.IdSubcapitulo}` === clave && e.VerIn === 'S')).toHaveLength(1);
+    }
+    expect(todas.some((e) => e.Comodin === 'S')).toBe(true);
+    expect(CONTENIDOS.some((c) => c.capitulos.some((cap) => cap.guiaCapitulo.RutaGuia))).toBe(true);
+    expect(CONTENIDOS.some((c) => c.imagenes.length > 0)).toBe(true);
+  });
+
+  it.each(CONTENIDOS.flatMap((c) => c.capitulos.filter((cap) => cap.guiaCapitulo.RutaGuia).map((cap) => cap.guiaCapitulo.RutaGuia)))(
+    'serves the chapter guide %s',
+    async (guia) => {
+      const res = await fetch(`${banco.base}/contenido/tavorohub/Comun/Documentos/guias/${guia}`);
+      expect(res.status).toBe(200);
+      expect((await res.text()).startsWith('%PDF-')).toBe(true);
+    },
+  );
+
+  it.each(CONTENIDOS.flatMap((c) => c.imagenes.map((img) => [c.IdCursos, img.nombre] as const)))('serves the picture %s/%s', async (curso, nombre) => {
+    const res = await fetch(`${banco.base}/contenido/tavorohub/Comun/Multimedia/imagenes_ci/${curso}/${nombre}`);
+    expect(res.status).toBe(200);
+  });
+
+  it('answers the course content of the file, chapters without their lesson lists', async () => {
+    const respuesta = await contenido(CUENTAS.estudiante, '3');
+    expect(respuesta.Continuar).toBe('S');
+    const datos = respuesta.DataRespuesta;
+    expect(datos.conjuntoExpresionesAut).toEqual(CONTENIDOS[0].expresiones);
+    expect(datos.capitulos[0]).toEqual({
+      IdCapitulo: 1, IdCursos: 3, NomCapitulo: expect.any(String), Grado: '03', IdCursosCapitulos: 3001, cursoCopia: 3,
+    });
+    expect(datos).toMatchObject({ practiceSpeaking: 'N', maxCapitulo: 2, ProgresoUsuario: { UltCapitulo: 1, UltLeccion: 1 } });
+  });
+
+  it('gives the levelling course to teachers only, and the course above 12 with rows without lessons', async () => {
+    expect((await contenido(CUENTAS.estudiante, '12')).Continuar).toBe('N');
+    expect((await contenido(CUENTAS.docente, '12')).Continuar).toBe('S');
+    const sinLecciones = await contenido(CUENTAS.estudiante, '14');
+    expect(sinLecciones.DataRespuesta.conjuntoExpresionesAut.every((e: any) => e.NumLeccion === null)).toBe(true);
+    expect((await contenido(CUENTAS.estudiante, '3', MIRADOR)).Continuar).toBe('N');
+  });
+});
+
+describe('course records', () => {
+  it.each([
+    ["'501'", ['501']],
+    ["'501','502'", ['501', '502']],
+    ['501', null],
+    ["'501,502'", null],
+    ["'501'','502'", null],
+    ['', null],
+    ["'50'1'", null],
+  ])('reads the group list %j as data: %j', (texto, grupos) => {
+    expect(leerGrupos(texto)).toEqual(grupos);
+  });
+
+  it.each([
+    { cuenta: CUENTAS.estudiante, grado: '05', grupos: "'501'", continuar: 'S' },
+    { cuenta: CUENTAS.estudiante, grado: '05', grupos: "'502'", continuar: 'N' },
+    { cuenta: CUENTAS.docente, grado: '06', grupos: "'601'", continuar: 'S' },
+    { cuenta: CUENTAS.docente, grado: '05', grupos: "'601'", continuar: 'N' },
+  ])('gives $cuenta.documento the course of grade $grado only for its own groups $grupos', async ({ cuenta, grado, grupos, continuar }) => {
+    const respuesta = await autenticado(cuenta, 'cursoGet', {
+      dane: GUADUALES, codGrado: grado, codMat: 'ING', grupos, servidor: SERVIDOR_GUADUALES, ColegioSinCorvane: 'N',
+    });
+    expect(respuesta.Continuar).toBe(continuar);
+  });
+});
+
+describe('evaluations', () => {
+  const consulta = (cuenta: { documento: string; clave: string; id: number }, idCurso: string, extra: Record<string, string> = {}) =>
+    autenticado(cuenta, 'consultarEvaluaciones', {
+      accion: 'ConsultarPruebas', idUsuario: String(cuenta.id), idCurso, dane: GUADUALES, grado: '', cursoMalla: idCurso, ...extra,
+    });
+
+  it('lists the course evaluations with dates around today, and no pending survey', async () => {
+    const respuesta = await consulta(CUENTAS.estudiante, '3');
+    expect(respuesta.Continuar).toBe('S');
+    const datos = respuesta.DataRespuesta;
+    expect(Object.keys(datos)).toEqual([
+      'Evaluaciones', 'EvalModulos', 'Validaciones', 'PruebasICFES', 'CursoTerminado', 'PruebasICFESMalla',
+      'Encuesta', 'Encuestapreguntas', 'EncuestaPreguntasOpciones',
+    ]);
+    expect(datos.Evaluaciones.length).toBeGreaterThan(1);
+    expect(datos.EvalModulos[0]).toMatchObject({ IdTipoEvaluacion: 4, CapituloFinal: 2 });
+    const abierta = datos.Evaluaciones.find((e: any) => e.Habilitada === 'S');
+    expect(abierta.FechaFin > fechaRelativa(0, 0)).toBe(true);
+    expect(abierta).not.toHaveProperty('diasFin');
+    expect(datos.Encuesta.idEncuesta).toBe(0);
+  });
+
+  it('asks by the curriculum course when no course is loaded, and knows the mock tests of secondary', async () => {
+    const respuesta = await consulta(CUENTAS.estudiante, '', { cursoMalla: '5' });
+    expect(respuesta.DataRespuesta.PruebasICFES[0]).toMatchObject({ IdTipoEvaluacion: 8, CodPrueba: expect.any(String) });
+  });
+
+  it('refuses another action and another school', async () => {
+    expect((await consulta(CUENTAS.estudiante, '3', { accion: 'Borrar' })).Continuar).toBe('N');
+    expect((await consulta(CUENTAS.estudiante, '3', { dane: MIRADOR })).Continuar).toBe('N');
+  });
+
+  it('writes dates as local "YYYY-MM-DD HH:MM:SS" days from today', () => {
+    expect(fechaRelativa(1, 18, new Date(2026, 11, 31, 10))).toBe('2027-01-01 18:00:00');
+  });
+});
+
+describe('mailbox and settings', () => {
+  it("gives the demo student's mailbox with one unread answer", async () => {
+    const respuesta = await autenticado(CUENTAS.estudiante, 'gestionarSugerencias', {
+      accion: 'ConsultarMisSugerencias', idUsuarios: String(CUENTAS.estudiante.id),
+    });
+    const buzon = respuesta.DataRespuesta.sugerencias;
+    expect(buzon.sugerencias_respuestas.filter((r: any) => r.leido === 'N')).toHaveLength(1);
+    expect(buzon.buzon_sugerencias_tipo.map((t: any) => t.tipo)).toEqual(expect.arrayContaining(['Expresion', 'General']));
+    expect(buzon.bloqueo_sugerencias).toBe('N');
+  });
+
+  it('files a suggestion in the user\'s own mailbox, with a known type and a text', async () => {
+    const tipo = (
+      await autenticado(CUENTAS.estudiante, 'gestionarSugerencias', { accion: 'ConsultarMisSugerencias', idUsuarios: String(CUENTAS.estudiante.id) })
+    ).DataRespuesta.sugerencias.buzon_sugerencias_tipo[0].id;
+    const enviar = (datos: Record<string, string>) =>
+      autenticado(CUENTAS.estudiante, 'gestionarSugerencias', { accion: 'guardarSugerencia', idUsuarios: String(CUENTAS.estudiante.id), ...datos });
+    expect((await enviar({ idBuzonTipo: '999', descripcion: 'x' })).Continuar).toBe('N');
+    expect((await enviar({ idBuzonTipo: String(tipo), descripcion: ' ' })).Continuar).toBe('N');
+    const hecha = await enviar({ idBuzonTipo: String(tipo), descripcion: 'acepten good day', valorFrase: 'good day|e' });
+    expect(hecha.Continuar).toBe('S');
+    expect(hecha.DataRespuesta.sugerencias.mis_sugerencias.at(-1)).toMatchObject({ descripcion: 'acepten good day', valorFrase: 'good day|e' });
+  });
+
+  it("gives a teacher an empty mailbox and refuses another user's", async () => {
+    const propio = await autenticado(CUENTAS.docente, 'gestionarSugerencias', { accion: 'ConsultarMisSugerencias', idUsuarios: String(CUENTAS.docente.id) });
+    expect(propio.DataRespuesta.sugerencias).toMatchObject({ mis_sugerencias: [], sugerencias_respuestas: [] });
+    const ajeno = await autenticado(CUENTAS.docente, 'gestionarSugerencias', { accion: 'ConsultarMisSugerencias', idUsuarios: String(CUENTAS.estudiante.id) });
+    expect(ajeno.Continuar).toBe('N');
+  });
+
+  it('keeps the review-mode notice seen until the next reset', async () => {
+    const cambio = await autenticado(CUENTAS.docente, 'ConfiguracionesUsuario', { accion: 'VerInfoModoRevision', idUsuarios: String(CUENTAS.docente.id), valor: 'N' });
+    expect(cambio.Continuar).toBe('S');
+    expect((await banco.iniciarSesion(CUENTAS.docente.documento, CUENTAS.docente.clave)).registro.VerInfoModoRevision).toBe('N');
+    const malo = await autenticado(CUENTAS.docente, 'ConfiguracionesUsuario', { accion: 'clave', idUsuarios: String(CUENTAS.docente.id), valor: 'x' });
+    expect(malo.Continuar).toBe('N');
+    await banco.control('/reset');
+    expect((await banco.iniciarSesion(CUENTAS.docente.documento, CUENTAS.docente.clave)).registro.VerInfoModoRevision).toBe('S');
+  });
+
+  it('gives the words of the language guard and the nursery rhymes', async () => {
+    const palabras = await autenticado(CUENTAS.estudiante, 'consultarPalabrasIdioma', { accion: 'traerPalabrasIdioma' });
+    expect(palabras.DataRespuesta.some((p: any) => p.idioma === '1')).toBe(true);
+    expect(palabras.DataRespuesta.some((p: any) => p.idioma !== '1')).toBe(true);
+    const rondas = await autenticado(CUENTAS.estudiante, 'rondasInfantiles', {});
+    expect(rondas.DataRespuesta.videosInfantiles.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,50 @@
+import { TestBed } from '@angular/core/testing';
+import { environment } from '@env/environment';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { ComunService } from '@frame/comun/comun.service';
+import { respuestaSinConexion } from '@frame/comun/respuesta-servicio';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { alertasFalsas } from '@testing/fakes-alertas';
+import { AvanceService } from './avance.service';
+
+describe('AvanceService, as far as the main panel needs it', () => {
+  let comun: { dataRequestJWT: ReturnType<typeof vi.fn> };
+  let alertas: ReturnType<typeof alertasFalsas>;
+  let avance: AvanceService;
+
+  beforeEach(() => {
+    comun = { dataRequestJWT: vi.fn() };
+    alertas = alertasFalsas();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ComunService, useValue: comun },
+        { provide: AlertasService, useValue: alertas },
+      ],
+    });
+    avance = TestBed.inject(AvanceService);
+    TestBed.inject(ParametrosService).datos_login = { idUsuarios: 5102 };
+  });
+
+  it('keeps the language words behind its own busy dialog', async () => {
+    const palabras = [{ palabra: 'hello', idioma: '1' }];
+    comun.dataRequestJWT.mockResolvedValue({ Continuar: 'S', DataRespuesta: palabras });
+    await avance.consultarPalabrasIdioma();
+    expect(comun.dataRequestJWT).toHaveBeenCalledWith('post', environment.URL_SERVICIOS + '/consultarPalabrasIdioma', [['accion', 'traerPalabrasIdioma']]);
+    expect(avance.arrayPalabrasIdioma).toEqual(palabras);
+    expect(alertas.sweetLoading.mock.calls).toEqual([[0, 'Cargando...'], [1, '']]);
+    // Offline the words already loaded stay: without them every answer would pass the language guard.
+    comun.dataRequestJWT.mockResolvedValue(respuestaSinConexion());
+    await avance.consultarPalabrasIdioma();
+    expect(avance.arrayPalabrasIdioma).toEqual(palabras);
+  });
+
+  it("switches a user setting with the session's user", async () => {
+    comun.dataRequestJWT.mockResolvedValue({ Continuar: 'S' });
+    await avance.ConfiguracionesUsuario('VerInfoModoRevision', 'N');
+    expect(comun.dataRequestJWT).toHaveBeenCalledWith('post', environment.URL_SERVICIOS + '/ConfiguracionesUsuario', [
+      ['accion', 'VerInfoModoRevision'],
+      ['idUsuarios', 5102],
+      ['valor', 'N'],
+    ]);
+  });
+});

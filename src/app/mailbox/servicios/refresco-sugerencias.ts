@@ -1,0 +1,39 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { escaparHtml } from '@frame/texto/texto';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { StorageService } from '@frame/storage/storage.service';
+import { SugerenciasService } from './sugerencias.service';
+import { validarSugSinLeer } from './sugerencias-sin-leer';
+
+/**
+ * The refresh of the mailbox record each time the main panel is entered. Only a reply that goes on
+ * replaces the record; any other (the offline reply included) keeps the stored one, so the board's
+ * suggestion button and the form's types keep working from it.
+ */
+@Injectable({ providedIn: 'root' })
+export class RefrescoSugerencias {
+  private readonly parametros = inject(ParametrosService);
+  private readonly storage = inject(StorageService);
+  private readonly alertas = inject(AlertasService);
+  private readonly sugerenciasSer = inject(SugerenciasService);
+
+  async validarSugerencias(): Promise<boolean> {
+    const p = this.parametros;
+    const respuesta = await this.sugerenciasSer.gestionarBuzonSugerencias({
+      accion: 'ConsultarMisSugerencias',
+      idUsuarios: p.datos_login?.idUsuarios,
+    });
+    if (respuesta?.Continuar === 'S') {
+      const registro = p.datos_login;
+      if (registro) {
+        registro.sugerencias = respuesta.DataRespuesta?.sugerencias;
+        await this.storage.guardar_datos_login(registro);
+      }
+      validarSugSinLeer(p);
+      return true;
+    }
+    await this.alertas.sweetConfirmacion('error', escaparHtml(String(respuesta?.Mensaje ?? '')), '', false, 0, 'Aceptar');
+    return false;
+  }
+}
