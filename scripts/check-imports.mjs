@@ -32,13 +32,13 @@ function files(dir) {
   });
 }
 
-function target(from, spec) {
+function target(from, importado) {
   let base;
-  if (spec.startsWith('.')) base = resolve(dirname(from), spec);
+  if (importado.startsWith('.')) base = resolve(dirname(from), importado);
   else {
-    const alias = Object.keys(ALIASES).find((a) => spec.startsWith(a));
+    const alias = Object.keys(ALIASES).find((a) => importado.startsWith(a));
     if (!alias) return null;
-    base = join(SRC, ALIASES[alias], spec.slice(alias.length));
+    base = join(SRC, ALIASES[alias], importado.slice(alias.length));
   }
   for (const candidate of [base + '.ts', join(base, 'index.ts'), base]) {
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
