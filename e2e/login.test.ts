@@ -5,7 +5,6 @@ import { test, expect } from './prueba';
 import {
   demorarProxima,
   esperarFinComprobacion,
-  esperarPanelListo,
   peticionesA,
   registrarErroresConsola,
   reiniciarServidor,
@@ -271,11 +270,13 @@ test('remember me keeps the user name only, and fills it in on the next visit', 
   expect(JSON.parse(JSON.parse(recordado!))).toEqual({ username: ALUMNA.documento, remember: true });
   expect(todo.join('\n')).not.toContain(ALUMNA.clave);
 
-  // Logging out leaves the remembered user; the sign-in shows it again. The main panel saves the
-  // session record while it prepares (the course list, the mailbox), so it is let to finish first.
-  await esperarPanelListo(page);
+  // Logging out at once, while the main panel is still preparing, leaves the remembered user and no
+  // session: nothing the panel saves late may bring the session back on the next start.
+  await page.getByRole('button', { name: /MENÚ/ }).click();
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await expect(page).toHaveURL(/\/login$/);
   await page.waitForLoadState('networkidle');
-  await page.evaluate(() => localStorage.removeItem('SESSION_STORAGE_APP_TVR'));
+  expect(await page.evaluate(() => localStorage.getItem('SESSION_STORAGE_APP_TVR'))).toBeNull();
   await abrirInicio(page);
   await expect(campo(page, 'Documento')).toHaveValue(ALUMNA.documento);
   await expect(page.getByRole('switch', { name: 'Recordar datos de usuario' })).toBeChecked();

@@ -50,6 +50,21 @@ describe('StorageService', () => {
       expect(parametros.datos_login.token).toBe('guardado');
     });
 
+    it('a record taken before the session ended is not saved after it, so the session cannot come back', async () => {
+      await storage.guardar_datos_login({ idUsuarios: 1, token: 'sesion-1' });
+      const tomado = parametros.datos_login;
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await storage.borrar_storage(CLAVE);
+      parametros.cleanParametros();
+
+      expect(await storage.guardar_datos_login({ ...tomado, sugerencias: {} })).toBe(false);
+      expect(await storage.cargar_storage(CLAVE)).toBeUndefined();
+      expect(parametros.datos_login).toBeNull();
+      // The next sign-in comes with a token of its own.
+      await storage.guardar_datos_login({ idUsuarios: 2, token: 'sesion-2' });
+      expect((await storage.cargar_storage(CLAVE))?.token).toBe('sesion-2');
+    });
+
     it('a failed write of the session record keeps the record just built and says so', async () => {
       await storage.guardar_datos_login({ idUsuarios: 1, token: 'viejo' });
       const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -28,6 +28,13 @@ export class StorageService {
    */
   private cola: Promise<unknown> = Promise.resolve();
 
+  /**
+   * Tokens of the sessions whose record was deleted (a logout, a sign-out forced by the server). A
+   * screen that took the record before and saves it after such an end would bring the session back
+   * for the next user of the device; such a save is refused.
+   */
+  private readonly sesionesTerminadas = new Set<string>();
+
   constructor() {
     this.init();
   }
@@ -55,6 +62,8 @@ export class StorageService {
   }
 
   borrar_storage(clave: string): Promise<boolean> {
+    const token = this.parametros.datos_login?.token;
+    if (clave === CLAVE_SESION && typeof token === 'string' && token) this.sesionesTerminadas.add(token);
     if (!this.plataforma.esNativa()) {
       this.navegador.borrar(clave);
       return Promise.resolve(true);
@@ -71,6 +80,11 @@ export class StorageService {
    * session goes on; the failure is reported in the console.
    */
   async guardar_datos_login(registro: unknown): Promise<boolean> {
+    const token = (registro as { token?: unknown } | null)?.token;
+    if (typeof token === 'string' && this.sesionesTerminadas.has(token)) {
+      console.warn('Registro de una sesión ya cerrada: no se guarda');
+      return false;
+    }
     if (await this.guardar_storage(CLAVE_SESION, registro)) {
       this.parametros.datos_login = (await this.cargar_storage(CLAVE_SESION)) ?? null;
     } else {
