@@ -36,6 +36,8 @@ describe('Credenciales', () => {
   const credentialsOriginal = Object.getOwnPropertyDescriptor(navigator, 'credentials');
 
   function preparar(nativa: boolean, navegador: 'con gestor' | 'sin gestor') {
+    // Test files share the page's storage; what another one left must not count here.
+    localStorage.clear();
     plataforma = plataformaDePrueba(nativa);
     contenedor = new ContenedorFalso();
     if (navegador === 'con gestor') {
