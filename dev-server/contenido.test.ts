@@ -78,6 +78,32 @@ describe('demo course content', () => {
     expect(CONTENIDOS.some((c) => c.imagenes.length > 0)).toBe(true);
   });
 
+  it('keys the pictures, the speaking wordings and the extra translations to exercises of their own course', () => {
+    for (const curso of CONTENIDOS) {
+      const ejercicio = (capitulo: number, id: number) =>
+        curso.expresiones.some((e) => e.IdCapitulo === capitulo && e.IdSubcapitulo === id && e.Comodin === 'N');
+      for (const img of curso.imagenes) expect(ejercicio(img.idCapitulo, img.idLeccion), `${curso.IdCursos} ${img.nombre}`).toBe(true);
+      for (const eq of curso.equivalencias) expect(ejercicio(eq.idcapitulo, eq.idsubcapitulo), `${curso.IdCursos} ${eq.textoexpresion}`).toBe(true);
+      for (const tr of curso.otrasTraducciones) {
+        expect(ejercicio(tr.IdCapitulo, tr.IdSubcapitulo), `${curso.IdCursos} ${tr.e1}`).toBe(true);
+        expect(Object.keys(tr)).toEqual(['IdCapitulo', 'IdSubcapitulo', 'e1', 'e2', 'VerES', 'VerIn', 'TradEsperadaEsp', 'TradEsperadaIng']);
+      }
+    }
+  });
+
+  it.each([3, 5])('gives course %i speaking wordings in more than one lesson, and some extra translations', (id) => {
+    const curso = CONTENIDOS.find((c) => c.IdCursos === id)!;
+    const lecciones = new Set(
+      curso.equivalencias.map((eq) => curso.expresiones.find((e) => e.IdCapitulo === eq.idcapitulo && e.IdSubcapitulo === eq.idsubcapitulo)!.NumLeccion),
+    );
+    expect(lecciones.size).toBeGreaterThan(1);
+    expect(curso.otrasTraducciones.some((t) => [t.VerES, t.VerIn, t.TradEsperadaEsp, t.TradEsperadaIng].includes('n'))).toBe(true);
+  });
+
+  it('has a video among the rows', () => {
+    expect(CONTENIDOS.some((c) => c.expresiones.some((e) => e.RutaVideo.startsWith('<iframe')))).toBe(true);
+  });
+
   it.each(CONTENIDOS.flatMap((c) => c.capitulos.filter((cap) => cap.guiaCapitulo.RutaGuia).map((cap) => cap.guiaCapitulo.RutaGuia)))(
     'serves the chapter guide %s',
     async (guia) => {

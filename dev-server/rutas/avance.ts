@@ -3,25 +3,13 @@ import { join } from 'node:path';
 import { DIR_DATOS } from '../lugares';
 import { registrarAutenticado } from '../registro';
 import { exito, rechazo } from '../respuestas';
+import { contenidoDe, cursoVedado, SOLO_DOCENTES, type ContenidoDemo } from './cursos-usuario';
 import { texto } from './parametros';
 
 // Progress of the signed-in user (the token's, never a parameter's): answers, lesson totals and
 // scores, the language word list of the answer check, the expected translations of an exercise
 // and the two settings endpoints.
 
-interface FilaTraduccion {
-  idCurso: number;
-  idCapitulo: number;
-  idSubCapitulo: number;
-  e1: string;
-  e2: string;
-  VerES: string;
-  VerIn: string;
-  TradEsperadaEsp: string;
-  TradEsperadaIng: string;
-}
-
-const TRADUCCIONES: FilaTraduccion[] = JSON.parse(readFileSync(join(DIR_DATOS, 'traducciones-esperadas.json'), 'utf8'));
 const PALABRAS_IDIOMA: unknown[] = JSON.parse(readFileSync(join(DIR_DATOS, 'palabras-idioma.json'), 'utf8'));
 
 const ACCIONES = new Set(['Acierto', 'Error']);
@@ -81,14 +69,27 @@ registrarAutenticado('actualizarPorcentaje', ({ params, ctx, usuario }) => {
   return exito([]);
 });
 
-registrarAutenticado('traduccionesEsperadas', ({ params }) => {
-  const filas = TRADUCCIONES.filter(
-    (f) =>
-      String(f.idCurso) === texto(params['idCurso']) &&
-      String(f.idCapitulo) === texto(params['idCapitulo']) &&
-      String(f.idSubCapitulo) === texto(params['idSubCapitulo']),
-  ).map(({ e1, e2, VerES, VerIn, TradEsperadaEsp, TradEsperadaIng }) => ({ e1, e2, VerES, VerIn, TradEsperadaEsp, TradEsperadaIng }));
-  return exito(filas);
+/**
+ * The expected translations of one exercise: each of its rows (every one an accepted form, shown
+ * for every use), then the course's extra translations of that exercise with their own flags.
+ */
+function traduccionesEsperadas(contenido: ContenidoDemo, capitulo: string, ejercicio: string) {
+  const delEjercicio = (f: { IdCapitulo: number; IdSubcapitulo: number }) =>
+    String(f.IdCapitulo) === capitulo && String(f.IdSubcapitulo) === ejercicio;
+  const propias = contenido.expresiones
+    .filter((f) => f.Comodin !== 'S' && delEjercicio(f))
+    .map(({ e1, e2, VerIn }) => ({ e1, e2, VerES: 'S', VerIn, TradEsperadaEsp: 'S', TradEsperadaIng: 'S' }));
+  const otras = contenido.otrasTraducciones
+    .filter(delEjercicio)
+    .map(({ e1, e2, VerES, VerIn, TradEsperadaEsp, TradEsperadaIng }) => ({ e1, e2, VerES, VerIn, TradEsperadaEsp, TradEsperadaIng }));
+  return [...propias, ...otras];
+}
+
+registrarAutenticado('traduccionesEsperadas', ({ params, usuario }) => {
+  const contenido = contenidoDe(texto(params['idCurso']));
+  if (!contenido) return exito([]);
+  if (cursoVedado(contenido.IdCursos, usuario)) return rechazo(SOLO_DOCENTES);
+  return exito(traduccionesEsperadas(contenido, texto(params['idCapitulo']), texto(params['idSubCapitulo'])));
 });
 
 registrarAutenticado('consultarPalabrasIdioma', ({ params }) =>

@@ -58,13 +58,40 @@ export interface ExpresionDemo {
   Comodin: 'S' | 'N';
 }
 
-/** The content of one course: modules, pictures by exercise (`idLeccion` is the exercise id) and rows. */
+/** An accepted English wording of an exercise in the speaking mode, keyed as the app receives it. */
+export interface EquivalenciaDemo {
+  idcapitulo: number;
+  idsubcapitulo: number;
+  textoexpresion: string;
+}
+
+/**
+ * An expected translation of an exercise beyond its own rows: a wording that only the list after
+ * three failed attempts offers, or one whose flags hide it for a use (a lower-case "n").
+ */
+export interface TraduccionExtraDemo {
+  IdCapitulo: number;
+  IdSubcapitulo: number;
+  e1: string;
+  e2: string;
+  VerES: string;
+  VerIn: string;
+  TradEsperadaEsp: string;
+  TradEsperadaIng: string;
+}
+
+/**
+ * The content of one course: modules, pictures by exercise (`idLeccion` is the exercise id), rows,
+ * the speaking mode's wordings and the extra expected translations. Every lesson endpoint reads it.
+ */
 export interface ContenidoDemo {
   IdCursos: number;
   conLecciones: 'S' | 'N';
   capitulos: CapituloDemo[];
   imagenes: { idCapitulo: number; idLeccion: number; nombre: string }[];
   expresiones: ExpresionDemo[];
+  equivalencias: EquivalenciaDemo[];
+  otrasTraducciones: TraduccionExtraDemo[];
 }
 
 const CURSOS: CursoDemo[] = JSON.parse(readFileSync(join(DIR_DATOS, 'cursos.json'), 'utf8'));
@@ -72,6 +99,8 @@ export const CONTENIDOS: ContenidoDemo[] = JSON.parse(readFileSync(join(DIR_DATO
 
 /** The teachers' levelling course. */
 const CURSO_DOCENTES = 12;
+/** The refusal of the teachers' course to a pupil. */
+export const SOLO_DOCENTES = 'Este curso es solo para docentes';
 /** Modules open to a pupil who has not gone further: the demo progress of every user. */
 const MAX_CAPITULO_DEMO = 2;
 
@@ -85,6 +114,11 @@ export function contenidoDe(id: unknown): ContenidoDemo | undefined {
 
 function esDocente(usuario: UsuarioDemo): boolean {
   return usuario.colegios.some((v) => v.codtipousuario === 7);
+}
+
+/** Whether the course is closed to the user: the teachers' course to anyone who teaches nowhere. */
+export function cursoVedado(idCursos: number, usuario: UsuarioDemo): boolean {
+  return idCursos === CURSO_DOCENTES && !esDocente(usuario);
 }
 
 /**
@@ -169,7 +203,7 @@ registrarAutenticado('getCapitulosExpresiones', ({ params, ctx, usuario }) => {
   const encontrado = curso(texto(params['IdCursos']));
   const contenido = encontrado && contenidoDe(encontrado.IdCursos);
   if (!encontrado || !contenido) return rechazo('No se encontró el curso');
-  if (encontrado.IdCursos === CURSO_DOCENTES && !esDocente(usuario)) return rechazo('Este curso es solo para docentes');
+  if (cursoVedado(encontrado.IdCursos, usuario)) return rechazo(SOLO_DOCENTES);
   return exito(contenidoCurso(encontrado, contenido, usuario));
 });
 

@@ -1,82 +1,42 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { DIR_DATOS } from '../lugares';
 import { registrarAutenticado } from '../registro';
 import { exito, rechazo } from '../respuestas';
+import { contenidoDe, cursoVedado, SOLO_DOCENTES, type ContenidoDemo, type ExpresionDemo } from './cursos-usuario';
 import { texto } from './parametros';
 
-// Lesson content, the pictures of copied courses and the user's favourite exercises. The
-// favourites belong to the token's user; the user id the app sends along is never trusted.
+// Lesson content, the pictures of copied courses and the user's favourite exercises, all read from
+// the course content that "/getCapitulosExpresiones" serves. The favourites belong to the token's
+// user; the user id the app sends along is never trusted.
 
-interface FilaDemo {
-  IdSubcapitulo: number;
-  e1: string;
-  e2: string;
-  Observaciones?: string;
-  RutaImagen?: string;
-  RutaVideo?: string;
-  VerIn?: 'S' | 'N';
-  Comodin?: 'S' | 'N';
-}
-
-interface LeccionDemo {
-  IdCursos: number;
-  IdCapitulo: number;
-  NumLeccion: number;
-  nomCapitulo: string;
-  guiaCapitulo: { RutaGuia: string };
-  expresiones: FilaDemo[];
-  equivalencias: { idsubcapitulo: number; textoexpresion: string }[];
-  ImagenesCapitulo: { idLeccion: number; nombre: string }[];
-}
-
-const LECCIONES: LeccionDemo[] = JSON.parse(readFileSync(join(DIR_DATOS, 'lecciones-demo.json'), 'utf8'));
-
-/** The rows in the shape of lesson content: every field present, numbered in order. */
-function filas(leccion: LeccionDemo) {
-  const base = leccion.IdCapitulo * 1000;
-  return leccion.expresiones.map((fila, i) => ({
-    IdExpresiones: base + i + 1,
-    NumeroExpresion: i + 1,
-    IdCapitulo: leccion.IdCapitulo,
-    IdSubcapitulo: fila.IdSubcapitulo,
-    NumLeccion: leccion.NumLeccion,
-    e1: fila.e1,
-    e2: fila.e2,
-    Observaciones: fila.Observaciones ?? '',
-    RutaImagen: fila.RutaImagen ?? '',
-    RutaVideo: fila.RutaVideo ?? '',
-    VerIn: fila.VerIn ?? 'S',
-    Comodin: fila.Comodin ?? 'N',
-  }));
-}
-
-function equivalencias(leccion: LeccionDemo) {
-  return leccion.equivalencias.map((e) => ({ idcapitulo: leccion.IdCapitulo, ...e }));
-}
-
-function buscarLeccion(params: Record<string, unknown>): LeccionDemo | undefined {
-  const conLecciones = texto(params['ConLecciones']) === 'S';
-  return LECCIONES.find(
-    (l) =>
-      String(l.IdCursos) === texto(params['IdCursos']) &&
-      String(l.IdCapitulo) === texto(params['IdCapitulo']) &&
-      (!conLecciones || String(l.NumLeccion) === texto(params['IdLeccion'])),
+/** The rows of one lesson (of the whole chapter for a course without lessons), in the file's order. */
+function filasLeccion(contenido: ContenidoDemo, capitulo: string, leccion: string | null): ExpresionDemo[] {
+  return contenido.expresiones.filter(
+    (f) => String(f.IdCapitulo) === capitulo && (leccion === null ? f.NumLeccion === null : String(f.NumLeccion) === leccion),
   );
 }
 
-registrarAutenticado('getExpresionesCapitulo', ({ params }) => {
-  const leccion = buscarLeccion(params);
-  if (!leccion) return rechazo('No hay Expresiones disponibles');
-  const expresiones = filas(leccion);
+/** The speaking mode's wordings of the exercises among the rows. */
+function equivalenciasDe(contenido: ContenidoDemo, filas: ExpresionDemo[]) {
+  return contenido.equivalencias.filter((e) =>
+    filas.some((f) => f.IdCapitulo === e.idcapitulo && f.IdSubcapitulo === e.idsubcapitulo),
+  );
+}
+
+registrarAutenticado('getExpresionesCapitulo', ({ params, usuario }) => {
+  const contenido = contenidoDe(texto(params['IdCursos']));
+  if (contenido && cursoVedado(contenido.IdCursos, usuario)) return rechazo(SOLO_DOCENTES);
+  const capituloId = texto(params['IdCapitulo']);
+  const capitulo = contenido?.capitulos.find((c) => String(c.IdCapitulo) === capituloId);
+  const leccion = texto(params['ConLecciones']) === 'S' ? texto(params['IdLeccion']) : null;
+  const expresiones = contenido && capitulo ? filasLeccion(contenido, capituloId, leccion) : [];
+  if (!contenido || !capitulo || expresiones.length === 0) return rechazo('No hay Expresiones disponibles');
   const ejercicios = new Set(expresiones.filter((f) => f.Comodin !== 'S').map((f) => f.IdSubcapitulo));
   return exito({
     expresiones,
     traducciones: expresiones.filter((f) => f.VerIn === 'S'),
-    guiaCapitulo: leccion.guiaCapitulo,
-    equivalencias: equivalencias(leccion),
-    nomCapitulo: leccion.nomCapitulo,
-    ImagenesCapitulo: leccion.ImagenesCapitulo.map((img) => ({ idCapitulo: leccion.IdCapitulo, ...img })),
+    guiaCapitulo: capitulo.guiaCapitulo,
+    equivalencias: equivalenciasDe(contenido, expresiones),
+    nomCapitulo: capitulo.NomCapitulo,
+    ImagenesCapitulo: contenido.imagenes.filter((img) => img.idCapitulo === capitulo.IdCapitulo),
     AvanceParcial: [],
     Retomar: [{ continuar: 'N', NumeroExpresion: 0 }],
     cantidadSubCapitulos: ejercicios.size,
@@ -85,21 +45,23 @@ registrarAutenticado('getExpresionesCapitulo', ({ params }) => {
 
 registrarAutenticado('validarFoto', ({ params }) => {
   const [capitulo, ejercicio] = texto(params['nom_img']).split('-');
-  const leccion = LECCIONES.find((l) => String(l.IdCursos) === texto(params['cursoCopia']) && String(l.IdCapitulo) === capitulo);
-  const imagen = leccion?.ImagenesCapitulo.find((img) => String(img.idLeccion) === ejercicio);
-  if (!leccion || !imagen) return rechazo('La expresión no tiene imagen');
-  return exito({ ruta: `/contenido/tavorohub/Comun/Multimedia/imagenes_ci/${leccion.IdCursos}/${imagen.nombre}` });
+  const contenido = contenidoDe(texto(params['cursoCopia']));
+  const imagen = contenido?.imagenes.find((img) => String(img.idCapitulo) === capitulo && String(img.idLeccion) === ejercicio);
+  if (!contenido || !imagen) return rechazo('La expresión no tiene imagen');
+  return exito({ ruta: `/contenido/tavorohub/Comun/Multimedia/imagenes_ci/${contenido.IdCursos}/${imagen.nombre}` });
 });
 
-function claveFavorito(capitulo: string, ejercicio: string): string {
-  return `${capitulo}-${ejercicio}`;
+/** Every course numbers its chapters from 1: a favourite is known by course, chapter and exercise. */
+function claveFavorito(curso: string, capitulo: string, ejercicio: string): string {
+  return `${curso}-${capitulo}-${ejercicio}`;
 }
 
 registrarAutenticado('controlExpresionFavorito', ({ params, ctx, usuario }) => {
   const id = usuario.registro.idUsuarios;
   const propios = ctx.favoritos.get(id) ?? new Set<string>();
   ctx.favoritos.set(id, propios);
-  const clave = claveFavorito(texto(params['IdCapitulo']), texto(params['IdSubCapitulo']));
+  const curso = texto(params['IdCursos']);
+  const clave = claveFavorito(curso, texto(params['IdCapitulo']), texto(params['IdSubCapitulo']));
   switch (texto(params['Accion'])) {
     case 'consultar':
       return exito({ Favorito: propios.has(clave) ? 'S' : 'N' });
@@ -111,12 +73,11 @@ registrarAutenticado('controlExpresionFavorito', ({ params, ctx, usuario }) => {
       return exito({ Favorito: valor === 'true' ? 'S' : 'N' });
     }
     case 'getFavoritos': {
-      const curso = texto(params['IdCursos']);
-      const deCurso = LECCIONES.filter((l) => String(l.IdCursos) === curso);
-      const esFavorita = (capitulo: number, ejercicio: number) => propios.has(claveFavorito(String(capitulo), String(ejercicio)));
+      const contenido = contenidoDe(curso);
+      const esFavorita = (capitulo: number, ejercicio: number) => propios.has(claveFavorito(curso, String(capitulo), String(ejercicio)));
       return exito({
-        ConjuntoFavoritos: deCurso.flatMap(filas).filter((f) => f.Comodin !== 'S' && esFavorita(f.IdCapitulo, f.IdSubcapitulo)),
-        EquivalenciasFavoritos: deCurso.flatMap(equivalencias).filter((e) => esFavorita(e.idcapitulo, e.idsubcapitulo)),
+        ConjuntoFavoritos: (contenido?.expresiones ?? []).filter((f) => f.Comodin !== 'S' && esFavorita(f.IdCapitulo, f.IdSubcapitulo)),
+        EquivalenciasFavoritos: (contenido?.equivalencias ?? []).filter((e) => esFavorita(e.idcapitulo, e.idsubcapitulo)),
       });
     }
     default:
