@@ -5,6 +5,7 @@ import './cursos-usuario';
 import './comun';
 import './videos';
 import './lecciones';
+import './lecciones-disponibles';
 import './evaluaciones';
 import './sugerencias';
 import './avance';

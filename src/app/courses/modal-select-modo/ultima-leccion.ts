@@ -1,0 +1,170 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { EXPRESIONES_SIN_REPETIR } from '@frame/enchufes/contenido-guardado';
+import type { Lista } from '@frame/parametros/descriptor-campo';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
+import type { EntradaTablero } from '@board/contenido/tipos-contenido';
+import { FuncionesService } from '@board/funciones/funciones.service';
+import { ContenidoService } from '../servicios/contenido.service';
+import type { CursoElegido } from '../servicios/carga-curso.service';
+import { abrirModalOcupado } from '../servicios/modal-ocupado';
+
+export const TEXTO_CARGANDO_LECCION = 'Cargando contenido de la lección';
+export const IMAGEN_CARGANDO_LECCION = 'assets/img/sweet/loadLeccion.gif';
+/** What the user is told when the progress names nothing that can be opened. */
+export const MENSAJE_SIN_ULTIMA_LECCION = 'No se encontró la última lección disponible. Elige una lección en "Free mode!".';
+export const MENSAJE_MODULO_PROGRAMADO = 'El módulo estará habilitado a partir de la fecha ';
+
+/** The modes whose progress locks apply; the automatic modes have none. */
+const MODOS_CON_BLOQUEO = ['Personalizado', 'PracticeSpeaking'];
+/** Courses below this one are locked by progress and start date; the teachers' course never is. */
+const CURSO_SIN_BLOQUEO = 12;
+/** The review mode opens every lesson up to this one. */
+const TOPE_REVISION = 25;
+
+function lista(valor: unknown): Lista {
+  return Array.isArray(valor) ? valor : [];
+}
+
+function entero(valor: unknown): number {
+  return parseInt(String(valor ?? ''), 10);
+}
+
+/** The grade code of a module of course 3 or 5; transition takes five modules, every other grade four. */
+export function gradoDeModulo(idCursos: unknown, idCapitulo: unknown): string {
+  const curso = Number(idCursos);
+  const modulo = Number(idCapitulo);
+  if (!Number.isInteger(modulo) || modulo < 1) return '';
+  if (curso === 3) {
+    if (modulo <= 5) return 'TS';
+    const grado = Math.floor((modulo - 6) / 4) + 1;
+    return grado <= 5 ? '0' + grado : '';
+  }
+  if (curso === 5) {
+    const grado = Math.floor((modulo - 1) / 4) + 6;
+    return grado <= 11 ? String(grado).padStart(2, '0') : '';
+  }
+  return '';
+}
+
+/** Midnight UTC of the start date in the first ten characters, or null when there is none. */
+function inicioModulo(fecha: unknown): number | null {
+  if (typeof fecha !== 'string' || fecha.length < 10) return null;
+  const ms = Date.parse(fecha.slice(0, 10) + 'T00:00:00Z');
+  return Number.isNaN(ms) ? null : ms;
+}
+
+/**
+ * "Last lesson!": the course is loaded without leaving the screen, and the module and lesson the
+ * loaded progress names are opened quietly (no busy modal of their own, nothing spoken), always in
+ * "Personalizado". Whatever stops the road closes the busy modal, so it never stays on screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class UltimaLeccion {
+  private readonly p = inject(ParametrosService);
+  private readonly alertas = inject(AlertasService);
+  private readonly superposiciones = inject(Superposiciones);
+  private readonly funciones = inject(FuncionesService);
+  private readonly contenido = inject(ContenidoService);
+  private readonly expresionesAutSinRepetir = inject(EXPRESIONES_SIN_REPETIR);
+  private readonly ahora: () => number = () => Date.now();
+
+  /** True once the lesson has been handed to the board. */
+  async abrir(curso: CursoElegido): Promise<boolean> {
+    const p = this.p;
+    const cerrarOcupado = abrirModalOcupado(this.superposiciones, { msg: TEXTO_CARGANDO_LECCION, img: IMAGEN_CARGANDO_LECCION });
+    await this.funciones.cursoContinuar(curso, false);
+    // A failed load has told the user already (the transport's toast or the load's own message).
+    if (lista(p.capitulos).length === 0 || lista(p.exAut).length === 0) {
+      await cerrarOcupado();
+      return false;
+    }
+    p.modoEstudio = 'Personalizado';
+    this.funciones.verCapitulos(false);
+
+    const progreso = p.progresoUsuario;
+    let refusado: 'silencio' | 'aviso' | null = null;
+    if (Number(p.idCurso) <= CURSO_SIN_BLOQUEO) {
+      const modulo = lista(p.capitulos).find((c) => Number(c?.IdCapitulo) === entero(progreso?.UltCapitulo));
+      refusado = modulo ? await this.abrirModulo(modulo) : 'aviso';
+    }
+    if (!refusado) {
+      const leccion = lista(p.Lecciones).find((l) => Number(l?.numleccion) === entero(progreso?.UltLeccion));
+      refusado = leccion ? await this.entrarLeccion(leccion) : 'aviso';
+    }
+    if (refusado) {
+      await cerrarOcupado();
+      if (refusado === 'aviso') this.alertas.sweetMensaje('info', '', MENSAJE_SIN_ULTIMA_LECCION);
+      return false;
+    }
+    return true;
+  }
+
+  private bloqueaModo(idCursos: unknown): boolean {
+    return MODOS_CON_BLOQUEO.includes(this.p.modoEstudio) && Number(idCursos) < CURSO_SIN_BLOQUEO;
+  }
+
+  /** The module's lessons into the store; null once they are there, else why not. */
+  private async abrirModulo(modulo: any): Promise<'silencio' | 'aviso' | null> {
+    const p = this.p;
+    const registro = p.datos_login ?? {};
+    if (this.bloqueaModo(modulo.IdCursos) && Number(modulo.IdCapitulo) > Number(p.maxCapitulo)) return 'aviso';
+    const inicio = inicioModulo(modulo.fecha_inicio);
+    if (Number(registro.tipousuario) === 8 && Number(modulo.IdCursos) < CURSO_SIN_BLOQUEO && inicio !== null && this.ahora() < inicio) {
+      this.alertas.sweetMensaje('info', '', MENSAJE_MODULO_PROGRAMADO + String(modulo.fecha_inicio).slice(0, 10));
+      return 'silencio';
+    }
+    p.E2 = String(modulo.NomCapitulo ?? '').trim().slice(0, 9);
+    p.capituloActual = modulo;
+    p.gradoCapituloActual = gradoDeModulo(modulo.IdCursos, modulo.IdCapitulo);
+    const respuesta = await this.contenido.LeccionesDisponibles({
+      IdCapitulo: modulo.IdCapitulo,
+      IdUsuario: registro.idUsuarios,
+      idCursos: modulo.IdCursos,
+    });
+    // A failure has been shown by the transport.
+    if (respuesta?.Continuar !== 'S') return 'silencio';
+    const datos = respuesta.DataRespuesta ?? {};
+    const avance = p.ModoRevision === 'S' ? { ...(datos.AvanceLecciones ?? {}), UltLeccion: TOPE_REVISION } : datos.AvanceLecciones;
+    p.avanceLeccionActual = avance ?? null;
+    p.maxLeccion = avance?.UltLeccion ?? '';
+    p.Lecciones = lista(datos.ListaLecciones);
+    p.exAut = lista(datos.conjuntoExpresionesAut);
+    p.imagenesCapitulo = lista(datos.ImagenesCapitulo);
+    if (p.exAut.length > 0) {
+      p.pe = 0;
+      p.exAutSinRepetir = this.expresionesAutSinRepetir(p.exAut);
+    }
+    return null;
+  }
+
+  /** Hands the lesson to the board; null once handed, else why not. */
+  private async entrarLeccion(leccion: any): Promise<'aviso' | null> {
+    const p = this.p;
+    const registro = p.datos_login ?? {};
+    p.contadorDragableLeccion = 0;
+    p.contadorCompletacionLeccion = 0;
+    p.leccionActual = leccion;
+    p.nomLeccion = String(leccion.textoleccion ?? '').replace(/<[^>]+>/g, '');
+    p.idLeccion = leccion.numleccion;
+    if (this.bloqueaModo(leccion.idcursos) && Number(leccion.numleccion) > entero(p.maxLeccion)) return 'aviso';
+    this.funciones.rebootVarCambioExpresiones();
+    await this.alertas.delay(500);
+    const entrada: EntradaTablero = {
+      IdCapitulo: p.capituloActual?.IdCapitulo ?? '',
+      idLeccion: leccion.numleccion,
+      IdCursos: p.idCurso ?? '',
+      conLecciones: Number(p.idCurso) <= CURSO_SIN_BLOQUEO ? 'S' : 'N',
+      tipousuario: registro.tipousuario,
+      usuarioTav: registro.idUsuarios,
+    };
+    if (!p.modoRandom) {
+      p.modoRandom = true;
+      this.funciones.cargarModoRandom();
+    }
+    // The board closes the busy modal and opens "/tablero".
+    void this.funciones.cargarTablero(entrada, false);
+    return null;
+  }
+}
