@@ -11,7 +11,9 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    provideIonicAngular({ mode: 'md' }),
+    // Modal pages take their props as signal inputs; without the input API the toolkit would
+    // overwrite the input functions with plain values and the modal would fail to open.
+    provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
     // A page whose code cannot be fetched (offline) tells the user instead of failing silently.
     provideRouter(
       routes,
