@@ -162,6 +162,13 @@ describe('study-mode page', () => {
     expect(funciones.cargarTablero).toHaveBeenCalledWith(ENTRADA);
   });
 
+  it('the hand-over carried by the navigation that created the page runs once; a later return opens nothing', async () => {
+    const { pagina, funciones } = await montar({ data: ENTRADA });
+    Object.defineProperty(TestBed.inject(Router), 'currentNavigation', { value: () => null });
+    await pagina.ionViewWillEnter();
+    expect(funciones.cargarTablero).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed announcement does not stop the hand-over', async () => {
     const consola = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { pagina, funciones, marco } = await montar();

@@ -83,6 +83,11 @@ export class HomePage implements OnInit {
   dataLeccionInteractiva: LeccionInteractiva | null = null;
 
   private sinCurso = false;
+  /**
+   * The hand-over as the navigation that created the page carried it: by the time the view is
+   * about to appear that navigation may have ended. Taken once; a later return brings none.
+   */
+  private dataPendiente: unknown = this.router.currentNavigation()?.extras.state?.['data'];
 
   ngOnInit(): void {
     if (lista(this.parametros.exAut).length === 0) {
@@ -100,8 +105,8 @@ export class HomePage implements OnInit {
     p.paginaActual = 'Home';
     detenerAutomatico(this.temporizadores);
     if (this.sinCurso) return;
-    // Read while the navigation that brought the page is still under way; a later return has none.
-    const data = this.router.currentNavigation()?.extras.state?.['data'];
+    const data = this.router.currentNavigation()?.extras.state?.['data'] ?? this.dataPendiente;
+    this.dataPendiente = undefined;
     if (data && typeof data === 'object') {
       this.dataLeccionInteractiva = data as LeccionInteractiva;
       await this.entrarLeccionInteractiva(this.dataLeccionInteractiva);
