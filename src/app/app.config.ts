@@ -11,7 +11,9 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    provideIonicAngular({ mode: 'md' }),
+    // Modal pages take their data as signal inputs: without the input API the toolkit overwrites
+    // the signal with the plain value and the page fails as it opens (the busy and message modals).
+    provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
     // A page whose code cannot be fetched (offline) tells the user instead of failing silently.
     provideRouter(
       routes,
