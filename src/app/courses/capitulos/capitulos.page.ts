@@ -38,8 +38,6 @@ export class CapitulosPage {
   readonly filtroVisible: boolean;
   readonly dataFilterCaps = signal({ ...FILTRO_INICIAL });
   readonly filtroAbierto = signal(false);
-  /** Redraws the button while it is dragged: the position lives in a plain service for the whole run. */
-  readonly posicion = signal(0);
   private readonly grilla = viewChild(CapitulosComponent);
 
   constructor() {

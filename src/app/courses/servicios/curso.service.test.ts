@@ -109,9 +109,9 @@ describe('CursoService', () => {
       expect(p.maxLeccion).toBe(25);
     });
 
-    it('the English modes announce the module in English even without the flag', async () => {
+    it('the English modes announce the module in English even without the flag, from the name as shown', async () => {
       p.modoEstudio = 'PracticeSpeaking';
-      await servicio.cargarLeccionesSegunCapitulo(modulo(), false);
+      await servicio.cargarLeccionesSegunCapitulo(modulo({ NomCapitulo: '<b>1.</b> Module 1: Hello' }), false);
       expect(tts.leerTextoIdioma).toHaveBeenCalledWith('Module 1:', 'in', '');
       expect(tts.leerTextoE2).not.toHaveBeenCalled();
     });

@@ -18,6 +18,7 @@ import {
   leccionBloqueadaPorAvance,
   moduloAunNoHabilitado,
   moduloBloqueadoPorAvance,
+  nombreModuloMostrado,
   sinEtiquetas,
 } from './reglas-modulos';
 
@@ -99,12 +100,15 @@ export class CursoService {
     return true;
   }
 
-  /** The first nine characters of the title; the English modes say "Module" and its number. */
+  /**
+   * The first nine characters of the title as the grid shows it (the stored name keeps its tags and
+   * numbering); the English modes say "Module" and its number.
+   */
   private anunciarModulo(modulo: Registro, conAvisos: boolean): void {
     const p = this.parametros;
-    p.E2 = String(modulo.NomCapitulo ?? '').trim().slice(0, 9);
+    p.E2 = nombreModuloMostrado(modulo.NomCapitulo, modulo.IdCursos).slice(0, 9);
     if (MODOS_EN_INGLES.includes(p.modoEstudio)) {
-      void this.tts.leerTextoIdioma('Module ' + (sinEtiquetas(p.E2).split(' ')[1] ?? ''), 'in', '');
+      void this.tts.leerTextoIdioma('Module ' + (p.E2.split(' ')[1] ?? ''), 'in', '');
     } else if (conAvisos) {
       void this.tts.leerTextoE2();
     }
