@@ -19,6 +19,8 @@ interface LeccionUsuario {
 export class AvanceDemo {
   private readonly lecciones = new Map<string, LeccionUsuario>();
   private readonly puntajes = new Map<string, string>();
+  /** How many times each lesson was scored, whatever the mode. */
+  private readonly veces = new Map<string, number>();
 
   private clave(idUsuario: number, curso: string, capitulo: string, leccion: string, modo: string): string {
     return [idUsuario, curso, capitulo, leccion, modo].join('|');
@@ -51,6 +53,21 @@ export class AvanceDemo {
 
   guardarPuntaje(idUsuario: number, curso: string, capitulo: string, leccion: string, modo: string, puntaje: string): void {
     this.puntajes.set(this.clave(idUsuario, curso, capitulo, leccion, modo), puntaje);
+    const todas = this.clave(idUsuario, curso, capitulo, leccion, '*');
+    this.veces.set(todas, (this.veces.get(todas) ?? 0) + 1);
+  }
+
+  /**
+   * A lesson as the lesson list shows it: the best score of the two interactive modes (none while
+   * never scored) and how often it was scored.
+   */
+  estadoLeccion(idUsuario: number, curso: string, capitulo: string, leccion: string): { porcentaje?: number; contador: number } {
+    const puntajes = ['1', '3']
+      .map((modo) => this.puntaje(idUsuario, curso, capitulo, leccion, modo))
+      .filter((p): p is string => p !== undefined)
+      .map(Number);
+    const contador = this.veces.get(this.clave(idUsuario, curso, capitulo, leccion, '*')) ?? 0;
+    return puntajes.length ? { porcentaje: Math.max(...puntajes), contador } : { contador };
   }
 
   puntaje(idUsuario: number, curso: string, capitulo: string, leccion: string, modo: string): string | undefined {
@@ -60,5 +77,6 @@ export class AvanceDemo {
   vaciar(): void {
     this.lecciones.clear();
     this.puntajes.clear();
+    this.veces.clear();
   }
 }

@@ -26,7 +26,8 @@ describe('lessons of a module', () => {
     expect(r.Continuar).toBe('S');
     const modulo = CONTENIDOS.find((c) => c.IdCursos === 5)!.capitulos.find((c) => c.IdCapitulo === 1)!;
     expect(r.DataRespuesta.ListaLecciones.map((l: any) => l.numleccion)).toEqual(modulo.lecciones.map((l) => l.numleccion));
-    expect(r.DataRespuesta.AvanceLecciones).toMatchObject({ IdUsuarios: CUENTAS.estudiante.id, UltLeccion: 2 });
+    // Nothing scored yet: the first lesson is as far as the pupil may go.
+    expect(r.DataRespuesta.AvanceLecciones).toMatchObject({ IdUsuarios: CUENTAS.estudiante.id, UltLeccion: 1 });
     expect(r.DataRespuesta.conjuntoExpresionesAut.every((f: any) => f.IdCapitulo === 1)).toBe(true);
     expect(r.DataRespuesta.conjuntoExpresionesAut.length).toBeGreaterThan(0);
   });

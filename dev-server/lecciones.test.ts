@@ -137,3 +137,34 @@ describe('pictures of copied courses', () => {
     }
   });
 });
+
+describe('lessons of a module', () => {
+  const modulo = { IdCapitulo: '1', IdUsuario: '9999', idCursos: '3', tipoUsuario: '8' };
+
+  it('lists the lessons with the token user scores and opens the lesson after the highest one scored', async () => {
+    let r = await respuesta('LeccionesDisponibles', modulo);
+    expect(r.Continuar).toBe('S');
+    expect(r.DataRespuesta.ListaLecciones.map((l: any) => [l.numleccion, l.porcentaje, l.contador])).toEqual([[1, undefined, 0], [2, undefined, 0]]);
+    expect(r.DataRespuesta.AvanceLecciones.UltLeccion).toBe(1);
+    expect(r.DataRespuesta.conjuntoExpresionesAut.every((f: any) => f.IdCapitulo === 1)).toBe(true);
+
+    const puntaje = { Accion: 'actualizarPorcentajeLeccion', IdCursos: '3', IdCapitulo: '1', IdLeccion: '1', Modo: '1', Porcenatje: '80' };
+    expect((await respuesta('actualizarPorcentaje', puntaje)).Continuar).toBe('S');
+    r = await respuesta('LeccionesDisponibles', modulo);
+    expect(r.DataRespuesta.ListaLecciones[0]).toMatchObject({ numleccion: 1, porcentaje: 80, contador: 1 });
+    expect(r.DataRespuesta.AvanceLecciones.UltLeccion).toBe(2);
+
+    // Another user's lessons are untouched by these scores.
+    const otro = (await banco.iniciarSesion(CUENTAS.docente.documento, CUENTAS.docente.clave)).token;
+    const ajeno = await respuesta('LeccionesDisponibles', modulo, otro);
+    expect(ajeno.DataRespuesta.ListaLecciones[0].porcentaje).toBeUndefined();
+  });
+
+  it.each([
+    [{ ...modulo, IdCapitulo: '9' }],
+    [{ ...modulo, idCursos: '14' }],
+    [{ ...modulo, idCursos: '12' }],
+  ])('refuses %j', async (query) => {
+    expect((await respuesta('LeccionesDisponibles', query)).Continuar).toBe('N');
+  });
+});

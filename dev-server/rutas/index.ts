@@ -5,7 +5,6 @@ import './cursos-usuario';
 import './comun';
 import './videos';
 import './lecciones';
-import './lecciones-disponibles';
 import './evaluaciones';
 import './sugerencias';
 import './avance';

@@ -43,6 +43,30 @@ registrarAutenticado('getExpresionesCapitulo', ({ params, usuario }) => {
   });
 });
 
+/**
+ * The lessons of a module with the token's user's scores, and how far the user may go: the lesson
+ * after the highest one scored (the first while none is). The pictures are the module's own.
+ */
+registrarAutenticado('LeccionesDisponibles', ({ params, ctx, usuario }) => {
+  const contenido = contenidoDe(texto(params['idCursos']));
+  if (contenido && cursoVedado(contenido.IdCursos, usuario)) return rechazo(SOLO_DOCENTES);
+  const capitulo = contenido?.capitulos.find((c) => String(c.IdCapitulo) === texto(params['IdCapitulo']));
+  if (!contenido || !capitulo || capitulo.lecciones.length === 0) return rechazo('No hay lecciones disponibles');
+  const id = usuario.registro.idUsuarios;
+  const ListaLecciones = capitulo.lecciones.map((l) => ({
+    ...l,
+    ...ctx.avance.estadoLeccion(id, String(l.idcursos), String(l.idcapitulo), String(l.numleccion)),
+  }));
+  const puntuadas = ListaLecciones.filter((l) => l.porcentaje !== undefined).map((l) => l.numleccion);
+  const ultima = Math.min(Math.max(0, ...puntuadas) + 1, Math.max(...capitulo.lecciones.map((l) => l.numleccion)));
+  return exito({
+    ListaLecciones,
+    AvanceLecciones: { IdCursos: contenido.IdCursos, IdUsuarios: id, Capitulo: capitulo.IdCapitulo, UltLeccion: ultima },
+    conjuntoExpresionesAut: contenido.expresiones.filter((f) => f.IdCapitulo === capitulo.IdCapitulo),
+    ImagenesCapitulo: contenido.imagenes.filter((img) => img.idCapitulo === capitulo.IdCapitulo),
+  });
+});
+
 registrarAutenticado('validarFoto', ({ params }) => {
   const [capitulo, ejercicio] = texto(params['nom_img']).split('-');
   const contenido = contenidoDe(texto(params['cursoCopia']));

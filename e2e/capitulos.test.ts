@@ -1,0 +1,60 @@
+import { test, expect } from './prueba';
+import { esperarPanelListo, iniciarSesionConFormulario, peticionesA, registrarErroresConsola, reiniciarServidor } from './apoyo';
+import { instalarVozFalsa } from './fakes/voz';
+
+test.beforeEach(async ({ page }) => {
+  await reiniciarServidor(page);
+  await instalarVozFalsa(page);
+});
+
+// The way there goes through the study-entry modal and the study-modes page, which another branch
+// builds; until both are on this branch the modal is an empty page and this walk cannot start.
+test('a pupil opens a module of the primary course, sees its lessons with their locks and enters one', async ({ page }) => {
+  const errores = registrarErroresConsola(page);
+  await iniciarSesionConFormulario(page);
+  await esperarPanelListo(page);
+
+  await page.locator('app-cursos-principal [data-tile="15"]').click();
+  await page.locator('app-modal-select-modo').getByText('Free mode!').click();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  await page.locator('app-home').getByText('Inglés - Español').click();
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page).toHaveURL(/\/capitulos$/);
+
+  // The demo modules are of another grade than the pupil's: the grid starts with her own (none),
+  // and the filter button shows them all. The demo progress opens modules 1 and 2 of the three.
+  const grilla = page.locator('app-capitulos');
+  await expect(grilla.getByText('Selecciona el módulo a estudiar')).toBeVisible();
+  await expect(grilla.locator('[data-modulo]')).toHaveCount(0);
+  await page.locator('ion-fab-button.boton-filtro').click();
+  await page.getByRole('button', { name: 'Todos los módulos.' }).click();
+  await expect(page.getByRole('button', { name: 'Mis módulos' })).toBeVisible();
+  await expect(grilla.locator('[data-modulo]')).toHaveCount(3);
+  await expect(grilla.locator('[data-modulo="3"]')).toHaveClass(/moduloDeshabilitado/);
+  await expect(grilla.locator('[data-modulo="1"] .nombre')).toHaveText('Module 1: Hello, friends!');
+
+  await grilla.locator('[data-modulo="1"]').click();
+  const lecciones = page.locator('app-lecciones');
+  await expect(lecciones.getByText('Selecciona la lección a estudiar')).toBeVisible();
+  await expect(lecciones.locator('[data-leccion]')).toHaveCount(2);
+  await expect(lecciones.locator('[data-leccion="1"]')).toHaveClass(/habilitado/);
+  await expect(lecciones.locator('[data-leccion="2"]')).toHaveClass(/deshabilitado/);
+  await expect(lecciones.locator('[data-leccion="1"] .nombre')).toHaveText('Lesson 1: Greetings');
+
+  // A locked lesson stays on the grid; the open one goes to the board.
+  await lecciones.locator('[data-leccion="2"]').click();
+  await expect(page).toHaveURL(/\/capitulos$/);
+  await lecciones.locator('[data-leccion="1"]').click();
+  // The lesson opens with the module's guide, whose viewer is still an empty page: closed by its key.
+  await expect(page.locator('app-modal-guia-pdf')).toBeAttached({ timeout: 15_000 });
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/tablero$/, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+
+  const [consulta] = (await peticionesA(page, 'LeccionesDisponibles')) as { query: Record<string, string> }[];
+  expect(consulta.query).toMatchObject({ IdCapitulo: '1', idCursos: '3' });
+  const [leccion] = (await peticionesA(page, 'getExpresionesCapitulo')) as { query: Record<string, string> }[];
+  expect(leccion.query).toMatchObject({ IdCursos: '3', IdCapitulo: '1', IdLeccion: '1', ConLecciones: 'S' });
+  expect(errores).toEqual([]);
+});
