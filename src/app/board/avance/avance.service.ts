@@ -19,6 +19,11 @@ const MENSAJE_ERROR_SOLICITUD = 'Error al procesar la solicitud.';
  * in the order the server reads them. A teacher's review of a course records nothing, so the
  * recording endpoints answer true at once in review mode.
  */
+/** The values of `d` under these keys, in the order the endpoint reads them; an unset key still goes. */
+function enOrden(d: DatosAvance, claves: readonly string[]): [string, unknown][] {
+  return claves.map((clave) => [clave, d[clave]]);
+}
+
 @Injectable({ providedIn: 'root' })
 export class AvanceService {
   private readonly comun = inject(ComunService);
@@ -44,10 +49,7 @@ export class AvanceService {
   async incrementContador(d: DatosAvance): Promise<RespuestaServicio | true> {
     if (this.enRevision()) return true;
     return this.pedir('contadorExpCorrectas', [
-      ['IdCursos', d['IdCursos']],
-      ['IdUsuarios', d['IdUsuarios']],
-      ['IdCapitulo', d['IdCapitulo']],
-      ['IdLeccion', d['IdLeccion']],
+      ...enOrden(d, ['IdCursos', 'IdUsuarios', 'IdCapitulo', 'IdLeccion']),
     ]);
   }
 
@@ -55,80 +57,42 @@ export class AvanceService {
     if (this.enRevision()) return true;
     return this.pedir('aciertosErrores', [
       ['accion', accion],
-      ['IdUsuarios', d['IdUsuarios']],
-      ['IdCursos', d['IdCursos']],
-      ['IdCapitulo', d['IdCapitulo']],
-      ['IdLeccion', d['IdLeccion']],
-      ['IdSubCapitulo', d['IdSubCapitulo']],
-      ['IdCursosCapitulos', d['IdCursosCapitulos']],
-      ['Avanza', d['Avanza']],
-      ['Modo', d['Modo']],
-      ['Comodin', d['Comodin']],
-      ['superaMitadLeccion', d['superaMitadLeccion']],
-      ['UltimaExpresion', d['UltimaExpresion']],
+      ...enOrden(d, ['IdUsuarios', 'IdCursos', 'IdCapitulo', 'IdLeccion', 'IdSubCapitulo', 'IdCursosCapitulos']),
+      ...enOrden(d, ['Avanza', 'Modo', 'Comodin', 'superaMitadLeccion', 'UltimaExpresion']),
     ]);
   }
 
   async validarSigCap(d: DatosAvance): Promise<RespuestaServicio | true> {
     if (this.enRevision()) return true;
     return this.pedir('validaSiguienteCapitulo', [
-      ['accion', d['accion']],
-      ['idUsuarios', d['idUsuarios']],
-      ['idCursos', d['idCursos']],
-      ['idCapitulo', d['idCapitulo']],
-      ['idLeccion', d['idLeccion']],
-      ['Avanza', d['Avanza']],
-      ['Modo', d['Modo']],
+      ...enOrden(d, ['accion', 'idUsuarios', 'idCursos', 'idCapitulo', 'idLeccion', 'Avanza', 'Modo']),
     ]);
   }
 
   async validarAciertosErrores(d: DatosAvance, from: string): Promise<RespuestaServicio | true> {
     if (this.enRevision()) return true;
     return this.pedir('validarAciertosErrores', [
-      ['IdUsuarios', d['IdUsuarios']],
-      ['IdCursos', d['IdCursos']],
-      ['IdCapitulo', d['IdCapitulo']],
-      ['IdLeccion', d['IdLeccion']],
-      ['IdSubCapitulo', d['IdSubCapitulo']],
-      ['IdCursosCapitulos', d['IdCursosCapitulos']],
+      ...enOrden(d, ['IdUsuarios', 'IdCursos', 'IdCapitulo', 'IdLeccion', 'IdSubCapitulo', 'IdCursosCapitulos']),
       ['From', from],
-      ['Avanza', d['Avanza']],
-      ['Modo', d['Modo']],
+      ...enOrden(d, ['Avanza', 'Modo']),
     ]);
   }
 
   avanceCapitulo(d: DatosAvance): Promise<RespuestaServicio> {
     return this.pedir('avanceCapitulo', [
-      ['IdUsuarios', d['IdUsuarios']],
-      ['IdCursos', d['IdCursos']],
-      ['IdCapitulo', d['IdCapitulo']],
-      ['IdLeccion', d['IdLeccion']],
-      ['Avanza', d['Avanza']],
-      ['Modo', d['Modo']],
+      ...enOrden(d, ['IdUsuarios', 'IdCursos', 'IdCapitulo', 'IdLeccion', 'Avanza', 'Modo']),
     ]);
   }
 
   favoritos(d: DatosAvance): Promise<RespuestaServicio> {
     return this.pedir('controlExpresionFavorito', [
-      ['TipoUsuario', d['TipoUsuario']],
-      ['IdUsuarios', d['IdUsuarios']],
-      ['IdCursos', d['IdCursos']],
-      ['IdCapitulo', d['IdCapitulo']],
-      ['IdSubCapitulo', d['IdSubCapitulo']],
-      ['Favorito', d['Favorito']],
-      ['Accion', d['Accion']],
+      ...enOrden(d, ['TipoUsuario', 'IdUsuarios', 'IdCursos', 'IdCapitulo', 'IdSubCapitulo', 'Favorito', 'Accion']),
     ]);
   }
 
   actualizarPorcentaje(d: DatosAvance): Promise<RespuestaServicio> {
     return this.pedir('actualizarPorcentaje', [
-      ['Accion', d['Accion']],
-      ['IdUsuarios', d['IdUsuarios']],
-      ['IdCursos', d['IdCursos']],
-      ['IdCapitulo', d['IdCapitulo']],
-      ['IdLeccion', d['IdLeccion']],
-      ['Porcenatje', d['Porcenatje']],
-      ['Modo', d['Modo']],
+      ...enOrden(d, ['Accion', 'IdUsuarios', 'IdCursos', 'IdCapitulo', 'IdLeccion', 'Porcenatje', 'Modo']),
     ]);
   }
 
@@ -139,10 +103,7 @@ export class AvanceService {
       Authorization: 'Bearer ' + (this.parametros.datos_login?.token ?? ''),
     });
     const cuerpo = codificarFormulario([
-      ['accion', d['accion']],
-      ['filtro', d['filtro']],
-      ['tipoUsuario', d['tipoUsuario']],
-      ['idCurso', d['idCurso']],
+      ...enOrden(d, ['accion', 'filtro', 'tipoUsuario', 'idCurso']),
     ]);
     let respuesta: any;
     try {
@@ -155,9 +116,7 @@ export class AvanceService {
 
   validarFoto(d: DatosAvance): Promise<RespuestaServicio> {
     return this.pedir('validarFoto', [
-      ['nom_img', d['nom_img']],
-      ['cursoCopia', d['cursoCopia']],
-      ['idCursos', d['idCursos']],
+      ...enOrden(d, ['nom_img', 'cursoCopia', 'idCursos']),
     ]);
   }
 
@@ -166,8 +125,7 @@ export class AvanceService {
     return this.pedir('constanciasUsuario', [
       ['accion', d['accion']],
       ['idUsuarios', this.idUsuarioSesion()],
-      ['Capitulo', d['Capitulo']],
-      ['Grado', d['Grado']],
+      ...enOrden(d, ['Capitulo', 'Grado']),
     ]);
   }
 
@@ -194,31 +152,20 @@ export class AvanceService {
 
   consultarHistorialLeccionesLeidas(d: DatosAvance): Promise<RespuestaServicio> {
     return this.pedir('consultarLeccionesLeidas', [
-      ['idCurso', d['idCurso']],
-      ['idUsuario', d['idUsuario']],
+      ...enOrden(d, ['idCurso', 'idUsuario']),
     ]);
   }
 
   async establecerLeccionLeida(d: DatosAvance): Promise<true> {
     await this.pedir('establecerLeccionLeida', [
-      ['modoEstudio', d['modoEstudio']],
-      ['idCurso', d['idCurso']],
-      ['idUsuario', d['idUsuario']],
-      ['idCapitulo', d['idCapitulo']],
-      ['idLeccion', d['idLeccion']],
+      ...enOrden(d, ['modoEstudio', 'idCurso', 'idUsuario', 'idCapitulo', 'idLeccion']),
     ]);
     return true;
   }
 
   async vocabularioReporteFrases(d: DatosAvance): Promise<true> {
     await this.pedir('vocabularioReporteFrases', [
-      ['idCurso', d['idCurso']],
-      ['idUsuario', d['idUsuario']],
-      ['idCapitulo', d['idCapitulo']],
-      ['idLeccion', d['idLeccion']],
-      ['idSubcapitulo', d['idSubcapitulo']],
-      ['frasePresentada', d['frasePresentada']],
-      ['respuestaIngresada', d['respuestaIngresada']],
+      ...enOrden(d, ['idCurso', 'idUsuario', 'idCapitulo', 'idLeccion', 'idSubcapitulo', 'frasePresentada', 'respuestaIngresada']),
     ]);
     return true;
   }
