@@ -9,6 +9,9 @@ import { FuncionesService } from '@board/funciones/funciones.service';
 import { ContenidoService } from '../servicios/contenido.service';
 import type { CursoElegido } from '../servicios/carga-curso.service';
 import { abrirModalOcupado } from '../servicios/modal-ocupado';
+import { CURSO_NIVELACIONES, TOPE_REVISION, cursoConBloqueos, gradoDeModulo, modoConBloqueo } from '../servicios/reglas-modulos';
+
+export { gradoDeModulo };
 
 export const TEXTO_CARGANDO_LECCION = 'Cargando contenido de la lección';
 export const IMAGEN_CARGANDO_LECCION = 'assets/img/sweet/loadLeccion.gif';
@@ -16,36 +19,12 @@ export const IMAGEN_CARGANDO_LECCION = 'assets/img/sweet/loadLeccion.gif';
 export const MENSAJE_SIN_ULTIMA_LECCION = 'No se encontró la última lección disponible. Elige una lección en "Free mode!".';
 export const MENSAJE_MODULO_PROGRAMADO = 'El módulo estará habilitado a partir de la fecha ';
 
-/** The modes whose progress locks apply; the automatic modes have none. */
-const MODOS_CON_BLOQUEO = ['Personalizado', 'PracticeSpeaking'];
-/** Courses below this one are locked by progress and start date; the teachers' course never is. */
-const CURSO_SIN_BLOQUEO = 12;
-/** The review mode opens every lesson up to this one. */
-const TOPE_REVISION = 25;
-
 function lista(valor: unknown): Lista {
   return Array.isArray(valor) ? valor : [];
 }
 
 function entero(valor: unknown): number {
   return parseInt(String(valor ?? ''), 10);
-}
-
-/** The grade code of a module of course 3 or 5; transition takes five modules, every other grade four. */
-export function gradoDeModulo(idCursos: unknown, idCapitulo: unknown): string {
-  const curso = Number(idCursos);
-  const modulo = Number(idCapitulo);
-  if (!Number.isInteger(modulo) || modulo < 1) return '';
-  if (curso === 3) {
-    if (modulo <= 5) return 'TS';
-    const grado = Math.floor((modulo - 6) / 4) + 1;
-    return grado <= 5 ? '0' + grado : '';
-  }
-  if (curso === 5) {
-    const grado = Math.floor((modulo - 1) / 4) + 6;
-    return grado <= 11 ? String(grado).padStart(2, '0') : '';
-  }
-  return '';
 }
 
 /** Midnight UTC of the start date in the first ten characters, or null when there is none. */
@@ -85,7 +64,7 @@ export class UltimaLeccion {
 
     const progreso = p.progresoUsuario;
     let refusado: 'silencio' | 'aviso' | null = null;
-    if (Number(p.idCurso) <= CURSO_SIN_BLOQUEO) {
+    if (Number(p.idCurso) <= CURSO_NIVELACIONES) {
       const modulo = lista(p.capitulos).find((c) => Number(c?.IdCapitulo) === entero(progreso?.UltCapitulo));
       refusado = modulo ? await this.abrirModulo(modulo) : 'aviso';
     }
@@ -102,7 +81,7 @@ export class UltimaLeccion {
   }
 
   private bloqueaModo(idCursos: unknown): boolean {
-    return MODOS_CON_BLOQUEO.includes(this.p.modoEstudio) && Number(idCursos) < CURSO_SIN_BLOQUEO;
+    return modoConBloqueo(this.p.modoEstudio) && cursoConBloqueos(idCursos);
   }
 
   /** The module's lessons into the store; null once they are there, else why not. */
@@ -111,7 +90,7 @@ export class UltimaLeccion {
     const registro = p.datos_login ?? {};
     if (this.bloqueaModo(modulo.IdCursos) && Number(modulo.IdCapitulo) > Number(p.maxCapitulo)) return 'aviso';
     const inicio = inicioModulo(modulo.fecha_inicio);
-    if (Number(registro.tipousuario) === 8 && Number(modulo.IdCursos) < CURSO_SIN_BLOQUEO && inicio !== null && this.ahora() < inicio) {
+    if (Number(registro.tipousuario) === 8 && cursoConBloqueos(modulo.IdCursos) && inicio !== null && this.ahora() < inicio) {
       this.alertas.sweetMensaje('info', '', MENSAJE_MODULO_PROGRAMADO + String(modulo.fecha_inicio).slice(0, 10));
       return 'silencio';
     }
@@ -155,7 +134,7 @@ export class UltimaLeccion {
       IdCapitulo: p.capituloActual?.IdCapitulo ?? '',
       idLeccion: leccion.numleccion,
       IdCursos: p.idCurso ?? '',
-      conLecciones: Number(p.idCurso) <= CURSO_SIN_BLOQUEO ? 'S' : 'N',
+      conLecciones: Number(p.idCurso) <= CURSO_NIVELACIONES ? 'S' : 'N',
       tipousuario: registro.tipousuario,
       usuarioTav: registro.idUsuarios,
     };
