@@ -1,0 +1,26 @@
+import type { ParametrosService } from '@frame/parametros/parametros.service';
+import type { LoginService } from '@courses/servicios/login.service';
+import { setcapitulosExpre } from './curso-cargado';
+
+/**
+ * Asks again for the loaded course's content (the board's "Modo", the end-of-lesson refresh) and
+ * stores it keeping the course's grade, subject and id. Only a reply that says "S" replaces what
+ * is held: offline, or refused, the course the pupil is studying stays as it was.
+ * Resolves whether the content was replaced.
+ */
+export async function recargarContenidoCurso(p: ParametrosService, login: LoginService): Promise<boolean> {
+  const registro = p.datos_login ?? {};
+  const primerCurso = Array.isArray(registro.listaCursos) ? registro.listaCursos[0] : undefined;
+  const respuesta = await login.capitulosAndExpresiones(
+    p.idCurso,
+    registro.tipousuario,
+    registro.nrodocumento,
+    registro.dane,
+    registro.nombreCompleto,
+    registro.servidor,
+    primerCurso ? primerCurso.IdCursos : undefined,
+  );
+  if (respuesta?.Continuar !== 'S') return false;
+  await setcapitulosExpre(p, respuesta.DataRespuesta, p.grado, p.codMat, p.idCurso);
+  return true;
+}
