@@ -39,6 +39,11 @@ export class AvanceDemo {
     this.leccion(this.clave(idUsuario, curso, capitulo, leccion, modo)).ultimas.set(subcapitulo, accion);
   }
 
+  /** The last answer given to each exercise of a lesson in a mode, by exercise id. */
+  respuestas(idUsuario: number, curso: string, capitulo: string, leccion: string, modo: string): ReadonlyMap<string, Accion> {
+    return this.lecciones.get(this.clave(idUsuario, curso, capitulo, leccion, modo))?.ultimas ?? new Map();
+  }
+
   /** The hit counter of "/contadorExpCorrectas", per lesson whatever the mode. */
   contarAcierto(idUsuario: number, curso: string, capitulo: string, leccion: string): number {
     const l = this.leccion(this.clave(idUsuario, curso, capitulo, leccion, '*'));

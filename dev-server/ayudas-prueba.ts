@@ -90,4 +90,5 @@ export const CUENTAS = {
   desertor: { documento: '1007654321', clave: claveDemo('1007654321'), id: 5105 },
   deshabilitada: { documento: '1003456789', clave: claveDemo('1003456789'), id: 5106 },
   sinCargaAcademica: { documento: '52345678', clave: claveDemo('52345678'), id: 5107 },
+  secundaria: { documento: '1009876543', clave: 'lago2025', id: 5108 },
 } as const;

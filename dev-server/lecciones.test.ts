@@ -53,10 +53,29 @@ describe('lesson content', () => {
     expect(r.DataRespuesta).toMatchObject({ AvanceParcial: [], Retomar: [{ continuar: 'N', NumeroExpresion: 0 }] });
   });
 
+  it("offers to resume a lesson half done at its first exercise left, with the user's answers so far", async () => {
+    const responder = (IdSubCapitulo: string, accion: string) =>
+      respuesta('aciertosErrores', {
+        accion, IdCursos: '3', IdCapitulo: '1', IdLeccion: '1', IdSubCapitulo, Modo: '1',
+        Comodin: 'N', superaMitadLeccion: 'N', UltimaExpresion: 'N',
+      });
+    await responder('30102', 'Acierto');
+    await responder('30103', 'Error');
+    const { DataRespuesta } = await respuesta('getExpresionesCapitulo', LECCION);
+    expect(DataRespuesta.AvanceParcial).toEqual([
+      { idsubcapitulo: 30102, Aciertos: 1 },
+      { idsubcapitulo: 30103, Aciertos: 0 },
+    ]);
+    expect(DataRespuesta.Retomar).toEqual([{ continuar: 'S', NumeroExpresion: 4 }]);
+    // Another pupil's lesson is untouched.
+    const otro = (await banco.iniciarSesion(CUENTAS.docente.documento, CUENTAS.docente.clave)).token;
+    expect((await respuesta('getExpresionesCapitulo', LECCION, otro)).DataRespuesta.Retomar[0].continuar).toBe('N');
+  });
+
   it.each([
     ['a second lesson, without an intro card', { IdCursos: '3', IdCapitulo: '1', IdLeccion: '2' }, 4, 3012],
     ['another module', { IdCursos: '3', IdCapitulo: '2', IdLeccion: '1' }, 3, 3020],
-    ['a lesson of the secondary course', { IdCursos: '5', IdCapitulo: '1', IdLeccion: '1' }, 3, 5001],
+    ['a lesson of the secondary course', { IdCursos: '5', IdCapitulo: '1', IdLeccion: '1' }, 8, 5001],
     ['a chapter of a course without lessons', { IdCursos: '14', IdCapitulo: '1', IdLeccion: '', ConLecciones: 'N' }, 3, 14001],
   ])('gives %s', async (_caso, cambio, ejercicios, primera) => {
     const r = await respuesta('getExpresionesCapitulo', { ...LECCION, ...cambio });

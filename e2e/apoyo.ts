@@ -132,3 +132,6 @@ export async function iniciarSesionConFormulario(page: Page, cuenta = ALUMNA): P
 export async function esperarPanelListo(page: Page): Promise<void> {
   await expect(page.locator('app-cursos-principal .panel')).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
 }
+
+/** A pupil of grade 07, whose course is the secondary one. */
+export const ALUMNO_SECUNDARIA = { documento: '1009876543', clave: 'lago2025' };

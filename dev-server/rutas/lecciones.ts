@@ -21,7 +21,24 @@ function equivalenciasDe(contenido: ContenidoDemo, filas: ExpresionDemo[]) {
   );
 }
 
-registrarAutenticado('getExpresionesCapitulo', ({ params, usuario }) => {
+/**
+ * The user's partial progress in a lesson and where to resume it: the exercises answered so far
+ * (translation mode), and the first expression of the first one left while some are answered.
+ */
+function avanceParcial(expresiones: ExpresionDemo[], respuestas: ReadonlyMap<string, 'Acierto' | 'Error'>) {
+  const ejercicios = expresiones.filter((f, i, todas) => f.Comodin !== 'S' && todas.findIndex((g) => g.IdSubcapitulo === f.IdSubcapitulo) === i);
+  const AvanceParcial = ejercicios
+    .filter((f) => respuestas.has(String(f.IdSubcapitulo)))
+    .map((f) => ({ idsubcapitulo: f.IdSubcapitulo, Aciertos: respuestas.get(String(f.IdSubcapitulo)) === 'Acierto' ? 1 : 0 }));
+  const pendiente = ejercicios.find((f) => !respuestas.has(String(f.IdSubcapitulo)));
+  const Retomar =
+    AvanceParcial.length > 0 && pendiente
+      ? [{ continuar: 'S', NumeroExpresion: pendiente.NumeroExpresion }]
+      : [{ continuar: 'N', NumeroExpresion: 0 }];
+  return { AvanceParcial, Retomar };
+}
+
+registrarAutenticado('getExpresionesCapitulo', ({ params, ctx, usuario }) => {
   const contenido = contenidoDe(texto(params['IdCursos']));
   if (contenido && cursoVedado(contenido.IdCursos, usuario)) return rechazo(SOLO_DOCENTES);
   const capituloId = texto(params['IdCapitulo']);
@@ -37,8 +54,10 @@ registrarAutenticado('getExpresionesCapitulo', ({ params, usuario }) => {
     equivalencias: equivalenciasDe(contenido, expresiones),
     nomCapitulo: capitulo.NomCapitulo,
     ImagenesCapitulo: contenido.imagenes.filter((img) => img.idCapitulo === capitulo.IdCapitulo),
-    AvanceParcial: [],
-    Retomar: [{ continuar: 'N', NumeroExpresion: 0 }],
+    ...avanceParcial(
+      expresiones,
+      ctx.avance.respuestas(usuario.registro.idUsuarios, String(contenido.IdCursos), capituloId, leccion ?? '', '1'),
+    ),
     cantidadSubCapitulos: ejercicios.size,
   });
 });
