@@ -21,6 +21,8 @@ export class AvanceDemo {
   private readonly puntajes = new Map<string, string>();
   /** How many times each lesson was scored, whatever the mode. */
   private readonly veces = new Map<string, number>();
+  /** The lesson each user last answered in, per course. */
+  private readonly ultimas = new Map<string, { capitulo: number; leccion: number }>();
 
   private clave(idUsuario: number, curso: string, capitulo: string, leccion: string, modo: string): string {
     return [idUsuario, curso, capitulo, leccion, modo].join('|');
@@ -37,6 +39,12 @@ export class AvanceDemo {
 
   anotar(idUsuario: number, curso: string, capitulo: string, leccion: string, modo: string, subcapitulo: string, accion: Accion): void {
     this.leccion(this.clave(idUsuario, curso, capitulo, leccion, modo)).ultimas.set(subcapitulo, accion);
+    this.ultimas.set(`${idUsuario}|${curso}`, { capitulo: Number(capitulo), leccion: Number(leccion) || 0 });
+  }
+
+  /** Where "Last lesson!" takes the user: the lesson last answered in, or none yet. */
+  ultimaLeccion(idUsuario: number, curso: string): { capitulo: number; leccion: number } | undefined {
+    return this.ultimas.get(`${idUsuario}|${curso}`);
   }
 
   /** The last answer given to each exercise of a lesson in a mode, by exercise id. */
@@ -83,5 +91,6 @@ export class AvanceDemo {
     this.lecciones.clear();
     this.puntajes.clear();
     this.veces.clear();
+    this.ultimas.clear();
   }
 }

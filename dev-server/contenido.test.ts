@@ -129,6 +129,17 @@ describe('demo course content', () => {
     expect(datos).toMatchObject({ practiceSpeaking: 'N', maxCapitulo: 2, ProgresoUsuario: { UltCapitulo: 1, UltLeccion: 1 } });
   });
 
+  it("points the course's progress at the lesson the pupil last answered in", async () => {
+    await autenticado(CUENTAS.estudiante, 'aciertosErrores', {
+      accion: 'Acierto', IdCursos: '3', IdCapitulo: '2', IdLeccion: '1', IdSubCapitulo: '30201', Modo: '1',
+      Comodin: 'N', superaMitadLeccion: 'N', UltimaExpresion: 'N',
+    });
+    const datos = (await contenido(CUENTAS.estudiante, '3')).DataRespuesta;
+    expect(datos.ProgresoUsuario).toMatchObject({ UltCapitulo: 2, UltLeccion: 1 });
+    // Another course, and another pupil, still start at the beginning.
+    expect((await contenido(CUENTAS.docente, '3')).DataRespuesta.ProgresoUsuario).toMatchObject({ UltCapitulo: 1, UltLeccion: 1 });
+  });
+
   it('gives the levelling course to teachers only, and the course above 12 with rows without lessons', async () => {
     expect((await contenido(CUENTAS.estudiante, '12')).Continuar).toBe('N');
     expect((await contenido(CUENTAS.docente, '12')).Continuar).toBe('S');

@@ -154,7 +154,7 @@ function registroCurso(c: CursoDemo, grado: string) {
 }
 
 /** Chapters without their lesson lists, and every row: the app keeps the shown ones. */
-function contenidoCurso(c: CursoDemo, contenido: ContenidoDemo, usuario: UsuarioDemo) {
+function contenidoCurso(c: CursoDemo, contenido: ContenidoDemo, usuario: UsuarioDemo, ultima?: { capitulo: number; leccion: number }) {
   const capitulos = contenido.capitulos.map(({ lecciones: _lecciones, guiaCapitulo: _guia, ...capitulo }) => capitulo);
   return {
     capitulos,
@@ -168,8 +168,9 @@ function contenidoCurso(c: CursoDemo, contenido: ContenidoDemo, usuario: Usuario
       IdCursos: c.IdCursos,
       IdUsuarios: usuario.registro.idUsuarios,
       Capitulo: 1,
-      UltCapitulo: 1,
-      UltLeccion: 1,
+      // The lesson last answered in; the course's first one before any answer.
+      UltCapitulo: ultima?.capitulo ?? 1,
+      UltLeccion: ultima?.leccion ?? 1,
       Accesible: 1,
     },
     saludo: usuario.registro['saludo'] ?? 'N',
@@ -204,7 +205,8 @@ registrarAutenticado('getCapitulosExpresiones', ({ params, ctx, usuario }) => {
   const contenido = encontrado && contenidoDe(encontrado.IdCursos);
   if (!encontrado || !contenido) return rechazo('No se encontró el curso');
   if (cursoVedado(encontrado.IdCursos, usuario)) return rechazo(SOLO_DOCENTES);
-  return exito(contenidoCurso(encontrado, contenido, usuario));
+  const ultima = ctx.avance.ultimaLeccion(usuario.registro.idUsuarios, String(encontrado.IdCursos));
+  return exito(contenidoCurso(encontrado, contenido, usuario, ultima));
 });
 
 registrarAutenticado('getFrasesDia', ({ params }) => {
