@@ -209,6 +209,18 @@ describe('the board tools', () => {
       expect([tipo, cabecera]).toEqual(['seleccionarIdioma', 'Seleccione idioma']);
       expect([p.idIdioma, p.E1]).toEqual([2, 'Buenas noches']);
     });
+
+    it('"Aleatorio" while the draw is already on shows the item again in the translation mode', async () => {
+      p.modoEstudio = 'Personalizado';
+      p.exCapSinRepetir = [fila(1, 'Good night', 'Buenas noches')];
+      p.pe = 0;
+      p.modoRandom = true;
+      p.E1 = 'antes';
+      alertas.mostrarSheetGeneral.mockImplementation(async (items: any[]) => items[2]);
+      await h.seleccionarIdioma();
+      expect(p.modoRandom).toBe(true);
+      expect(['Good night', 'Buenas noches']).toContain(p.E1);
+    });
   });
 
   it('the eye asks first and, accepted, shows the sentence again and counts a half point', async () => {
