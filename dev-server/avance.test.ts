@@ -199,6 +199,16 @@ describe('settings', () => {
     expect((await registroTrasIniciar())[campo]).toBe(esperado);
   });
 
+  it("changes the token's user only, whoever the request names", async () => {
+    const docente = (await banco.iniciarSesion(CUENTAS.docente.documento, CUENTAS.docente.clave)).registro;
+    const token = await sesion();
+    await pedir(token, 'configuracionesUsuario', { idUsuarios: String(docente.idUsuarios), configuracion: 'tamanoTextoApp', value: '30' });
+    await pedir(token, 'configuracionesUsuario', { idUsuarios: String(docente.idUsuarios), configuracion: 'exigencia', value: 'true' });
+    const despues = (await banco.iniciarSesion(CUENTAS.docente.documento, CUENTAS.docente.clave)).registro;
+    expect([despues.tamanoTextoApp, despues.Exigencia]).toEqual([docente.tamanoTextoApp, docente.Exigencia]);
+    expect(await registroTrasIniciar()).toMatchObject({ tamanoTextoApp: 30, Exigencia: 0 });
+  });
+
   it('tells the two settings endpoints apart by their first letter', async () => {
     const token = await sesion();
     expect((await pedir(token, 'configuracionesUsuario', { accion: 'VerInfoModoRevision', valor: 'N' })).Continuar).toBe('N');
