@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { PropiedadesFelicitacion } from '../modal-fincapitulo/fin-leccion';
 
 const FIGURAS = 'assets/img/';
@@ -24,7 +24,6 @@ const FIGURAS = 'assets/img/';
 })
 export class FelicitacionComponent {
   readonly propiedadesFelicitacion = input<PropiedadesFelicitacion | null | undefined>(undefined);
-  readonly hayDatos = computed(() => !!this.propiedadesFelicitacion());
 
   figura(nombre: string): string {
     return FIGURAS + nombre;
