@@ -39,7 +39,8 @@ describe('end-of-lesson modal', () => {
 
   function preparar(store: Record<string, unknown> = {}) {
     plataforma = plataformaDePrueba(false);
-    comun = comunFalso();
+    // The course refresh is refused throughout, so every test keeps the modules it set.
+    comun = comunFalso({ getCapitulosExpresiones: rechazo('No hay conexión a internet') });
     alertas = { ...alertasFalsas(), sweetLoadingModal: vi.fn(async () => undefined) };
     modales = { dismiss: vi.fn(async () => true) };
     tts = { leerSugerencia: vi.fn(), leerTextoE1: vi.fn(async () => true), leerTextoIdioma: vi.fn(async () => true) };
@@ -167,7 +168,6 @@ describe('end-of-lesson modal', () => {
 
     it('a refused course refresh keeps the course held', async () => {
       const { pagina } = await abrir({ porcentajeAciertos: 40 });
-      comun.respuestas['getCapitulosExpresiones'] = rechazo('No hay conexión a internet');
       expect(await pagina.nuevoCapExpreAut()).toBe(false);
       expect(p.capitulos).toHaveLength(25);
     });
@@ -330,6 +330,18 @@ describe('end-of-lesson modal', () => {
       expect(alertas.sweetMixin).toHaveBeenCalledWith('Fin Capítulos', 'info', 'top', 3000);
       expect(navegar).toHaveBeenCalledWith(['/capitulos']);
       expect(comun.rutas()).not.toContain('getExpresionesCapitulo');
+    });
+
+    it.each([
+      ['1', 'getExpresionesCapitulo', 2],
+      ['2', null, null],
+    ])('review mode in a course without lessons after module %s goes to the next module of the list, asking nothing', async (idCapitulo, ruta, modulo) => {
+      const { pagina } = await abrir({ idCurso: 14, capitulos: modulos(14, 2), idCapitulo: Number(idCapitulo), idLeccion: 0, Lecciones: [], ModoRevision: 'S' });
+      comun.respuestas['getExpresionesCapitulo'] = exito(CONTENIDO);
+      await pagina.proximo();
+      expect(comun.rutas()).not.toContain('validaSiguienteCapitulo');
+      if (ruta) expect(comun.de(ruta)).toMatchObject({ IdCapitulo: modulo, ConLecciones: 'N' });
+      else expect(navegar).toHaveBeenCalledWith(['/capitulos']);
     });
 
     it('review mode sends nothing for the next lesson', async () => {

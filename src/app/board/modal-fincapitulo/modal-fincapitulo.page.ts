@@ -272,6 +272,7 @@ export class ModalFincapituloPage implements OnInit {
     const conLecciones = cursoConLecciones(p.idCurso);
     this.alertas.sweetLoading(0, TEXTO_SIGUIENTE_LECCION);
     if (p.ModoRevision === 'S') {
+      if (!conLecciones) return this.siguienteModuloEnRevision();
       this.fijarLeccionActual();
       this.alertas.sweetLoading(1, '');
       this.cerrarModal();
@@ -306,15 +307,33 @@ export class ModalFincapituloPage implements OnInit {
     const avanzar = respuesta.DataRespuesta?.Avanzar ?? {};
     if (avanzar.estado === 'Fin_Capítulos') {
       void this.nuevoCapExpreAut();
-      this.alertas.sweetLoading(1, '');
-      this.cerrarModal();
-      this.alertas.sweetMixin('Fin Capítulos', 'info', 'top', 3000);
-      await this.router.navigate(['/capitulos']);
-      return true;
+      return this.finCapitulos();
     }
     if (avanzar.estado === 'SAVE') void this.nuevoCapExpreAut();
     this.cerrarModal();
     return this.expresionesCapitulo(avanzar.sigCapitulo);
+  }
+
+  /**
+   * A review asks the server nothing, and a course without lessons has no lesson number to go by:
+   * the next module is the one after this in the course's list.
+   */
+  private siguienteModuloEnRevision(): Promise<boolean> {
+    const p = this.p;
+    const lista = comoLista(p.capitulos);
+    const siguiente = lista[lista.findIndex((c) => mismoId(c?.IdCapitulo, p.idCapitulo)) + 1];
+    if (!siguiente) return this.finCapitulos();
+    this.alertas.sweetLoading(1, '');
+    this.cerrarModal();
+    return this.expresionesCapitulo(siguiente.IdCapitulo);
+  }
+
+  private async finCapitulos(): Promise<boolean> {
+    this.alertas.sweetLoading(1, '');
+    this.cerrarModal();
+    this.alertas.sweetMixin('Fin Capítulos', 'info', 'top', 3000);
+    await this.router.navigate(['/capitulos']);
+    return true;
   }
 
   /**
