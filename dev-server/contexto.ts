@@ -4,6 +4,7 @@ import { AvanceDemo } from './avance';
 import { Canales } from './canales';
 import { DatosDemo, type UsuarioDemo } from './datos';
 import { Fallos } from './fallos';
+import { GradosTerminados } from './grados-terminados';
 import { RegistroPeticiones } from './peticiones';
 import { Sesiones, type Sesion } from './tokens';
 
@@ -16,6 +17,7 @@ export class Contexto {
   readonly fallos = new Fallos();
   readonly peticiones = new RegistroPeticiones();
   readonly avance = new AvanceDemo();
+  readonly gradosTerminados = new GradosTerminados();
   readonly canales: Canales;
   /** Each user's favourite exercises ("chapter-exercise"), by user id; a reset empties them. */
   readonly favoritos = new Map<number, Set<string>>();
@@ -48,6 +50,7 @@ export class Contexto {
     this.fallos.limpiar();
     this.peticiones.limpiar();
     this.avance.vaciar();
+    this.gradosTerminados.vaciar();
     this.canales.vaciar();
     this.favoritos.clear();
     this.versionMinima = this.versionInicial;

@@ -8,3 +8,4 @@ import './lecciones';
 import './evaluaciones';
 import './sugerencias';
 import './avance';
+import './siguiente-capitulo';

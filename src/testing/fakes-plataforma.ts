@@ -26,8 +26,12 @@ export class AlmacenEnMemoria {
 
 export class PlataformaFalsa {
   nativa = false;
+  apple = false;
   esNativa(): boolean {
     return this.nativa;
+  }
+  esApple(): boolean {
+    return this.apple;
   }
 }
 

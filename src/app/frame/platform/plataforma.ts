@@ -9,8 +9,14 @@ import { Capacitor } from '@capacitor/core';
 @Injectable({ providedIn: 'root' })
 export class Plataforma {
   private readonly nativa = Capacitor.isNativePlatform();
+  private readonly apple = Capacitor.getPlatform() === 'ios';
 
   esNativa(): boolean {
     return this.nativa;
+  }
+
+  /** The app runs on an Apple phone or tablet, where an app may not close itself. */
+  esApple(): boolean {
+    return this.apple;
   }
 }
