@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '@env/environment';
 import { AlertasService } from '@frame/alertas/alertas.service';
+import type { OpcionesModal } from '@frame/alertas/opciones-modal';
 import { RespuestaServicio } from '@frame/comun/respuesta-servicio';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
@@ -110,7 +111,8 @@ export class CargaLeccion {
     const fila = comoLista(p.comodinLeccion)[0];
     const titulo = p.capituloActual?.NomCapitulo;
     const etiqueta = etiquetaGrado(p.capituloActual?.IdCursos ?? p.idCurso, p.capituloActual?.IdCapitulo);
-    void this.alertas.sweetLoadingModal({
+    // Resolved once the card is on screen: the loader's later close must find it on top.
+    await this.abrirModalPresentado({
       msg: htmlComodin({ etiqueta, titulo: lineaTitulo(titulo), subtitulo: lineaSubtitulo(titulo, p.idCurso), fila }),
       img: LOGO_COMODIN,
       contentHtml: true,
@@ -141,8 +143,12 @@ export class CargaLeccion {
    * before that would close nothing, and the modal would then stay over the lesson list.
    */
   private abrirCarga(): Promise<void> {
+    return this.abrirModalPresentado({ msg: TEXTO_CARGA_LECCION, img: IMAGEN_CARGA_LECCION });
+  }
+
+  private abrirModalPresentado(opciones: OpcionesModal): Promise<void> {
     const presentada = new Promise<void>((listo) => document.addEventListener('ionModalDidPresent', () => listo(), { once: true }));
-    const cerrada = this.alertas.sweetLoadingModal({ msg: TEXTO_CARGA_LECCION, img: IMAGEN_CARGA_LECCION });
+    const cerrada = this.alertas.sweetLoadingModal(opciones);
     return Promise.race([presentada, cerrada.then(() => undefined)]);
   }
 
