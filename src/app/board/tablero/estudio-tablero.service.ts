@@ -97,12 +97,16 @@ export class EstudioTablero {
   /** The board is left: the automatic player's timers stop with it. */
   salir(): void {
     detenerAutomatico(this.temporizadores, this.p);
-    clearTimeout(this.alertaVacia);
+    // The prompt lives in the store: left showing, the next board would open with the answer box hidden.
+    if (this.alertaVacia !== undefined) this.cerrarAlertaVacia();
   }
 
   // ─── Resume ───
 
   async validarRetomaMijo(): Promise<void> {
+    // The resume records belong to the last lesson loaded; in the favourites set their positions
+    // would land outside the favourites list.
+    if (this.p.modoFavorito) return;
     if (debeOfrecerRetomar(this.p)) await this.queresRetomar();
   }
 
@@ -300,11 +304,16 @@ export class EstudioTablero {
     p.tipoAlerta = 'correccion';
     p.mostrarAlerta = true;
     clearTimeout(this.alertaVacia);
-    this.alertaVacia = setTimeout(() => {
-      p.mostrarAlerta = false;
-      p.tipoAlerta = '';
-      p.contenidoAlerta = '';
-    }, ALERTA_VACIA_MS);
+    this.alertaVacia = setTimeout(() => this.cerrarAlertaVacia(), ALERTA_VACIA_MS);
+  }
+
+  private cerrarAlertaVacia(): void {
+    const p = this.p;
+    clearTimeout(this.alertaVacia);
+    this.alertaVacia = undefined;
+    p.mostrarAlerta = false;
+    p.tipoAlerta = '';
+    p.contenidoAlerta = '';
   }
 
   // ─── Tiles and the gap ───
