@@ -29,6 +29,11 @@ export async function irAlTablero(page: Page): Promise<void> {
   await page.locator('app-cursos-principal [data-tile="16"]').click();
   await page.locator('app-modal-select-modo').getByText('Free mode!').click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  await desdeModosDeEstudio(page);
+}
+
+/** From the study modes on: the translation mode, module 1 and its lesson 1. */
+export async function desdeModosDeEstudio(page: Page): Promise<void> {
   await page.locator('app-home').getByText('Inglés - Español').click();
   await page.getByRole('button', { name: 'Entrar' }).click();
   await expect(page).toHaveURL(/\/capitulos$/);

@@ -173,7 +173,9 @@ export class ProgresoLeccionService {
    */
   async modalFinCapitulo(tablero: TableroRecarga, msjMostrar: string, leerMsj: string): Promise<void> {
     const pagina = import('../modal-fincapitulo/modal-fincapitulo.page').then((m) => m.ModalFincapituloPage);
-    void this.superposiciones.abrir<any>(pagina, { msjMostrar, leerMsj }).then((data) => {
+    // The dialog is named by its title, for screen readers.
+    const nombre = { htmlAttributes: { 'aria-label': 'Fin de lección' } };
+    void this.superposiciones.abrir<any>(pagina, { msjMostrar, leerMsj }, nombre).then((data) => {
       if (data?.datos?.accion !== 'CargarLeccion') return;
       const p = this.parametros;
       p.E1 = '';

@@ -277,7 +277,7 @@ export class EstudioTablero {
    * key, so the key's name is what tells); with Shift it is a line break.
    */
   async validar(evento: KeyboardEvent): Promise<void> {
-    if (evento.key !== 'Enter' || evento.shiftKey || evento.isComposing) return;
+    if (evento.key !== 'Enter' || evento.shiftKey) return;
     evento.preventDefault();
     const p = this.p;
     if (!modoInteractivo(p.modoEstudio)) return;

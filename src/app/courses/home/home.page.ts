@@ -64,6 +64,8 @@ function lista(valor: unknown): Lista {
     .modo { background: none; border: 0; padding: 8px; text-align: center; }
     .modo img { width: 140px; height: 140px; }
     .modo h2 { font-weight: bold; color: #008ecc; }
+    /* The card's grey is too light for small text on a phone's screen. */
+    ion-card-content { color: #33414f; }
   `,
 })
 export class HomePage implements OnInit {
