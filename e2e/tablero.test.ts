@@ -125,3 +125,36 @@ test('a secondary pupil studies a lesson on the board from end to end and goes o
   await expect(tablero(page).locator('.titulo')).toHaveText('Lesson 2: After school');
   expect(errores).toEqual([]);
 });
+
+test('"Last lesson!" brings the pupil straight back to the lesson left half done, and offers its last expression', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.addInitScript(() => ((window as unknown as { __azar?: number }).__azar = 0.99));
+  await irAlTablero(page);
+  await expect(expresion(page)).toHaveText('Normalmente me despierto a las seis');
+  await responder(page, 'I usually wake up at six');
+  await expect(expresion(page)).toHaveText('Me ducho antes del desayuno');
+  await responder(page, 'I take a shower before breakfast');
+  await expect(expresion(page)).toHaveText('Ella toma el bus para ir al colegio', { timeout: 10_000 });
+
+  // The pupil opens the app again another day.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/cursos-principal$/, { timeout: 15_000 });
+  await expect(page.locator('app-cursos-principal .panel')).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
+  await page.locator('app-cursos-principal [data-tile="16"]').click();
+  await page.locator('app-modal-select-modo').getByText('Last lesson!').click();
+  await expect(page.locator('app-modal-guia-pdf')).toBeAttached({ timeout: 15_000 });
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/tablero$/, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+
+  const dialogo = page.locator('.swal2-popup');
+  await expect(dialogo.getByText('¿Cargar última expresión estudiada?')).toBeVisible({ timeout: 15_000 });
+  await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(expresion(page)).toHaveText('Ella toma el bus para ir al colegio', { timeout: 10_000 });
+  await expect(tablero(page).locator('.titulo')).toHaveText('Lesson 1: My morning');
+  // The strip shows the two answered items as hits, and the third as the current one.
+  await expect(tablero(page).locator('.circulo').nth(0)).toHaveClass(/acierto/);
+  await expect(tablero(page).locator('.circulo').nth(1)).toHaveClass(/acierto/);
+  await expect(tablero(page).locator('.circulo').nth(2)).toHaveClass(/actual/);
+});

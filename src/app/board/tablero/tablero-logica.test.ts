@@ -108,18 +108,21 @@ describe('resuming a lesson', () => {
     expect(posicionRetomar(p)).toBeNull();
   });
 
-  it('refills the strip from the partial progress up to the first entry at or past the resumed number', () => {
+  it('refills the strip from the partial progress, in the lesson order, up to the first entry at or past the resumed item', () => {
     const p = leccion(6);
-    p.retomaExpresion = [{ continuar: 'S', NumeroExpresion: 102 }];
+    // Resumed at the fourth item; the exercise ids are no expression numbers.
+    p.pe = 3;
     p.AvanceParcial = [
       { idsubcapitulo: 100, Aciertos: 1 },
       { Aciertos: 1 },
       { idsubcapitulo: 101, Aciertos: 0 },
+      { idsubcapitulo: 999, Aciertos: 1 },
       { idsubcapitulo: 102, Aciertos: 7 },
       { idsubcapitulo: 103, Aciertos: 1 },
+      { idsubcapitulo: 104, Aciertos: 1 },
     ];
     establecerAvanceAlretomar(p);
-    expect(marcas(p)).toBe('ae----');
+    expect(marcas(p)).toBe('ae-a--');
   });
 });
 

@@ -133,19 +133,21 @@ export function posicionRetomar(p: Almacen): number | null {
 }
 
 /**
- * Refills the strip from the lesson's partial progress, up to and including the first entry at or
- * past the resumed expression.
+ * Refills the strip from the lesson's partial progress when a lesson is resumed at `pe`: the
+ * entries are applied in their order up to and including the first one at or past the resumed
+ * item. The place is found in the lesson's own order: the server's exercise ids and expression
+ * numbers are not one number space, so comparing the two would drop the marks.
  */
 export function establecerAvanceAlretomar(p: Almacen): void {
-  const hasta = Number(comoLista(p.retomaExpresion)[0]?.NumeroExpresion);
   const tira = comoLista<EstadoRespuesta>(p.arrayRespuestasCorrectas).map((e) => ({ ...e }));
   for (const avance of comoLista(p.AvanceParcial)) {
     const sub = avance?.idsubcapitulo;
     if (sub === undefined || sub === null || sub === '') continue;
-    const entrada = tira.find((e) => mismoId(e.IdSubcapitulo, sub));
-    if (entrada && Number(avance.Aciertos) === 1) Object.assign(entrada, { Respuesta: 'S', Correcta: 'S', Omitida: 'N' });
-    else if (entrada && Number(avance.Aciertos) === 0) Object.assign(entrada, { Respuesta: 'S', Correcta: 'N', Omitida: 'N' });
-    if (Number(sub) >= hasta) break;
+    const indice = tira.findIndex((e) => mismoId(e.IdSubcapitulo, sub));
+    if (indice < 0) continue;
+    if (Number(avance.Aciertos) === 1) Object.assign(tira[indice], { Respuesta: 'S', Correcta: 'S', Omitida: 'N' });
+    else if (Number(avance.Aciertos) === 0) Object.assign(tira[indice], { Respuesta: 'S', Correcta: 'N', Omitida: 'N' });
+    if (indice >= p.pe) break;
   }
   p.arrayRespuestasCorrectas = tira;
 }
