@@ -8,8 +8,9 @@ import type { EntradaTablero } from '@board/contenido/tipos-contenido';
 import { FuncionesService } from '@board/funciones/funciones.service';
 import { ContenidoService } from '../servicios/contenido.service';
 import type { CursoElegido } from '../servicios/carga-curso.service';
+import { guardarLeccionesModulo } from '../servicios/curso.service';
 import { abrirModalOcupado } from '../servicios/modal-ocupado';
-import { CURSO_NIVELACIONES, TOPE_REVISION, cursoConBloqueos, gradoDeModulo, modoConBloqueo } from '../servicios/reglas-modulos';
+import { CURSO_NIVELACIONES, cursoConBloqueos, gradoDeModulo, modoConBloqueo } from '../servicios/reglas-modulos';
 
 export { gradoDeModulo };
 
@@ -104,17 +105,7 @@ export class UltimaLeccion {
     });
     // A failure has been shown by the transport.
     if (respuesta?.Continuar !== 'S') return 'silencio';
-    const datos = respuesta.DataRespuesta ?? {};
-    const avance = p.ModoRevision === 'S' ? { ...(datos.AvanceLecciones ?? {}), UltLeccion: TOPE_REVISION } : datos.AvanceLecciones;
-    p.avanceLeccionActual = avance ?? null;
-    p.maxLeccion = avance?.UltLeccion ?? '';
-    p.Lecciones = lista(datos.ListaLecciones);
-    p.exAut = lista(datos.conjuntoExpresionesAut);
-    p.imagenesCapitulo = lista(datos.ImagenesCapitulo);
-    if (p.exAut.length > 0) {
-      p.pe = 0;
-      p.exAutSinRepetir = this.expresionesAutSinRepetir(p.exAut);
-    }
+    guardarLeccionesModulo(p, respuesta.DataRespuesta, this.expresionesAutSinRepetir);
     return null;
   }
 

@@ -37,6 +37,28 @@ function lista(valor: unknown): Lista {
  * module (its locks, its lessons from the server) and entering one of its lessons. Both resolve
  * false when they refuse, so a caller that waits knows nothing was opened.
  */
+/**
+ * Stores a module's lessons as "/LeccionesDisponibles" gives them: how far the user may go (every
+ * lesson in a review), the lessons, the module's expressions for the automatic modes and pictures.
+ */
+export function guardarLeccionesModulo(
+  p: ParametrosService,
+  datosRespuesta: any,
+  expresionesAutSinRepetir: (filas: Lista) => Lista,
+): void {
+  const datos = datosRespuesta ?? {};
+  const avance = p.ModoRevision === 'S' ? { ...(datos.AvanceLecciones ?? {}), UltLeccion: TOPE_REVISION } : (datos.AvanceLecciones ?? {});
+  p.avanceLeccionActual = avance;
+  p.maxLeccion = avance.UltLeccion ?? '';
+  p.Lecciones = lista(datos.ListaLecciones);
+  p.exAut = lista(datos.conjuntoExpresionesAut);
+  p.imagenesCapitulo = lista(datos.ImagenesCapitulo);
+  if (p.exAut.length > 0) {
+    p.pe = 0;
+    p.exAutSinRepetir = expresionesAutSinRepetir(p.exAut);
+  }
+}
+
 @Injectable({ providedIn: 'root' })
 export class CursoService {
   private readonly parametros = inject(ParametrosService);
@@ -85,17 +107,7 @@ export class CursoService {
       this.alertas.sweetMensaje('error', 'Error', String(respuesta?.Mensaje ?? ''));
       return false;
     }
-    const datos = respuesta.DataRespuesta ?? {};
-    const avance = p.ModoRevision === 'S' ? { ...(datos.AvanceLecciones ?? {}), UltLeccion: TOPE_REVISION } : (datos.AvanceLecciones ?? {});
-    p.avanceLeccionActual = avance;
-    p.maxLeccion = avance.UltLeccion ?? '';
-    p.Lecciones = lista(datos.ListaLecciones);
-    p.exAut = lista(datos.conjuntoExpresionesAut);
-    p.imagenesCapitulo = lista(datos.ImagenesCapitulo);
-    if (p.exAut.length > 0) {
-      p.pe = 0;
-      p.exAutSinRepetir = this.expresionesAutSinRepetir(p.exAut);
-    }
+    guardarLeccionesModulo(p, respuesta.DataRespuesta, this.expresionesAutSinRepetir);
     await cerrarOcupado();
     return true;
   }
