@@ -200,7 +200,7 @@ describe('ProgresoLeccionService', () => {
       expect(p.porcentajeAciertos).toBe(85);
       expect(p.contadorAyudaMedioPunto).toBe(0);
       expect(alertas.cerrarModal).toHaveBeenCalled();
-      expect(superposiciones.abrir).toHaveBeenCalledWith(expect.anything(), { msjMostrar: 'Tu puntaje fue de 85%.', leerMsj: 'N' });
+      expect(superposiciones.abrir).toHaveBeenCalledWith(expect.anything(), { msjMostrar: 'Tu puntaje fue de 85%.', leerMsj: 'N' }, expect.anything());
     });
 
     it('sends no lesson for a course without lessons, in the speaking mode', async () => {
@@ -211,7 +211,7 @@ describe('ProgresoLeccionService', () => {
       await progreso.consultarAvanceCapitulo(tablero);
       expect(comun.de('avanceCapitulo')).toMatchObject({ IdCursos: 14, IdLeccion: '', Modo: '3' });
       expect(comun.de('actualizarPorcentaje')).toMatchObject({ Accion: 'actualizarPorcentaje', IdLeccion: '', Porcenatje: 66.67, Modo: '3' });
-      expect(superposiciones.abrir).toHaveBeenCalledWith(expect.anything(), { msjMostrar: 'Tu puntaje fue de 66.67%.', leerMsj: 'N' });
+      expect(superposiciones.abrir).toHaveBeenCalledWith(expect.anything(), { msjMostrar: 'Tu puntaje fue de 66.67%.', leerMsj: 'N' }, expect.anything());
     });
 
     it('goes on to the modal when storing the score fails', async () => {
@@ -221,7 +221,7 @@ describe('ProgresoLeccionService', () => {
       expect(superposiciones.abrir).toHaveBeenCalledWith(expect.anything(), {
         msjMostrar: 'Tu puntaje fue de 100%. Vas muy bien. Continúa avanzando.',
         leerMsj: 'S',
-      });
+      }, expect.anything());
     });
 
     it('in review mode sends nothing, scores 100 and shows the review message', async () => {
@@ -232,7 +232,7 @@ describe('ProgresoLeccionService', () => {
       expect(superposiciones.abrir).toHaveBeenCalledWith(expect.anything(), {
         msjMostrar: 'Estás en "Modo Revisión". En este modo no se guardan registros de tu avance.',
         leerMsj: 'N',
-      });
+      }, expect.anything());
     });
 
     it.each([

@@ -201,7 +201,7 @@ describe('ComprobacionRespuestaService', () => {
       expect(alertas.sweetLoadingModal).toHaveBeenCalledWith({ msg: 'Cargando...' });
       expect(comun.rutas()).toEqual(['validarAciertosErrores', 'contadorExpCorrectas', 'aciertosErrores', 'avanceCapitulo', 'actualizarPorcentaje']);
       expect(registros()[0]).toMatchObject({ accion: 'Acierto', superaMitadLeccion: 'S', UltimaExpresion: 'S' });
-      expect(superposiciones.abrir).toHaveBeenCalledWith(expect.anything(), { msjMostrar: 'Tu puntaje fue de 66.67%.', leerMsj: 'N' });
+      expect(superposiciones.abrir).toHaveBeenCalledWith(expect.anything(), { msjMostrar: 'Tu puntaje fue de 66.67%.', leerMsj: 'N' }, expect.anything());
       expect(tts.leerTextoE1).not.toHaveBeenCalled();
     });
 
