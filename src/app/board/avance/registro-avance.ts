@@ -2,6 +2,28 @@
 
 export type AccionAvance = 'Acierto' | 'Error';
 
+/** The store fields that name the expression on the board. */
+export interface ExpresionEnCurso {
+  idCurso: unknown;
+  datos_login: { idUsuarios?: unknown } | null | undefined;
+  idCapitulo: unknown;
+  idLeccion: unknown;
+  idSubCapitulo: unknown;
+  IdCursosCapitulos: unknown;
+}
+
+/** Who answered which expression, as the check and the skip record send it. */
+export function idsExpresion(p: ExpresionEnCurso): Record<string, unknown> {
+  return {
+    IdCursos: p.idCurso,
+    IdUsuarios: p.datos_login?.idUsuarios,
+    IdCapitulo: p.idCapitulo,
+    IdLeccion: p.idLeccion,
+    IdSubCapitulo: p.idSubCapitulo,
+    IdCursosCapitulos: p.IdCursosCapitulos,
+  };
+}
+
 /** The store values a progress record is built from (read once, at the moment of the answer). */
 export interface EstadoRegistro {
   idCurso: unknown;

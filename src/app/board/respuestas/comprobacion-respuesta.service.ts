@@ -5,6 +5,7 @@ import { escaparHtml, quitarEtiquetas } from '@frame/texto/texto';
 import { TtsService } from '@frame/voz/tts.service';
 import { ContenidoService } from '@courses/servicios/contenido.service';
 import { AvanceService } from '../avance/avance.service';
+import { idsExpresion } from '../avance/registro-avance';
 import { ProgresoLeccionService } from '../avance/progreso-leccion.service';
 import { DialogosRespuesta } from './dialogos-respuesta';
 import type { OperacionesTablero } from './operaciones-tablero';
@@ -83,17 +84,7 @@ export class ComprobacionRespuestaService {
 
     if (!p.modoFavorito && p.ModoRevision !== 'S') {
       void this.avance
-        .validarAciertosErrores(
-          {
-            IdCursos: p.idCurso,
-            IdUsuarios: p.datos_login?.idUsuarios,
-            IdCapitulo: p.idCapitulo,
-            IdLeccion: p.idLeccion,
-            IdSubCapitulo: p.idSubCapitulo,
-            IdCursosCapitulos: p.IdCursosCapitulos,
-          },
-          'validarTexto',
-        )
+        .validarAciertosErrores(idsExpresion(p), 'validarTexto')
         .catch(() => this.alertas.sweetLoading(1, ''));
     }
 

@@ -1,5 +1,6 @@
 import type { ParametrosService } from '@frame/parametros/parametros.service';
 import { escaparHtml, quitarEtiquetas } from '@frame/texto/texto';
+import { idsExpresion } from '../avance/registro-avance';
 import { EstadoRespuesta, comoLista, mismoId } from '../contenido/tipos-contenido';
 import type { FichaFrase } from '../variantes/variantes';
 
@@ -154,14 +155,7 @@ export function establecerAvanceAlretomar(p: Almacen): void {
 
 /** The skip record, naming the item just left (the store's ids still do). */
 export function registroSalto(p: Almacen): Record<string, unknown> {
-  const registro: Record<string, unknown> = {
-    IdCursos: p.idCurso,
-    IdUsuarios: p.datos_login?.idUsuarios,
-    IdCapitulo: p.idCapitulo,
-    IdLeccion: p.idLeccion,
-    IdSubCapitulo: p.idSubCapitulo,
-    IdCursosCapitulos: p.IdCursosCapitulos,
-  };
+  const registro = idsExpresion(p);
   if (p.modoEstudio === 'PracticeSpeaking') {
     registro['Modo'] = 'practice';
     if (p.modoNoTradicional === 'S' || p.modoNoTradicional === 'N') registro['Avanza'] = p.modoNoTradicional;
