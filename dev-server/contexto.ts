@@ -2,6 +2,7 @@ import { setTimeout as pausa } from 'node:timers/promises';
 import type { Server } from 'socket.io';
 import { AvanceDemo } from './avance';
 import { Canales } from './canales';
+import { ConfiguracionesCursos } from './configuracion-cursos';
 import { DatosDemo, type UsuarioDemo } from './datos';
 import { Fallos } from './fallos';
 import { GradosTerminados } from './grados-terminados';
@@ -18,6 +19,7 @@ export class Contexto {
   readonly peticiones = new RegistroPeticiones();
   readonly avance = new AvanceDemo();
   readonly gradosTerminados = new GradosTerminados();
+  readonly configuracionesCursos = new ConfiguracionesCursos();
   readonly canales: Canales;
   /** Each user's favourite exercises ("chapter-exercise"), by user id; a reset empties them. */
   readonly favoritos = new Map<number, Set<string>>();
@@ -51,6 +53,7 @@ export class Contexto {
     this.peticiones.limpiar();
     this.avance.vaciar();
     this.gradosTerminados.vaciar();
+    this.configuracionesCursos.vaciar();
     this.canales.vaciar();
     this.favoritos.clear();
     this.versionMinima = this.versionInicial;

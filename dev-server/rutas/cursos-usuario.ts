@@ -214,46 +214,72 @@ registrarAutenticado('getFrasesDia', ({ params }) => {
   return encontrado ? exito(encontrado.frasesDia) : rechazo('No se encontró el curso');
 });
 
-function esJson(valor: string, forma: (dato: unknown) => boolean): boolean {
+function leerJson(valor: string): unknown {
   try {
-    return forma(JSON.parse(valor));
+    return JSON.parse(valor);
   } catch {
-    return false;
+    return undefined;
   }
 }
 
 const SWITCHES_CURSO = ['modoSoloIngles', 'ayudaTraducir', 'ayudaBocinas'] as const;
+const FECHA = /^\d{4}-\d{2}-\d{2}$/;
+const SI_NO = (activo: boolean) => (activo ? 'S' : 'N');
 
-registrarAutenticado('configuracionesCursoDocente', ({ params, usuario }) => {
+/** The module dates of "modificar_modulos_cursos": every entry names a module and a date or none. */
+function leerFechas(dato: unknown): { idCapitulo: string; fecha: string | null }[] | undefined {
+  if (!Array.isArray(dato)) return undefined;
+  const fechas = [];
+  for (const entrada of dato) {
+    if (!entrada || typeof entrada !== 'object') return undefined;
+    const { IdCapitulo, fechaInicio } = entrada as Record<string, unknown>;
+    if (IdCapitulo === undefined || IdCapitulo === null || IdCapitulo === '') return undefined;
+    if (fechaInicio !== null && !(typeof fechaInicio === 'string' && FECHA.test(fechaInicio))) return undefined;
+    fechas.push({ idCapitulo: String(IdCapitulo), fecha: fechaInicio as string | null });
+  }
+  return fechas;
+}
+
+// Kept per teacher (the token's user) and course: one teacher's changes never reach another's face.
+registrarAutenticado('configuracionesCursoDocente', ({ params, usuario, ctx }) => {
   if (!esDocente(usuario)) return rechazo('Solo los docentes configuran cursos');
   const encontrado = curso(texto(params['idCurso']));
   if (!encontrado) return rechazo('No se encontró el curso');
-  const configuraciones = texto(params['configuraciones']);
+  const idUsuario = usuario.registro.idUsuarios;
+  const guardados = ctx.configuracionesCursos;
+  const configuraciones = leerJson(texto(params['configuraciones']));
   switch (texto(params['accion'])) {
-    case 'consultar':
+    case 'consultar': {
+      const propios = guardados.switches(idUsuario, encontrado.IdCursos);
       return exito({
         configuracionesCurso: [
-          {
-            ModoSpeaking: encontrado.ModoSpeaking,
-            AyudaTradicional: encontrado.AyudaTradicional,
-            AyudaSpeaking: encontrado.AyudaSpeaking,
-          },
+          propios
+            ? { ModoSpeaking: SI_NO(propios.modoSoloIngles), AyudaTradicional: SI_NO(propios.ayudaTraducir), AyudaSpeaking: SI_NO(propios.ayudaBocinas) }
+            : { ModoSpeaking: encontrado.ModoSpeaking, AyudaTradicional: encontrado.AyudaTradicional, AyudaSpeaking: encontrado.AyudaSpeaking },
         ],
         configuracionesFechaCurso: (contenidoDe(encontrado.IdCursos)?.capitulos ?? []).map((cap) => ({
           IdCapitulo: cap.IdCapitulo,
           nomcapitulo: cap.NomCapitulo,
-          fechaInicio: null,
+          fechaInicio: guardados.fecha(idUsuario, encontrado.IdCursos, cap.IdCapitulo) ?? null,
         })),
       });
-    case 'modificar':
-      // Accepted and not kept: every run starts from the course's own settings.
-      return esJson(configuraciones, (d) =>
-        typeof d === 'object' && d !== null && SWITCHES_CURSO.every((s) => typeof (d as Record<string, unknown>)[s] === 'boolean'),
-      )
-        ? exito([])
-        : rechazo('Configuraciones no válidas');
-    case 'modificar_modulos_cursos':
-      return esJson(configuraciones, Array.isArray) ? exito([]) : rechazo('Configuraciones no válidas');
+    }
+    case 'modificar': {
+      const d = configuraciones as Record<string, unknown> | null | undefined;
+      if (typeof d !== 'object' || d === null || !SWITCHES_CURSO.every((s) => typeof d[s] === 'boolean')) return rechazo('Configuraciones no válidas');
+      guardados.guardarSwitches(idUsuario, encontrado.IdCursos, {
+        modoSoloIngles: d['modoSoloIngles'] as boolean,
+        ayudaTraducir: d['ayudaTraducir'] as boolean,
+        ayudaBocinas: d['ayudaBocinas'] as boolean,
+      });
+      return exito([]);
+    }
+    case 'modificar_modulos_cursos': {
+      const fechas = leerFechas(configuraciones);
+      if (!fechas) return rechazo('Configuraciones no válidas');
+      guardados.guardarFechas(idUsuario, encontrado.IdCursos, fechas);
+      return exito([]);
+    }
     default:
       return rechazo('Acción no válida');
   }
