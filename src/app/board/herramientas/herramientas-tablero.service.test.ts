@@ -94,8 +94,10 @@ describe('the board tools', () => {
     });
 
     it('"Exigencia" while strict: moon, 0 saved, and the request carries "true"', async () => {
+      p.ExigenciaExpresion = true;
       await h.configuracionGlobal('exigencia');
       expect(p.imagenExigencia).toBe('luna.png');
+      expect(p.ExigenciaExpresion).toBe(false);
       expect(guardado().Exigencia).toBe(0);
       expect(p.datos_login.Exigencia).toBe(0);
       expect(contenido.toggleConfiguracionGlobal).toHaveBeenCalledExactlyOnceWith({ idUsuarios: 41, configuracion: 'exigencia', value: 'true' });
@@ -106,7 +108,7 @@ describe('the board tools', () => {
       p.datos_login = { ...p.datos_login, Exigencia: 0 };
       await h.configuracionGlobal('exigencia');
       await Promise.resolve();
-      expect([p.imagenExigencia, guardado().Exigencia]).toEqual(['sol.png', 1]);
+      expect([p.imagenExigencia, guardado().Exigencia, p.ExigenciaExpresion]).toEqual(['sol.png', 1, true]);
     });
   });
 

@@ -134,6 +134,8 @@ export class HerramientasTablero {
     const cambio = alternarExigencia(p.datos_login?.Exigencia);
     p.datos_login = { ...p.datos_login, Exigencia: cambio.Exigencia };
     p.imagenExigencia = cambio.imagenExigencia;
+    // The settings modal's switch shows this field; it must not show the state from before the press.
+    p.ExigenciaExpresion = cambio.Exigencia === 1;
     await this.storage.guardar_datos_login(p.datos_login);
     this.enviarConfiguracion('exigencia', cambio.estadoAnterior);
   }
