@@ -3,9 +3,9 @@ import { provideRouter } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Archivos } from '@frame/platform/archivos';
-import { StorageService } from '@frame/storage/storage.service';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { marcoDePrueba } from '@testing/fakes-marco';
+import { ProgresoLeccionService } from '../avance/progreso-leccion.service';
 import { obtenerFechaHoy } from '../avance/registro-avance';
 import { AvanceUsuarioPage, ESPERA_CIERRE_EXPORTAR_MS } from './avance-usuario.page';
 
@@ -24,20 +24,20 @@ function archivosFalsos(dispositivo: boolean) {
 async function montar(dispositivo: boolean, log: unknown = LOG, sinLog = false) {
   const alertas = alertasFalsas();
   const archivos = archivosFalsos(dispositivo);
-  const storage = { cargar_storage: vi.fn(async () => (sinLog ? undefined : log)) };
+  const progreso = { leerLog: vi.fn(async () => (sinLog ? undefined : log)) };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       ...marcoDePrueba().providers,
       { provide: AlertasService, useValue: alertas },
       { provide: Archivos, useValue: archivos },
-      { provide: StorageService, useValue: storage },
+      { provide: ProgresoLeccionService, useValue: progreso },
     ],
   });
   TestBed.inject(ParametrosService).datos_login = { nrodocumento: '1001234567' };
   const fixture = TestBed.createComponent(AvanceUsuarioPage);
   await fixture.whenStable();
-  return { pagina: fixture.componentInstance, vista: fixture.nativeElement as HTMLElement, alertas, archivos, storage };
+  return { pagina: fixture.componentInstance, vista: fixture.nativeElement as HTMLElement, alertas, archivos, progreso };
 }
 
 const nombreHoy = () => `avance_usuario_1001234567_${obtenerFechaHoy()}.txt`;
@@ -46,11 +46,11 @@ describe('AvanceUsuarioPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows its title, the label and the export button, and reads the log on opening', async () => {
-    const { vista, storage, pagina } = await montar(false);
+    const { vista, progreso, pagina } = await montar(false);
     expect(vista.querySelector('ion-title')?.textContent?.trim()).toBe('Avance usuario');
     expect(vista.textContent).toContain('Exportar avance usuario');
     expect(vista.querySelector('ion-content ion-button ion-icon')?.getAttribute('name')).toBe('download-outline');
-    expect(storage.cargar_storage).toHaveBeenCalledWith('avanceUsuario');
+    expect(progreso.leerLog).toHaveBeenCalledTimes(1);
     expect(pagina.data).toEqual(LOG);
   });
 

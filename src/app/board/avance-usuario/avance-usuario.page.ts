@@ -7,9 +7,8 @@ import { downloadOutline } from 'ionicons/icons';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { HeaderComponent } from '@frame/header/header.component';
 import { Archivos } from '@frame/platform/archivos';
-import { StorageService } from '@frame/storage/storage.service';
-import { CLAVE_AVANCE_USUARIO } from '@frame/storage/claves-storage';
 import { ParametrosService } from '@frame/parametros/parametros.service';
+import { ProgresoLeccionService } from '../avance/progreso-leccion.service';
 import { obtenerFechaHoy } from '../avance/registro-avance';
 import { nombreArchivoAvance, textoAvance } from './exportar-avance';
 
@@ -39,7 +38,7 @@ const TIPO_TEXTO = 'text/plain';
   `,
 })
 export class AvanceUsuarioPage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly progreso = inject(ProgresoLeccionService);
   private readonly alertas = inject(AlertasService);
   private readonly archivos = inject(Archivos);
   private readonly parametros = inject(ParametrosService);
@@ -52,7 +51,7 @@ export class AvanceUsuarioPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.data = (await this.storage.cargar_storage(CLAVE_AVANCE_USUARIO)) ?? {};
+    this.data = (await this.progreso.leerLog()) ?? {};
   }
 
   async exportarTxtAvanceUsuario(): Promise<void> {

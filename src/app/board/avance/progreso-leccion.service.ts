@@ -83,6 +83,11 @@ export class ProgresoLeccionService {
     return true;
   }
 
+  /** The local progress log as stored, or nothing when there is none. */
+  leerLog(): Promise<unknown> {
+    return this.storage.cargar_storage(CLAVE_AVANCE_USUARIO);
+  }
+
   private async anotarEnLog(registro: Parameters<typeof anadirAlLog>[2]): Promise<void> {
     const log = await this.storage.cargar_storage(CLAVE_AVANCE_USUARIO);
     await this.storage.guardar_storage(CLAVE_AVANCE_USUARIO, anadirAlLog(log, obtenerFechaHoy(), registro));
