@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { environment } from '@env/environment';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { FuncionesService } from '../funciones/funciones.service';
+import { NavegadorSistema } from '@frame/platform/navegador-sistema';
 import { CONSTANCIA_NO_SEGURA, direccionConstancia, direccionConstanciaSegura } from './constancias';
 
 /** The content site's certificate page; a deployment setting, so tests can put another in. */
@@ -18,7 +18,9 @@ export const DIRECCION_CONSTANCIAS = new InjectionToken<string>('DIRECCION_CONST
 @Injectable({ providedIn: 'root' })
 export class AperturaConstancia {
   private readonly p = inject(ParametrosService);
-  private readonly funciones = inject(FuncionesService);
+  // The owner of `controlInAppBrowser` itself: FuncionesService reaches this file through the
+  // end-of-lesson modal, so going through it would close an import circle.
+  private readonly navegador = inject(NavegadorSistema);
   private readonly alertas = inject(AlertasService);
   private readonly base = inject(DIRECCION_CONSTANCIAS);
 
@@ -36,7 +38,7 @@ export class AperturaConstancia {
       this.alertas.sweetMensaje('error', 'Constancia', CONSTANCIA_NO_SEGURA);
       return false;
     }
-    await this.funciones.controlInAppBrowser(segura);
+    await this.navegador.controlInAppBrowser(segura);
     return true;
   }
 }

@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { cloudDownloadOutline } from 'ionicons/icons';
+import { SonidosJuegos } from '@frame/audio/sonidos-juegos';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { AvanceService } from '../avance/avance.service';
-import { FuncionesService } from '../funciones/funciones.service';
 import { AperturaConstancia } from './apertura-constancia';
 import { CARPETA_FIGURAS, SONIDO_APLAUSOS, listasConstancias, type GradoTerminado } from './constancias';
 
@@ -100,7 +100,9 @@ export const CLASE_DESVANECER = 'globos-desvanecer';
 export class FelicitacionComponent implements OnInit {
   private readonly p = inject(ParametrosService);
   private readonly avance = inject(AvanceService);
-  private readonly funciones = inject(FuncionesService);
+  // The owner of `reproducirAudio`: FuncionesService reaches this view through the end-of-lesson
+  // modal, so going through it would close an import circle.
+  private readonly sonidos = inject(SonidosJuegos);
   private readonly apertura = inject(AperturaConstancia);
   private readonly router = inject(Router);
 
@@ -134,7 +136,7 @@ export class FelicitacionComponent implements OnInit {
     this.nino1.set(String(datos?.nino1 ?? ''));
     this.nino2.set(String(datos?.nino2 ?? ''));
     this.grado_actual.set(String(datos?.grado ?? ''));
-    this.funciones.reproducirAudio(SONIDO_APLAUSOS);
+    this.sonidos.reproducirAudio(SONIDO_APLAUSOS);
     const grado = this.grado_actual();
     if (grado !== '') {
       await this.validarContenidoMostrar();
