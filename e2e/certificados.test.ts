@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './prueba';
 import { ALUMNA, ALUMNO_SECUNDARIA, esperarPanelListo, iniciarSesionConFormulario, reiniciarServidor } from './apoyo';
@@ -14,6 +15,17 @@ async function grabarAperturas(page: Page): Promise<void> {
       return null;
     };
   });
+}
+
+/** The serious and critical findings of axe once the page's finite transitions have ended. */
+async function faltasGraves(page: Page): Promise<string[]> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
 }
 
 const aperturas = (page: Page) => page.evaluate(() => (window as unknown as { __abiertas: string[] }).__abiertas);
@@ -52,6 +64,7 @@ test('a primary pupil lists her certificates, is congratulated for grade TS and 
   await expect(modal.getByRole('heading')).toHaveText(['Constancias de Cursos Terminados', 'Constancias de Grados Terminados']);
   await expect(modal.locator('.tarjeta .titulo-tarjeta')).toHaveText(['Primaria', 'Grado TS', 'Grado 04']);
   await expect(modal.locator('.tarjeta .origen').first()).toHaveText('Origen: Institución Educativa Los Guaduales');
+  expect(await faltasGraves(page)).toEqual([]);
 
   await modal.getByRole('button', { name: /Grado TS/ }).click();
   const felicitacion = modal.locator('app-felicitacion');
@@ -62,6 +75,7 @@ test('a primary pupil lists her certificates, is congratulated for grade TS and 
   // The media element may ask for a range of the file (206): any success means the sound is there.
   expect((await aplausos).ok()).toBe(true);
   expect(await aperturas(page)).toEqual([]);
+  expect(await faltasGraves(page)).toEqual([]);
 
   await modal.getByRole('button', { name: /Descargar certificado/i }).click();
   await expect.poll(() => aperturas(page)).toHaveLength(1);
