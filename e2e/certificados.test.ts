@@ -60,6 +60,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a primary pupil lists her certificates, is congratulated for grade TS and its certificate opens outside the app', async ({ page }) => {
+  const consola: string[] = [];
+  page.on('console', (m) => consola.push(m.text()));
   const { modal, aplausos } = await abrirCertificados(page, ALUMNA);
   await expect(modal.getByRole('heading')).toHaveText(['Constancias de Cursos Terminados', 'Constancias de Grados Terminados']);
   await expect(modal.locator('.tarjeta .titulo-tarjeta')).toHaveText(['Primaria', 'Grado TS', 'Grado 04']);
@@ -81,6 +83,9 @@ test('a primary pupil lists her certificates, is congratulated for grade TS and 
   await expect.poll(() => aperturas(page)).toHaveLength(1);
   const [direccion] = await aperturas(page);
   expect(direccion).toMatch(direccionEsperada(page, '3', '5101', 'TS'));
+  // The address carries the session token: nothing the page logs may hold it.
+  const token = new URL(direccion).searchParams.get('t')!;
+  expect(consola.filter((m) => m.includes(token) || m.includes(PAGINA_CONSTANCIA))).toEqual([]);
   await expect(page.locator('app-modal-felicitacion')).toHaveCount(0);
   await expect(page).toHaveURL(/\/cursos-principal$/);
 
