@@ -2,6 +2,7 @@ import { createServer, type Server as ServidorHttp } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import express, { type Express, type NextFunction, type Request, type Response } from 'express';
 import { Server } from 'socket.io';
+import { montarPaginaConstancia } from './constancias';
 import { BASE_CONTROL, routerControl } from './control';
 import { Contexto, VERSION_MINIMA_INICIAL } from './contexto';
 import { responderError, responderNoEncontrado } from './errores';
@@ -65,6 +66,7 @@ export function crearApp(ctx: Contexto, opciones: Pick<OpcionesServidor, 'contro
   });
 
   if (opciones.control) app.use(BASE_CONTROL, routerControl(ctx));
+  montarPaginaConstancia(app, ctx);
   montarEstaticos(app, opciones.dirApp ?? DIR_APP_COMPILADA);
   app.use(responderNoEncontrado);
   app.use(responderError);

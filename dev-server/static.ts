@@ -2,11 +2,11 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import express, { type Express } from 'express';
 import { BASE_CONTROL } from './control';
-import { DIR_CONTENIDO, DIR_LOGOS } from './lugares';
+import { DIR_AUDIO, DIR_CONTENIDO, DIR_LOGOS } from './lugares';
 
 /**
- * The app's own build on the same origin, the logo host, the content web site and the
- * connectivity probe.
+ * The app's own build on the same origin, the logo host, the content web site, the sounds of the
+ * audio host and the connectivity probe.
  */
 export function montarEstaticos(app: Express, dirApp: string): void {
   // The app asks this once at start to learn whether it is online.
@@ -15,6 +15,7 @@ export function montarEstaticos(app: Express, dirApp: string): void {
   });
 
   app.use('/logos', express.static(DIR_LOGOS));
+  app.use('/audio', express.static(DIR_AUDIO));
   app.use('/contenido', express.static(DIR_CONTENIDO));
   app.use(express.static(dirApp));
 

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { constanciasDe } from '../constancias';
 import { DIR_DATOS } from '../lugares';
 import { registrarAutenticado } from '../registro';
 import { exito, rechazo } from '../respuestas';
@@ -7,7 +8,8 @@ import { contenidoDe, cursoVedado, SOLO_DOCENTES } from './cursos-usuario';
 import { texto } from './parametros';
 
 // What the end-of-lesson modal asks: whether the next lesson (or module) may open, the notice that
-// a module has been passed, and an attempt of a module evaluation. The user is always the token's.
+// a module has been passed, and an attempt of a module evaluation; and the list of certificates
+// earned. The user is always the token's.
 
 const MODOS = new Set(['1', '3']);
 
@@ -37,7 +39,14 @@ registrarAutenticado('validaSiguienteCapitulo', ({ params, usuario }) => {
 });
 
 registrarAutenticado('constanciasUsuario', ({ params, ctx, usuario }) => {
-  if (texto(params['accion']) !== 'validarGradoTerminaCapitulo') return rechazo('Acción no válida');
+  const accion = texto(params['accion']);
+  if (accion === 'ConsultarConstanciasDisponibles') {
+    // The list is the token's user's, whatever `idUsuarios` the request names.
+    const constancias = constanciasDe(usuario.registro.idUsuarios);
+    if (!constancias) return rechazo('No hay constancias disponibles');
+    return exito(constancias);
+  }
+  if (accion !== 'validarGradoTerminaCapitulo') return rechazo('Acción no válida');
   const capitulo = texto(params['Capitulo']);
   if (!capitulo) return rechazo('Falta el módulo');
   ctx.gradosTerminados.anotar(usuario.registro.idUsuarios, capitulo, texto(params['Grado']));

@@ -1,31 +1,183 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { PropiedadesFelicitacion } from '../modal-fincapitulo/fin-leccion';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { cloudDownloadOutline } from 'ionicons/icons';
+import { SonidosJuegos } from '@frame/audio/sonidos-juegos';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { AvanceService } from '../avance/avance.service';
+import { AperturaConstancia } from './apertura-constancia';
+import { CARPETA_FIGURAS, SONIDO_APLAUSOS, listasConstancias, type GradoTerminado } from './constancias';
 
-const FIGURAS = 'assets/img/';
+/** The record a host hands over; `grado`, when not empty, makes the view offer that grade's certificate. */
+export interface PropiedadesFelicitacionVista {
+  Felicitacion_texto: string;
+  nino1: string;
+  nino2: string;
+  grado?: string;
+}
 
-/** The congratulation at the end of a grade: its text between two cheering figures. */
+/** Rise time of each balloon, in seconds; each has its own colour in the styles. */
+export const SUBIDAS_GLOBOS = [4, 3.5, 3, 4.5, 4, 5.5, 2.9, 6] as const;
+export const GLOBOS_VISIBLES_MS = 6000;
+export const GLOBOS_DESVANECIDO_MS = 4000;
+export const CLASE_DESVANECER = 'globos-desvanecer';
+
+/**
+ * The celebration of a finished course or grade: rising balloons, applause, two cheering figures and
+ * a text. Given a grade, it looks that grade up among the finished ones and offers its certificate.
+ */
 @Component({
   selector: 'app-felicitacion',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon],
   template: `
-    @if (propiedadesFelicitacion(); as datos) {
-      <div class="felicitacion" role="status">
-        <img class="figura" [src]="figura(datos.nino1)" alt="" />
-        <p class="texto">{{ datos.Felicitacion_texto }}</p>
-        <img class="figura" [src]="figura(datos.nino2)" alt="" />
+    <div class="felicitacion" role="status">
+      <img class="fondo" [src]="imagen('blue.svg')" alt="" />
+      @if (mostrarGlobos() === 'S') {
+        <div class="globos" [class]="classGlobos()" aria-hidden="true">
+          @for (subida of subidas; track $index) {
+            <span class="globo" [class]="'globo-' + $index" [style.animation-duration.s]="subida"></span>
+          }
+        </div>
+      }
+      <div class="escena">
+        <img class="figura izquierda" [src]="imagen(nino1())" alt="" />
+        <div class="textos">
+          <h2 class="titulo">Congratulations!</h2>
+          <p class="texto">{{ Felicitacion_texto() }}</p>
+          <p class="animo"><b>Keep going!</b></p>
+          @if (grado_actual() !== '') {
+            <button type="button" class="descargar" (click)="verConstanciaPDF()">
+              <ion-icon name="cloud-download-outline" aria-hidden="true"></ion-icon>
+              Descargar certificado
+            </button>
+          }
+        </div>
+        <img class="figura derecha" [src]="imagen(nino2())" alt="" />
       </div>
-    }
+    </div>
   `,
   styles: `
-    .felicitacion { display: flex; align-items: center; justify-content: center; gap: 8px; padding: 8px; }
-    .figura { width: 64px; height: 64px; flex: none; }
-    .texto { margin: 0; font-weight: bold; font-size: 1.05rem; text-align: center; color: #1b5e20; }
+    :host { display: block; }
+    .felicitacion { position: relative; overflow: hidden; border-radius: 14px; min-height: 220px; }
+    .fondo { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; }
+    .escena { position: relative; display: flex; align-items: flex-end; justify-content: space-between; gap: 6px; padding: 16px 8px; min-height: 220px; }
+    .figura { width: 25%; max-width: 110px; flex: none; }
+    .textos { flex: 1; text-align: center; align-self: center; color: #0d3c61; }
+    .titulo { margin: 0 0 6px; font-size: 1.4rem; font-weight: bold; color: #fff; text-shadow: 0 1px 3px rgba(0, 0, 0, 0.45); }
+    .texto { margin: 0 0 6px; font-size: 1rem; line-height: 1.35; background: rgba(255, 255, 255, 0.85); border-radius: 8px; padding: 4px 6px; }
+    .animo { margin: 0 0 8px; color: #fff; text-shadow: 0 1px 3px rgba(0, 0, 0, 0.45); }
+    .descargar {
+      display: inline-flex; align-items: center; gap: 6px; padding: 8px 12px; border: none; border-radius: 18px;
+      background: #0d3c61; color: #fff; font: inherit; font-weight: bold; text-transform: uppercase; cursor: pointer;
+    }
+    .descargar:focus-visible { outline: 3px solid #ffd54f; outline-offset: 2px; }
+    .descargar ion-icon { font-size: 1.3rem; }
+    .globos { position: absolute; inset: 0; pointer-events: none; opacity: 1; transition: opacity 4s linear; }
+    .globos.globos-desvanecer { opacity: 0.1; }
+    .globo {
+      position: absolute; top: 100%; width: 34px; height: 44px; border-radius: 50% 50% 48% 48%;
+      animation-name: subir; animation-timing-function: ease-in; animation-iteration-count: infinite;
+    }
+    .globo::after { content: ''; position: absolute; top: 100%; left: 50%; width: 1px; height: 26px; background: rgba(0, 0, 0, 0.35); }
+    .globo-0 { left: 4%; background: #e53935; }
+    .globo-1 { left: 16%; background: #fdd835; }
+    .globo-2 { left: 28%; background: #43a047; }
+    .globo-3 { left: 40%; background: #8e24aa; }
+    .globo-4 { left: 52%; background: #fb8c00; }
+    .globo-5 { left: 64%; background: #00acc1; }
+    .globo-6 { left: 76%; background: #d81b60; }
+    .globo-7 { left: 88%; background: #3949ab; }
+    @keyframes subir {
+      0% { top: 100%; transform: rotate(-6deg); }
+      50% { transform: rotate(6deg); }
+      100% { top: -30%; transform: rotate(-4deg); }
+    }
+    @media (prefers-reduced-motion: reduce) { .globo { animation: none; top: 70%; } }
   `,
 })
-export class FelicitacionComponent {
-  readonly propiedadesFelicitacion = input<PropiedadesFelicitacion | null | undefined>(undefined);
+export class FelicitacionComponent implements OnInit {
+  private readonly p = inject(ParametrosService);
+  private readonly avance = inject(AvanceService);
+  // The owner of `reproducirAudio`: FuncionesService reaches this view through the end-of-lesson
+  // modal, so going through it would close an import circle.
+  private readonly sonidos = inject(SonidosJuegos);
+  private readonly apertura = inject(AperturaConstancia);
+  private readonly router = inject(Router);
 
-  figura(nombre: string): string {
-    return FIGURAS + nombre;
+  readonly propiedades = input<PropiedadesFelicitacionVista | null | undefined>(undefined);
+  /** The end-of-lesson modal's name for the same record. */
+  readonly propiedadesFelicitacion = input<PropiedadesFelicitacionVista | null | undefined>(undefined);
+  private readonly entrada = computed(() => this.propiedades() ?? this.propiedadesFelicitacion());
+
+  readonly subidas = SUBIDAS_GLOBOS;
+  readonly Felicitacion_texto = signal('');
+  readonly nino1 = signal('');
+  readonly nino2 = signal('');
+  readonly grado_actual = signal('');
+  readonly grados = signal<GradoTerminado[]>([]);
+  readonly grado_certificado = signal<GradoTerminado[]>([]);
+  readonly mostrarGlobos = signal<'S' | 'N'>('S');
+  readonly classGlobos = signal('');
+
+  constructor() {
+    addIcons({ cloudDownloadOutline });
+  }
+
+  ngOnInit(): void {
+    void this.iniciar();
+  }
+
+  /** The balloons' timer starts once the grade's certificate is known, so the link is ready as they fade. */
+  private async iniciar(): Promise<void> {
+    const datos = this.entrada();
+    this.Felicitacion_texto.set(String(datos?.Felicitacion_texto ?? ''));
+    this.nino1.set(String(datos?.nino1 ?? ''));
+    this.nino2.set(String(datos?.nino2 ?? ''));
+    this.grado_actual.set(String(datos?.grado ?? ''));
+    this.sonidos.reproducirAudio(SONIDO_APLAUSOS);
+    const grado = this.grado_actual();
+    if (grado !== '') {
+      await this.validarContenidoMostrar();
+      this.grado_certificado.set(this.grados().filter((g) => String(g?.grado) === grado));
+    }
+    this.iniciarGlobos();
+  }
+
+  imagen(nombre: string): string {
+    return CARPETA_FIGURAS + nombre + '?' + (this.p.autoVersion ?? '');
+  }
+
+  /** True once the finished grades have arrived; a refusal or a failed request leaves the list empty. */
+  async validarContenidoMostrar(): Promise<boolean> {
+    let respuesta: unknown;
+    try {
+      respuesta = await this.avance.constanciasUsuario({ accion: 'ConsultarConstanciasDisponibles' });
+    } catch {
+      return false;
+    }
+    const listas = listasConstancias(respuesta);
+    if (!listas) return false;
+    this.grados.set(listas.grados);
+    return true;
+  }
+
+  /** Before the grade is known, or when it is not among the finished ones, there is nothing to open. */
+  async verConstanciaPDF(): Promise<void> {
+    const entrada = this.grado_certificado()[0];
+    if (!entrada) return;
+    if (!(await this.apertura.abrir(entrada.idCursos, entrada.grado))) return;
+    await this.router.navigate(['/cursos-principal'], { replaceUrl: true });
+  }
+
+  private iniciarGlobos(): void {
+    setTimeout(() => {
+      this.classGlobos.set(CLASE_DESVANECER);
+      setTimeout(() => {
+        this.mostrarGlobos.set('N');
+        this.classGlobos.set('');
+      }, GLOBOS_DESVANECIDO_MS);
+    }, GLOBOS_VISIBLES_MS);
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
+import { SonidosJuegos } from '@frame/audio/sonidos-juegos';
 import { ComunService } from '@frame/comun/comun.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { CicloApp } from '@frame/platform/ciclo-app';
@@ -57,6 +58,8 @@ describe('end-of-lesson modal', () => {
         { provide: ImagenService, useValue: { consultarImagenExpresion: vi.fn(async () => true) } },
         { provide: AjustesEstudio, useValue: { validarTextArea: vi.fn(), rebootVarCambioExpresiones: vi.fn() } },
         { provide: CargaLeccion, useValue: { mostrarGuiaCapitulo: vi.fn(async () => true) } },
+        // The congratulation's applause: no test plays a sound.
+        { provide: SonidosJuegos, useValue: { reproducirAudio: vi.fn(), reproducirAudioLoop: vi.fn() } },
         superposicionesCon(modales),
       ],
     });
@@ -124,9 +127,9 @@ describe('end-of-lesson modal', () => {
       const { vista } = await abrir({ idCapitulo: 5, idLeccion: 3, gradoCapituloActual: 'TS' });
       expect(comun.de('constanciasUsuario')).toEqual({ accion: 'validarGradoTerminaCapitulo', idUsuarios: 5101, Capitulo: 5, Grado: 'TS' });
       expect(vista.querySelector('app-felicitacion')?.textContent).toContain('You have finished all the lessons of Grade TS');
-      expect(Array.from(vista.querySelectorAll('app-felicitacion img')).map((i) => i.getAttribute('src'))).toEqual([
-        'assets/img/niño1.svg',
-        'assets/img/niño2.svg',
+      expect(Array.from(vista.querySelectorAll('app-felicitacion img.figura')).map((i) => i.getAttribute('src'))).toEqual([
+        `assets/img/FinishCurso/niño1.svg?${p.autoVersion}`,
+        `assets/img/FinishCurso/niño2.svg?${p.autoVersion}`,
       ]);
       expect(alertas.sweetConfirmacion).not.toHaveBeenCalled();
     });

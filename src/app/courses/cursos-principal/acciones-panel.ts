@@ -168,8 +168,13 @@ export class AccionesPanel {
     this.alertas.sweetMensaje('warning', 'Mensaje', SIN_RONDAS);
   }
 
+  /** Opened without inputs. The dialog takes its header's title as its name: Ionic does not link the two. */
   async constanciaCursoTerminado(): Promise<void> {
-    await this.abrir(import('@board/modal-felicitacion/modal-felicitacion.page').then((m) => m.ModalFelicitacionPage));
+    await this.superposiciones.abrir(
+      import('@board/modal-felicitacion/modal-felicitacion.page').then((m) => m.ModalFelicitacionPage),
+      undefined,
+      { htmlAttributes: { 'aria-label': 'Bien hecho' } },
+    );
   }
 
   /** The general guidance in the guide viewer; the action ends once the viewer is shown. */

@@ -219,6 +219,11 @@ describe('main panel', () => {
       await expect(paginaAbierta()).resolves.toBe(pagina);
     });
 
+    it('tile 20 names the certificates dialog by its title', async () => {
+      await acciones.abrirItemPanel(tile('20'));
+      expect(superposiciones.abrir.mock.calls[0][2]).toEqual({ htmlAttributes: { 'aria-label': 'Bien hecho' } });
+    });
+
     it('tile 13 opens the general guidance in the guide viewer, or says there is none', async () => {
       parametros.orientaciones = { Ruta: 'orientaciones-generales.pdf' };
       await acciones.abrirItemPanel(tile('13'));
