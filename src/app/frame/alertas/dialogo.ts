@@ -1,4 +1,5 @@
 import type { SweetAlertIcon, SweetAlertOptions, SweetAlertPosition, SweetAlertResult } from 'sweetalert2';
+import { cargarEstilosDialogos } from './estilos-dialogos';
 
 /**
  * The one way into the dialog library. The library and the HTML sanitiser are loaded beside the
@@ -8,7 +9,10 @@ import type { SweetAlertIcon, SweetAlertOptions, SweetAlertPosition, SweetAlertR
 type LibreriaDialogos = typeof import('./libreria-dialogos');
 
 let libreria: LibreriaDialogos | undefined;
-const carga: Promise<LibreriaDialogos> = import('./libreria-dialogos').then((cargada) => (libreria = cargada));
+// The code and its stylesheet come together: a dialog is never drawn unstyled.
+const carga: Promise<LibreriaDialogos> = Promise.all([import('./libreria-dialogos'), cargarEstilosDialogos()]).then(
+  ([cargada]) => (libreria = cargada),
+);
 
 /** Resolves once the dialog library is loaded (tests wait for it before driving dialogs). */
 export function dialogosListos(): Promise<unknown> {
