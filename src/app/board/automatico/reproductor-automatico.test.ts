@@ -46,6 +46,7 @@ describe('automatic player', () => {
   let comun: { dataRequestJWTConFallo: ReturnType<typeof vi.fn> };
   let abrir: ReturnType<typeof vi.fn>;
   let temporizadores: TemporizadoresAutomatico;
+  let navegar: ReturnType<typeof vi.fn>;
 
   /** Ends the speech under way, and lets what waits on it run. */
   async function terminarHabla() {
@@ -70,6 +71,7 @@ describe('automatic player', () => {
     avance = { establecerLeccionLeida: vi.fn(nunca) };
     comun = { dataRequestJWTConFallo: vi.fn(async () => null) };
     abrir = vi.fn(async () => 'continuar');
+    navegar = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
         ...plataformaDePrueba(false).providers,
@@ -80,7 +82,7 @@ describe('automatic player', () => {
         { provide: Superposiciones, useValue: { abrir } },
         { provide: ImagenService, useValue: { consultarImagenExpresion: vi.fn(async () => true) } },
         { provide: AjustesEstudio, useValue: { ramdomIdioma: vi.fn(() => 2) } },
-        { provide: Router, useValue: { navigate: vi.fn(async () => true) } },
+        { provide: Router, useValue: { navigate: navegar } },
       ],
     });
     p = TestBed.inject(ParametrosService);
@@ -255,6 +257,63 @@ describe('automatic player', () => {
       void jugar('Automatico', [intro(3, 2), fila(4, 'Bye', 'Adiós', 2)], 3);
       await avanzar(60_000);
       expect([p.pe, p.autEnProgreso]).toEqual([0, false]);
+    });
+  });
+
+  describe("the break card's choices", () => {
+    const LECCIONES = [intro(1, 1), fila(2, 'Hello', 'Hola', 1), intro(3, 2), fila(4, 'Bye', 'Adiós', 2)];
+
+    beforeEach(() => {
+      voz.alTerminar = 'termina';
+      f.cambiarModo = vi.fn(async (inicio: number) => void (p.pe = inicio));
+      p.Lecciones = [{ idcapitulo: 2, numleccion: 1, idcursos: 3, textoleccion: '<b>First lesson</b>' }];
+      p.maxCapitulo = 2;
+    });
+
+    /** Plays from the ended lesson's intro up to the break card, whose choices are `valores` in turn. */
+    async function hastaLaPausa(...valores: unknown[]) {
+      abrir.mockImplementation(async () => {
+        const valor = valores.shift();
+        if (valor === 'interactuar') p.modoEstudio = 'Personalizado';
+        return valor;
+      });
+      void jugar('Automatico', LECCIONES, 3);
+      await avanzar(3000 + 7000 * 1.5 + 7000 + 3000);
+    }
+
+    it('a confirmed repeat plays the ended lesson again from its first expression', async () => {
+      alertas.sweetLoadingModal.mockImplementation(async (o: any) => (o.icon === 'question' ? true : undefined));
+      await hastaLaPausa('repetir');
+      expect(alertas.sweetLoadingModal.mock.calls.at(-1)![0].msg).toBe('¿Está seguro de repetir la lección <b>Lección 1</b>?');
+      expect(f.cambiarModo).toHaveBeenCalledWith(0);
+      expect([p.pe, p.E1, p.peAux]).toEqual([1, 'Hello', 0]);
+      expect(f.infoLeccion).toMatchObject({ IdExpresiones: 1 });
+    });
+
+    it('a cancelled repeat opens the card again without reading', async () => {
+      alertas.sweetLoadingModal.mockImplementation(async (o: any) => (o.icon === 'question' ? false : undefined));
+      await hastaLaPausa('repetir', 'salir');
+      expect(abrir.mock.calls.map((c) => c[1].reproducirComodines)).toEqual([true, false]);
+      expect(navegar).toHaveBeenCalledWith(['/cursos-principal']);
+      expect(f.cambiarModo).not.toHaveBeenCalled();
+    });
+
+    it('the interactive mode of a lesson not reached yet is refused, and the card comes again', async () => {
+      p.maxLeccion = 0;
+      await hastaLaPausa('interactuar', 'salir');
+      expect(alertas.sweetConfirmacion.mock.calls[0][1]).toContain('"No está disponible en el modo interactivo."');
+      expect(p.modoEstudio).toBe('Automatico');
+      expect(abrir.mock.calls.map((c) => c[1].reproducirComodines)).toEqual([true, false]);
+      expect(navegar).not.toHaveBeenCalledWith(['/home'], expect.anything());
+    });
+
+    it('the interactive mode of an open lesson opens it through "/home"', async () => {
+      p.maxLeccion = 1;
+      await hastaLaPausa('interactuar');
+      expect(navegar).toHaveBeenCalledWith(['/home'], {
+        state: { data: { modo: 'modoInteractuar', IdCapitulo: 2, idLeccion: 1, IdCursos: 3, conLecciones: 'S', tipousuario: 8, usuarioTav: 5101 } },
+      });
+      expect([p.nomLeccion, f.reproducirAutomatico, p.pe]).toEqual(['First lesson', false, 2]);
     });
   });
 
