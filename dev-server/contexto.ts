@@ -7,6 +7,7 @@ import { DatosDemo, type UsuarioDemo } from './datos';
 import { Fallos } from './fallos';
 import { GradosTerminados } from './grados-terminados';
 import { RegistroPeticiones } from './peticiones';
+import type { LeccionLeida } from './rutas/automatico';
 import { Sesiones, type Sesion } from './tokens';
 
 export const VERSION_MINIMA_INICIAL = '2.0.0';
@@ -23,6 +24,8 @@ export class Contexto {
   readonly canales: Canales;
   /** Each user's favourite exercises ("chapter-exercise"), by user id; a reset empties them. */
   readonly favoritos = new Map<number, Set<string>>();
+  /** Lessons played through in the automatic modes, by user id and then "course-chapter-lesson". */
+  readonly leccionesLeidas = new Map<number, Map<string, LeccionLeida>>();
   /** `null` leaves `resp` out of the reply, as a server without a published minimum would. */
   versionMinima: string | null;
   private readonly parada = new AbortController();
@@ -56,6 +59,7 @@ export class Contexto {
     this.configuracionesCursos.vaciar();
     this.canales.vaciar();
     this.favoritos.clear();
+    this.leccionesLeidas.clear();
     this.versionMinima = this.versionInicial;
   }
 

@@ -9,3 +9,4 @@ import './evaluaciones';
 import './sugerencias';
 import './avance';
 import './siguiente-capitulo';
+import './automatico';

@@ -10,6 +10,7 @@ import { CierreSesion } from '@frame/sesion/cierre-sesion';
 import { menuRadius } from '@frame/shell/menu-radius';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { EstadoTeclado } from '@frame/teclado/estado-teclado';
+import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
 import { esFechaMenorQueHoy, obtenerFechaActual } from '@frame/texto/fechas';
 import { capitalizaTexto, replaceAll } from '@frame/texto/texto';
 import { filtrarTiposUsuarioColegio } from '@courses/login/tipos-usuario-colegio';
@@ -19,7 +20,10 @@ import { ComprobacionFichaLoteria } from '@live/loteria/comprobar-nombre-ficha';
 import { validarSugSinLeer } from '@mailbox/servicios/sugerencias-sin-leer';
 import { clasificarEvaluaciones } from '@evaluations/servicios/listas-evaluaciones';
 import type { CursoElegido } from '@courses/servicios/carga-curso.service';
-import { encontrarPosicion, establecerVelocidadReproduccionAutomatico } from '../automatico/velocidad-automatico';
+import type { FilaAutomatica, NombresModulo } from '../automatico/reproduccion';
+import { generarNombreModuloCapituloLeccion } from '../automatico/reproduccion';
+import { encontrarPosicion, establecerVelocidadReproduccionAutomatico, pausarAutomatico } from '../automatico/velocidad-automatico';
+import type { FilaBusqueda } from '../herramientas/busqueda-curso';
 import { cleanAllExpresiones } from '../contenido/curso-cargado';
 import type { EntradaTablero } from '../contenido/tipos-contenido';
 import { AjustesEstudio } from '../estudio/ajustes-estudio.service';
@@ -56,6 +60,7 @@ export class FuncionesService {
   private readonly ajustesEstudio = inject(AjustesEstudio);
   private readonly estrellaFavorita = inject(EstrellaFavorita);
   private readonly imagen = inject(ImagenService);
+  private readonly temporizadores = inject(TemporizadoresAutomatico);
   // Owners that load with the screens after the sign-in are fetched at call time.
 
   private async cargaCurso() {
@@ -74,6 +79,8 @@ export class FuncionesService {
   dataUser: any = [];
   reproducirAutomatico = true;
   infoLeccion: any;
+  /** The automatic mode kept while the lesson-break card is open, for when the interactive mode is refused. */
+  modoEstudioAuxiliar = '';
   vocabularioReporteFrases: () => void = () => {};
 
   /** The on-screen keyboard is open; pages hide their bottom menus meanwhile. */
@@ -202,6 +209,66 @@ export class FuncionesService {
 
   encontrarPosicion(id: unknown): number {
     return encontrarPosicion(this.parametros, id);
+  }
+
+  // ─── The automatic player (board/automatico/), loaded with its first use ───
+
+  private async reproductor() {
+    const { ReproductorAutomatico } = await import('../automatico/reproductor-automatico');
+    return this.injector.get(ReproductorAutomatico);
+  }
+
+  private async transiciones() {
+    const { TransicionesAutomatico } = await import('../automatico/transiciones-automatico');
+    return this.injector.get(TransicionesAutomatico);
+  }
+
+  async cambiarModo(inicio: number): Promise<void> {
+    return (await this.reproductor()).cambiarModo(this, inicio);
+  }
+
+  async CargarModoAutomatico(): Promise<boolean> {
+    return (await this.reproductor()).CargarModoAutomatico(this);
+  }
+
+  async playAutomatic(): Promise<boolean> {
+    return (await this.reproductor()).playAutomatic(this);
+  }
+
+  pauseAutomatic(): Promise<void> {
+    return Promise.resolve(pausarAutomatico(this.parametros, this.temporizadores, this));
+  }
+
+  async mostrarExpresionesResultado(encontradas: readonly FilaBusqueda[]): Promise<void> {
+    return (await this.reproductor()).mostrarExpresionesResultado(this, encontradas);
+  }
+
+  async iniciarAutomaticoConBusqueda(datos: { posicion: number }): Promise<void> {
+    return (await this.reproductor()).iniciarAutomaticoConBusqueda(this, datos);
+  }
+
+  async iniciarDesde(): Promise<void> {
+    return (await this.reproductor()).iniciarDesde(this);
+  }
+
+  async finExpAutSweet(titulo: string, texto: string, icono: string): Promise<void> {
+    return (await this.reproductor()).finExpAutSweet(this, titulo, texto, icono);
+  }
+
+  async comodinListeningAutomatico(fila: FilaAutomatica, tarjeta = false, terminada: FilaAutomatica = {}, leer = true): Promise<boolean> {
+    return (await this.transiciones()).comodinListeningAutomatico(this, fila, tarjeta, terminada, leer);
+  }
+
+  async popUpFinCapitulo(): Promise<void> {
+    return (await this.transiciones()).popUpFinCapitulo(this);
+  }
+
+  async cargarSiguienteCapitulo(): Promise<boolean> {
+    return (await this.transiciones()).cargarSiguienteCapitulo();
+  }
+
+  generarNombreModuloCapituloLeccion(fila: FilaAutomatica): NombresModulo {
+    return generarNombreModuloCapituloLeccion(fila, this.parametros.capituloActual, this.parametros.idCurso);
   }
 
   // Sounds and games.

@@ -267,8 +267,9 @@ describe('the board tools', () => {
     expect([p.tiempoentreexpretraduccion, p.tiempoentreexpresiones, p.velocidadAutomatico]).toEqual([valor, siguiente, label]);
   });
 
-  it('"?" stops the player while the guide is open and marks it playing again when it closes', async () => {
+  it('"?" stops the player while the guide is open and plays on at the current row when it closes', async () => {
     const funciones = TestBed.inject(FuncionesService);
+    const paso = vi.spyOn(funciones, 'CargarModoAutomatico').mockResolvedValue(true);
     p.autEnProgreso = true;
     const abierta = h.verPdfModoAutomatico();
     await vi.waitFor(() => expect(modales.create).toHaveBeenCalled());
@@ -277,5 +278,6 @@ describe('the board tools', () => {
     cerrarGuia();
     expect(await abierta).toBe(true);
     expect([p.autEnProgreso, funciones.reproducirAutomatico]).toEqual([true, true]);
+    expect(paso).toHaveBeenCalledOnce();
   });
 });

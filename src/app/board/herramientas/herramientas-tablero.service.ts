@@ -16,7 +16,6 @@ import { AccionTamano, ClaseBoton, alternarExigencia, botonesEnLimites, pasoTama
 import { pasoAyuda } from './ayuda-speaking';
 import { buscarEnCurso } from './busqueda-curso';
 import { IdiomaLectura, VelocidadLectura, textoParaLeer, velocidadLectura } from './lectura-idioma';
-import { mostrarExpresionesResultado } from './resultados-busqueda';
 
 export const GUIA_MODO_AUTOMATICO = 'tavorohub/Comun/Documentos/El_modo_automatico.pdf';
 export const TEXTO_CARGA_MODOS = 'Cargando modos de estudio...';
@@ -102,9 +101,8 @@ export class HerramientasTablero {
     this.detenerAutomaticoSiCorre();
     const consulta = await this.alertas.sweetCampoTexto('Búsqueda', true, 'Aceptar', 'buscarExpresiones');
     const coincidencias = buscarEnCurso(consulta, this.p.exAut);
-    // In an automatic mode the chosen row comes back for the player to start from there; the
-    // player does not offer that jump yet, so for now the choice ends the search.
-    await mostrarExpresionesResultado(this.alertas, this.p.modoEstudio, coincidencias);
+    // The sheet, and in an automatic mode the player's jump to the chosen row.
+    await this.funciones.mostrarExpresionesResultado(coincidencias);
   }
 
   // ─── Shown language ───
@@ -210,8 +208,8 @@ export class HerramientasTablero {
   }
 
   /**
-   * The automatic mode's guide. The player is stopped while it is open and marked as playing again
-   * when it closes; replaying the current slide is the player's own step, which comes with it.
+   * The automatic mode's guide. The player is stopped while it is open and plays on from the
+   * current row when it closes.
    */
   async verPdfModoAutomatico(): Promise<boolean> {
     const p = this.p;
@@ -228,6 +226,7 @@ export class HerramientasTablero {
     }
     p.autEnProgreso = true;
     this.funciones.reproducirAutomatico = true;
+    void this.funciones.CargarModoAutomatico();
     return cerrada;
   }
 

@@ -18,6 +18,7 @@ import { FabMicComponent } from '@frame/microfono/fab-mic.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { FormatHtmlPipe } from '@frame/pipes/format-html.pipe';
 import { EstadoTeclado } from '@frame/teclado/estado-teclado';
+import { FabsFuncionComponent } from '../automatico/fabs-funcion.component';
 import { FabAyudasComponent } from '../ayudas/fab-ayudas.component';
 import { VideoLeccionComponent } from '../contenido/video-leccion.component';
 import { HerramientasTablero } from '../herramientas/herramientas-tablero.service';
@@ -41,6 +42,7 @@ export const IMAGEN_FALLIDA = 'assets/img/COMODÍN1.gif';
     HeaderComponent,
     FabMicComponent,
     FabAyudasComponent,
+    FabsFuncionComponent,
     HorizontalListComponent,
     VideoLeccionComponent,
     FormatHtmlPipe,
