@@ -9,6 +9,10 @@ import { comunFalso, exito, rechazo, type ComunFalso } from '@testing/fakes-serv
 import { ProgresoLeccionService } from './progreso-leccion.service';
 import { obtenerFechaHoy } from './registro-avance';
 
+// Ending a lesson fetches the end-of-lesson page in the background; the file's environment must
+// not be torn down while that load is still on its way.
+afterAll(() => import('../modal-fincapitulo/modal-fincapitulo.page'));
+
 const LOG = 'avanceUsuario';
 
 describe('ProgresoLeccionService', () => {

@@ -12,6 +12,10 @@ import { ComprobacionRespuestaService } from './comprobacion-respuesta.service';
 import { DialogosRespuesta } from './dialogos-respuesta';
 import type { OperacionesTablero } from './operaciones-tablero';
 
+// Ending a lesson fetches the end-of-lesson page in the background; the file's environment must
+// not be torn down while that load is still on its way.
+afterAll(() => import('../modal-fincapitulo/modal-fincapitulo.page'));
+
 /** A lesson of three exercises and the accepted Spanish forms of each. */
 const ITEMS = [
   { IdCapitulo: 301, IdSubcapitulo: 30101, e1: 'Good morning' },
