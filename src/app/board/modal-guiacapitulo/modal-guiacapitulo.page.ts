@@ -18,6 +18,11 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
       <ion-button shape="round" (click)="cerrarModal()">Entrar</ion-button>
     </ion-content>
   `,
+  styles: `
+    ion-button {
+      text-transform: none;
+    }
+  `,
 })
 export class ModalGuiacapituloPage implements OnInit {
   private readonly p = inject(ParametrosService);
