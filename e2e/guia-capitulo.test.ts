@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './prueba';
 import { ALUMNO_SECUNDARIA, esperarPanelListo, iniciarSesionConFormulario, registrarErroresConsola, reiniciarServidor } from './apoyo';
@@ -67,6 +68,14 @@ test("a lesson's guide shows its pages within a 360 px screen, zooms, and closes
     expect(caja.x).toBeGreaterThanOrEqual(0);
     expect(caja.x + caja.width).toBeLessThanOrEqual(360);
   }
+
+  // No serious accessibility fault, once the modal's entrance has ended (axe would judge colours half faded in).
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  const { violations } = await new AxeBuilder({ page }).include('app-modal-guia-pdf').analyze();
+  const graves = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(graves.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))).toEqual([]);
 
   // One step in widens the page by a fifth, drawn again; out at 1 changes nothing.
   await acercar.click();
