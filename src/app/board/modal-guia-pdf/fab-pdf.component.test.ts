@@ -1,15 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { NavegadorSistema } from '@frame/platform/navegador-sistema';
 import { alertasFalsas, AlertasFalsas } from '@testing/fakes-alertas';
+import { enchufesTablero } from '../enchufes-tablero';
+import { FuncionesService } from '../funciones/funciones.service';
+import { ABRIR_FUERA } from './abrir-fuera';
 import { FabPdfComponent } from './fab-pdf.component';
 
 const URL_GUIA = 'http://localhost:8100/contenido/tavorohub/Comun/Documentos/guias/guia-modulo-501.pdf';
 
 describe('FabPdfComponent', () => {
   let alertas: AlertasFalsas;
-  let navegador: { controlInAppBrowser: ReturnType<typeof vi.fn> };
+  let abrirFuera: ReturnType<typeof vi.fn>;
   let p: ParametrosService;
   let vista: HTMLElement;
   let zoomAvisado: number[];
@@ -17,11 +19,11 @@ describe('FabPdfComponent', () => {
   beforeEach(() => {
     alertas = alertasFalsas();
     // Never settles: the viewer must not wait for the system browser before it closes.
-    navegador = { controlInAppBrowser: vi.fn(() => new Promise<boolean>(() => undefined)) };
+    abrirFuera = vi.fn(() => new Promise<boolean>(() => undefined));
     TestBed.configureTestingModule({
       providers: [
         { provide: AlertasService, useValue: alertas },
-        { provide: NavegadorSistema, useValue: navegador },
+        { provide: ABRIR_FUERA, useValue: abrirFuera },
       ],
     });
     p = TestBed.inject(ParametrosService);
@@ -62,12 +64,21 @@ describe('FabPdfComponent', () => {
   it('the document icon opens the same address in the system browser and closes the viewer at once', async () => {
     boton('Abrir en el navegador').click();
     await vi.waitFor(() => expect(alertas.cerrarModal).toHaveBeenCalledTimes(1));
-    expect(navegador.controlInAppBrowser).toHaveBeenCalledWith(URL_GUIA);
+    expect(abrirFuera).toHaveBeenCalledWith(URL_GUIA);
   });
 
   it('" Entrar " closes the viewer and opens nothing', async () => {
     boton('Entrar').click();
     await vi.waitFor(() => expect(alertas.cerrarModal).toHaveBeenCalledTimes(1));
-    expect(navegador.controlInAppBrowser).not.toHaveBeenCalled();
+    expect(abrirFuera).not.toHaveBeenCalled();
+  });
+});
+
+describe('ABRIR_FUERA as the app binds it', () => {
+  it("hands the address to the façade's controlInAppBrowser", async () => {
+    const funciones = { controlInAppBrowser: vi.fn(async () => true) };
+    TestBed.configureTestingModule({ providers: [...enchufesTablero(), { provide: FuncionesService, useValue: funciones }] });
+    await expect(TestBed.inject(ABRIR_FUERA)(URL_GUIA)).resolves.toBe(true);
+    expect(funciones.controlInAppBrowser).toHaveBeenCalledWith(URL_GUIA);
   });
 });

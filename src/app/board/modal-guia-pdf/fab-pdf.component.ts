@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { add, documentTextOutline, remove } from 'ionicons/icons';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { NavegadorSistema } from '@frame/platform/navegador-sistema';
+import { ABRIR_FUERA } from './abrir-fuera';
 import { zoomTras } from './medidas-pdf';
 
 /** The guide viewer's floating buttons: zoom, the system browser, and going on. */
@@ -19,9 +19,7 @@ import { zoomTras } from './medidas-pdf';
 })
 export class FabPdfComponent {
   private readonly p = inject(ParametrosService);
-  // The owner of the façade's `controlInAppBrowser`, reached directly: the façade loads this viewer
-  // (through the lesson loader), so going through it would close an import circle.
-  private readonly navegador = inject(NavegadorSistema);
+  private readonly abrirFuera = inject(ABRIR_FUERA);
   private readonly alertas = inject(AlertasService);
 
   readonly url = input('');
@@ -34,7 +32,7 @@ export class FabPdfComponent {
 
   /** Opens the document in the system browser and leaves; the opener goes on without waiting for the browser. */
   async descargarPDF(): Promise<void> {
-    void this.navegador.controlInAppBrowser(this.url());
+    void this.abrirFuera(this.url());
     await this.cerrarModal();
   }
 
