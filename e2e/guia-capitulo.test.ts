@@ -87,6 +87,14 @@ test("a lesson's guide shows its pages within a 360 px screen, zooms, and closes
   await alejar.click();
   await expect.poll(async () => (await primera.boundingBox())!.width).toBeCloseTo(antes.width, 0);
 
+  // A wider view lays the page out again, still no wider than the view (its own width is 816 px).
+  await page.setViewportSize({ width: 600, height: 740 });
+  await expect.poll(async () => (await primera.boundingBox())!.width).toBeGreaterThan(antes.width * 1.5);
+  expect((await primera.boundingBox())!.width).toBeLessThanOrEqual(600);
+  await expect(primera).toHaveAttribute('data-dibujada', 'si');
+  await page.setViewportSize({ width: 360, height: 740 });
+  await expect.poll(async () => (await primera.boundingBox())!.width).toBeCloseTo(antes.width, 0);
+
   await entrar.click();
   await expect(visor).toHaveCount(0);
   await expect(page).toHaveURL(/\/tablero$/, { timeout: 15_000 });
