@@ -13,6 +13,9 @@ export const AJUSTES_POR_DEFECTO = {
   APP_PROBE_URL: STAND_IN_HOST + '/probe',
 };
 
+/** The content site's folder of PDF documents (chapter guides, general guidance, the automatic mode's help). */
+const DOCUMENTOS = '/tavorohub/Comun/Documentos/';
+
 /** The video service's embed hosts and the file service's preview host, the only frames the app shows. */
 export const HOSTS_VIDEO = JSON.parse(readFileSync(new URL('../src/environments/hosts-video.json', import.meta.url), 'utf8'));
 
@@ -60,7 +63,10 @@ export function politicaSeguridad(ajustes, hashesScripts) {
     ['img-src', unicas(["'self'", fuente(contenido, { carpeta: true }), fuente(logos, { carpeta: true }), 'https:'])],
     // Game sounds come from the REST host's sound folder, lesson sounds from the content site.
     ['media-src', unicas(["'self'", fuente(rest + '/audio/', { carpeta: true }), fuente(contenido, { carpeta: true })])],
-    ['connect-src', unicas(["'self'", fuente(rest, { carpeta: true }), ...fuentesSocket(rest), fuente(sonda)])],
+    // The guide viewer reads its PDFs itself (to draw them), from the content site's documents only.
+    ['connect-src', unicas(["'self'", fuente(rest, { carpeta: true }), ...fuentesSocket(rest), fuente(sonda), fuente(contenido + DOCUMENTOS, { carpeta: true })])],
+    // The PDF reader's worker is a file of the build itself; no blob: or other host is needed.
+    ['worker-src', ["'self'"]],
     ['frame-src', unicas([...HOSTS_VIDEO.embebido, ...HOSTS_VIDEO.vistaPrevia].map((h) => fuente(h)))],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],

@@ -16,7 +16,14 @@ describe('the policy for a deployment', () => {
       esperado: {
         'img-src': ["'self'", 'http://localhost:8100/contenido/', 'http://localhost:8100/logos/', 'https:'],
         'media-src': ["'self'", 'http://localhost:8100/audio/', 'http://localhost:8100/contenido/'],
-        'connect-src': ["'self'", 'http://localhost:8100', 'http://localhost:6001', 'ws://localhost:6001', 'http://localhost:8100/probe'],
+        'connect-src': [
+          "'self'",
+          'http://localhost:8100',
+          'http://localhost:6001',
+          'ws://localhost:6001',
+          'http://localhost:8100/probe',
+          'http://localhost:8100/contenido/tavorohub/Comun/Documentos/',
+        ],
       },
     },
     {
@@ -36,6 +43,7 @@ describe('the policy for a deployment', () => {
           'https://api.example.org:6001',
           'wss://api.example.org:6001',
           'https://sonda.example.net/generate_204',
+          'https://www.example.org/tavorohub/Comun/Documentos/',
         ],
       },
     },
@@ -50,6 +58,7 @@ describe('the policy for a deployment', () => {
           'https://servicios.example.org:6001',
           'wss://servicios.example.org:6001',
           'http://localhost:8100/probe',
+          'http://localhost:8100/contenido/tavorohub/Comun/Documentos/',
         ],
       },
     },
@@ -70,6 +79,7 @@ describe('the policy for a deployment', () => {
       'frame-src': ['https://www.youtube-nocookie.com', 'https://www.youtube.com', 'https://drive.google.com'],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
+      'worker-src': ["'self'"],
     });
   });
 });

@@ -1,9 +1,10 @@
-import { Provider, inject } from '@angular/core';
+import { Injector, Provider, inject } from '@angular/core';
 import { EXPRESIONES_SIN_REPETIR } from '@frame/enchufes/contenido-guardado';
 import { OPERACIONES_TABLERO } from '@frame/enchufes/operaciones-tablero';
 import { AccionesMicrofono } from '@frame/microfono/acciones-microfono';
 import { expresionesAutSinRepetir } from './contenido/expresiones-sin-repetir';
 import { AccionesMicrofonoTablero } from './funciones/acciones-microfono-tablero';
+import { ABRIR_FUERA } from './modal-guia-pdf/abrir-fuera';
 import { FUENTE_AZAR } from './variantes/azar';
 
 /** What the frame asks of the study engine: the restored course's lists, the microphone's follow-ups and the lesson operations. */
@@ -17,6 +18,17 @@ export function enchufesTablero(): Provider[] {
       useFactory: () => {
         const azar = inject(FUENTE_AZAR);
         return () => import('./operaciones-tablero').then((m) => m.crearOperacionesTablero(azar));
+      },
+    },
+    {
+      provide: ABRIR_FUERA,
+      // The façade is fetched on the first press, as it is everywhere on the start path.
+      useFactory: () => {
+        const injector = inject(Injector);
+        return async (direccion: string) => {
+          const { FuncionesService } = await import('./funciones/funciones.service');
+          return injector.get(FuncionesService).controlInAppBrowser(direccion);
+        };
       },
     },
   ];

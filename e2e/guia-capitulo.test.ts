@@ -1,0 +1,131 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { test, expect } from './prueba';
+import { ALUMNO_SECUNDARIA, esperarPanelListo, iniciarSesionConFormulario, registrarErroresConsola, reiniciarServidor } from './apoyo';
+import { instalarVozFalsa } from './fakes/voz';
+
+// The narrowest phone the app is made for: pages and buttons must fit it.
+test.use({ viewport: { width: 360, height: 740 } });
+
+test.beforeEach(async ({ page }) => {
+  await reiniciarServidor(page);
+  await instalarVozFalsa(page);
+});
+
+/** The secondary pupil's way to lesson 1 of module 1, up to the moment its guide opens. */
+async function hastaLaGuia(page: Page): Promise<void> {
+  await iniciarSesionConFormulario(page, ALUMNO_SECUNDARIA);
+  await esperarPanelListo(page);
+  await page.locator('app-cursos-principal [data-tile="16"]').click();
+  await page.locator('app-modal-select-modo').getByText('Free mode!').click();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  await page.locator('app-home').getByText('Inglés - Español').click();
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page).toHaveURL(/\/capitulos$/);
+  const grilla = page.locator('app-capitulos');
+  await expect(grilla.getByText('Selecciona el módulo a estudiar')).toBeVisible();
+  if ((await grilla.locator('[data-modulo="1"]').count()) === 0) {
+    await page.locator('ion-fab-button.boton-filtro').click();
+    await page.getByRole('button', { name: 'Todos los módulos.' }).click();
+  }
+  await grilla.locator('[data-modulo="1"]').click();
+  await page.locator('app-lecciones [data-leccion="1"]').click();
+  await expect(page.locator('app-modal-guia-pdf')).toBeVisible({ timeout: 15_000 });
+}
+
+/** How many of a canvas's pixels are not white: a drawn page has its text. */
+function pixelesConTinta(page: Page, selector: string): Promise<number> {
+  return page.locator(selector).evaluate((lienzo: HTMLCanvasElement) => {
+    const { data } = lienzo.getContext('2d')!.getImageData(0, 0, lienzo.width, lienzo.height);
+    let tinta = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200) tinta++;
+    return tinta;
+  });
+}
+
+test("a lesson's guide shows its pages within a 360 px screen, zooms, and closes with \" Entrar \"", async ({ page }) => {
+  const errores = registrarErroresConsola(page);
+  await hastaLaGuia(page);
+  const visor = page.locator('app-modal-guia-pdf');
+  await expect(visor.locator('ion-title')).toHaveText('GUÍA CAPÍTULO');
+
+  // The guide of module 1 has three pages; the first is drawn, at the screen's width at most.
+  const primera = visor.locator('canvas[data-pagina="1"]');
+  await expect(visor.locator('canvas[data-pagina]')).toHaveCount(3, { timeout: 15_000 });
+  await expect(primera).toHaveAttribute('data-dibujada', 'si', { timeout: 15_000 });
+  await expect(visor.getByRole('img', { name: 'Página 1 de 3' })).toBeVisible();
+  expect(await pixelesConTinta(page, 'app-modal-guia-pdf canvas[data-pagina="1"]')).toBeGreaterThan(500);
+  const antes = (await primera.boundingBox())!;
+  expect(antes.x).toBeGreaterThanOrEqual(0);
+  expect(antes.x + antes.width).toBeLessThanOrEqual(360);
+
+  const acercar = visor.getByRole('button', { name: 'Acercar' });
+  const alejar = visor.getByRole('button', { name: 'Alejar' });
+  const entrar = visor.getByRole('button', { name: 'Entrar' });
+  const navegador = visor.getByRole('button', { name: 'Abrir en el navegador' });
+  for (const boton of [acercar, alejar, entrar, navegador]) {
+    const caja = (await boton.boundingBox())!;
+    expect(caja.x).toBeGreaterThanOrEqual(0);
+    expect(caja.x + caja.width).toBeLessThanOrEqual(360);
+  }
+
+  // No serious accessibility fault, once the modal's entrance has ended (axe would judge colours half faded in).
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  const { violations } = await new AxeBuilder({ page }).include('app-modal-guia-pdf').analyze();
+  const graves = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(graves.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))).toEqual([]);
+
+  // One step in widens the page by a fifth, drawn again; out at 1 changes nothing.
+  await acercar.click();
+  await expect.poll(async () => (await primera.boundingBox())!.width / antes.width).toBeCloseTo(1.2, 2);
+  await expect(primera).toHaveAttribute('data-dibujada', 'si');
+  expect(await pixelesConTinta(page, 'app-modal-guia-pdf canvas[data-pagina="1"]')).toBeGreaterThan(500);
+  await alejar.click();
+  await expect.poll(async () => (await primera.boundingBox())!.width).toBeCloseTo(antes.width, 0);
+  await alejar.click();
+  await expect.poll(async () => (await primera.boundingBox())!.width).toBeCloseTo(antes.width, 0);
+
+  // A wider view lays the page out again, still no wider than the view (its own width is 816 px).
+  await page.setViewportSize({ width: 600, height: 740 });
+  await expect.poll(async () => (await primera.boundingBox())!.width).toBeGreaterThan(antes.width * 1.5);
+  expect((await primera.boundingBox())!.width).toBeLessThanOrEqual(600);
+  await expect(primera).toHaveAttribute('data-dibujada', 'si');
+  await page.setViewportSize({ width: 360, height: 740 });
+  await expect.poll(async () => (await primera.boundingBox())!.width).toBeCloseTo(antes.width, 0);
+
+  await entrar.click();
+  await expect(visor).toHaveCount(0);
+  await expect(page).toHaveURL(/\/tablero$/, { timeout: 15_000 });
+  await expect(page.locator('app-tablero [data-expresion]')).not.toBeEmpty({ timeout: 15_000 });
+  expect(errores).toEqual([]);
+});
+
+test('a guide that cannot be loaded says so, and the close button still leads on to the lesson', async ({ page }) => {
+  await page.route('**/tavorohub/Comun/Documentos/guias/*.pdf', (ruta) => ruta.fulfill({ status: 404, body: 'no' }));
+  await hastaLaGuia(page);
+  const visor = page.locator('app-modal-guia-pdf');
+  await expect(visor.getByRole('alert')).toHaveText(/No se pudo abrir la guía/, { timeout: 15_000 });
+  await expect(visor.locator('canvas')).toHaveCount(0);
+
+  await visor.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(visor).toHaveCount(0);
+  await expect(page).toHaveURL(/\/tablero$/, { timeout: 15_000 });
+});
+
+test('the document button opens the guide in the browser, as https, and the lesson goes on', async ({ page }) => {
+  // A desktop browser's "system browser" is a new tab: record its address instead of leaving the machine.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __abiertas: string[] };
+    w.__abiertas = [];
+    window.open = (url?: string | URL) => (w.__abiertas.push(String(url)), null);
+  });
+  await hastaLaGuia(page);
+  const visor = page.locator('app-modal-guia-pdf');
+  await visor.getByRole('button', { name: 'Abrir en el navegador' }).click();
+  await expect(visor).toHaveCount(0);
+  await expect(page).toHaveURL(/\/tablero$/, { timeout: 15_000 });
+  const abiertas = await page.evaluate(() => (window as unknown as { __abiertas: string[] }).__abiertas);
+  expect(abiertas).toEqual([expect.stringMatching(/^https:\/\/[^/]+:8100\/contenido\/tavorohub\/Comun\/Documentos\/guias\/guia-modulo-501\.pdf$/)]);
+});
