@@ -35,12 +35,6 @@ import {
 /** How long the prompt for an empty answer stays. */
 export const ALERTA_VACIA_MS = 2500;
 
-/** The automatic player's operations; they come with the player and are called only while it plays. */
-interface ReproductorAutomatico {
-  CargarModoAutomatico?(): Promise<unknown>;
-  finExpAutSweet?(titulo: string, texto: string, icono: string): Promise<unknown>;
-}
-
 /**
  * The study board's own behaviour: entering, moving between items, checking, the tiles and the
  * gap, the resume offer. The board page holds one (it is provided with the page) and binds to it.
@@ -63,10 +57,6 @@ export class EstudioTablero {
   /** A check is running: a second Enter or tap must not count the same answer again. */
   private comprobando = false;
   private alertaVacia: ReturnType<typeof setTimeout> | undefined;
-
-  private get reproductor(): ReproductorAutomatico {
-    return this.funciones as unknown as ReproductorAutomatico;
-  }
 
   // ─── Entry ───
 
@@ -205,7 +195,7 @@ export class EstudioTablero {
         }
       }
     } else if (modoAutomatico(modo)) {
-      if (ultimo) void this.reproductor.finExpAutSweet?.('Has terminado', '¿Quieres volver a empezar? ', 'success');
+      if (ultimo) void this.funciones.finExpAutSweet('Has terminado', '¿Quieres volver a empezar? ', 'success');
       p.maxExpresion = p.pe === listaAutomatica(p).length - 1;
       await this.funciones.cambiarE1E2Valor();
       this.reiniciarAutomatico();
@@ -374,6 +364,6 @@ export class EstudioTablero {
     if (!this.p.autEnProgreso) return;
     detenerAutomatico(this.temporizadores);
     this.funciones.reproducirAutomatico = true;
-    void this.reproductor.CargarModoAutomatico?.();
+    void this.funciones.CargarModoAutomatico();
   }
 }
