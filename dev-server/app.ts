@@ -26,6 +26,8 @@ export interface OpcionesServidor {
   control?: boolean;
   /** The production build of the app to serve. */
   dirApp?: string;
+  /** Serves the static files gzipped, as the app's real web host does (for start-up measurements). */
+  gzip?: boolean;
   versionMinima?: string | null;
 }
 
@@ -54,7 +56,7 @@ function cors(req: Request, res: Response, next: NextFunction): void {
   next();
 }
 
-export function crearApp(ctx: Contexto, opciones: Pick<OpcionesServidor, 'control' | 'dirApp'> = {}): Express {
+export function crearApp(ctx: Contexto, opciones: Pick<OpcionesServidor, 'control' | 'dirApp' | 'gzip'> = {}): Express {
   const app = express();
   app.disable('x-powered-by');
   app.use(cors);
@@ -67,7 +69,7 @@ export function crearApp(ctx: Contexto, opciones: Pick<OpcionesServidor, 'contro
 
   if (opciones.control) app.use(BASE_CONTROL, routerControl(ctx));
   montarPaginaConstancia(app, ctx);
-  montarEstaticos(app, opciones.dirApp ?? DIR_APP_COMPILADA);
+  montarEstaticos(app, opciones.dirApp ?? DIR_APP_COMPILADA, opciones.gzip);
   app.use(responderNoEncontrado);
   app.use(responderError);
   return app;

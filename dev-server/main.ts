@@ -21,6 +21,7 @@ async function arrancar(): Promise<void> {
     control,
     // Another build folder lets several builds (one per test run) be served side by side.
     dirApp: process.env['STAND_IN_DIST'] ? resolve(process.env['STAND_IN_DIST']) : undefined,
+    gzip: process.env['STAND_IN_GZIP'] === '1',
   });
   console.log(`Servidor local: http://${host}:${servidor.puerto}  (sockets en el puerto ${servidor.puertoSocket})`);
   if (control) console.log('Interfaz de control activa en /__control');

@@ -393,6 +393,45 @@ describe('static files', () => {
     });
   });
 
+  describe('gzipped, as the real web host serves them', () => {
+    let dir: string;
+    let comprimido: Banco;
+    const codigo = 'console.log("una línea de código de la app");\n'.repeat(100);
+    beforeAll(async () => {
+      dir = mkdtempSync(join(tmpdir(), 'app-gzip-'));
+      writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+      writeFileSync(join(dir, 'main.js'), codigo);
+      comprimido = await arrancarBanco({ dirApp: dir, gzip: true });
+    });
+    afterAll(async () => {
+      await comprimido.servidor.stop();
+      rmSync(dir, { recursive: true, force: true });
+    });
+
+    it('sends a script gzipped to a client that takes gzip, with the same text', async () => {
+      const res = await fetch(comprimido.base + '/main.js', { headers: { 'Accept-Encoding': 'gzip' } });
+      expect(res.headers.get('content-encoding')).toBe('gzip');
+      expect(Number(res.headers.get('content-length'))).toBeLessThan(Buffer.byteLength(codigo));
+      expect(await res.text()).toBe(codigo);
+    });
+
+    it('sends it plain to a client that does not take gzip, and leaves small files and pictures plain', async () => {
+      const plano = await fetch(comprimido.base + '/main.js', { headers: { 'Accept-Encoding': 'identity' } });
+      expect(plano.headers.get('content-encoding')).toBeNull();
+      expect(await plano.text()).toBe(codigo);
+      const indice = await fetch(comprimido.base + '/', { headers: { Accept: 'text/html', 'Accept-Encoding': 'gzip' } });
+      expect(indice.headers.get('content-encoding')).toBeNull();
+      const logo = await fetch(`${comprimido.base}/logos/${GUADUALES}.png`, { headers: { 'Accept-Encoding': 'gzip' } });
+      expect(logo.headers.get('content-encoding')).toBeNull();
+      expect(logo.headers.get('content-type')).toBe('image/png');
+    });
+
+    it('is off unless asked for', async () => {
+      const res = await fetch(banco.base + '/probe', { headers: { 'Accept-Encoding': 'gzip' } });
+      expect(res.headers.get('vary')).toBeNull();
+    });
+  });
+
   it('says to build the app when there is no build', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'sin-app-'));
     const sinApp = await arrancarBanco({ dirApp: join(dir, 'no-existe') });

@@ -2,13 +2,17 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import express, { type Express } from 'express';
 import { BASE_CONTROL } from './control';
+import { comprimirGzip } from './gzip';
 import { DIR_AUDIO, DIR_CONTENIDO, DIR_LOGOS } from './lugares';
 
 /**
  * The app's own build on the same origin, the logo host, the content web site, the sounds of the
- * audio host and the connectivity probe.
+ * audio host and the connectivity probe. `gzip` compresses them as a real web host would; plain
+ * runs leave them as they are, which keeps their replies easy to read.
  */
-export function montarEstaticos(app: Express, dirApp: string): void {
+export function montarEstaticos(app: Express, dirApp: string, gzip = false): void {
+  if (gzip) app.use(comprimirGzip());
+
   // The app asks this once at start to learn whether it is online.
   app.get('/probe', (_req, res) => {
     res.status(204).end();
