@@ -54,7 +54,7 @@ interface Intento {
   respuestas: Map<string, { nota: 0 | 1; conAyuda: boolean }>;
 }
 
-interface EstadoEvaluacion {
+export interface EstadoEvaluacion {
   intentos: number;
   abierto?: Intento;
   calificacion?: Calificacion;

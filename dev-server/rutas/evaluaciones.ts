@@ -14,6 +14,8 @@ import {
   simulacroProgramado,
   vistaDeUsuario,
   formaComparable,
+  type EstadoEvaluacion,
+  type ItemIntento,
   type Programacion,
   type ResultadoSimulacro,
 } from '../evaluaciones';
@@ -116,7 +118,11 @@ export function respuestaIntento(params: Parametros, ctx: Contexto, usuario: Usu
 }
 
 /** The open item an answer names, judged; a refusal when there is no open attempt or no such item. */
-function respuestaJuzgada(params: Parametros, ctx: Contexto, usuario: UsuarioDemo) {
+type Juicio =
+  | { rechazo: RespuestaServicio }
+  | { rechazo?: undefined; estado: EstadoEvaluacion; item: ItemIntento; conAyuda: boolean; nota: 0 | 1 };
+
+function respuestaJuzgada(params: Parametros, ctx: Contexto, usuario: UsuarioDemo): Juicio {
   const programa = programaDelCurso(params, usuario);
   if (esRechazo(programa)) return { rechazo: programa };
   const estado = ctx.evaluaciones.consultar(idDe(usuario), String(programa['idEvaluacionProgramacion']));
@@ -140,9 +146,9 @@ registrarAutenticado('guardarExpresion', ({ params, ctx, usuario }) => {
   const juicio = respuestaJuzgada(params, ctx, usuario);
   if (juicio.rechazo) return juicio.rechazo;
   const { estado, item, conAyuda, nota } = juicio;
-  anotarRespuesta(estado!, item!, nota!, conAyuda!);
+  anotarRespuesta(estado, item, nota, conAyuda);
   // Row 0 carries the score and the expected answer; every row is one accepted answer.
-  return exito(item!.aceptadas.map((idioma2) => ({ Nota: nota, idioma2 })));
+  return exito(item.aceptadas.map((idioma2) => ({ Nota: nota, idioma2 })));
 });
 
 registrarAutenticado('calificarEvaluacion', ({ params, ctx, usuario }) => {
