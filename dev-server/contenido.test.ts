@@ -181,7 +181,7 @@ describe('evaluations', () => {
       accion: 'ConsultarPruebas', idUsuario: String(cuenta.id), idCurso, dane: GUADUALES, grado: '', cursoMalla: idCurso, ...extra,
     });
 
-  it('lists the course evaluations with dates around today, and no pending survey', async () => {
+  it('lists the course evaluations with dates around today, and the pending survey', async () => {
     const respuesta = await consulta(CUENTAS.estudiante, '3');
     expect(respuesta.Continuar).toBe('S');
     const datos = respuesta.DataRespuesta;
@@ -194,7 +194,8 @@ describe('evaluations', () => {
     const abierta = datos.Evaluaciones.find((e: any) => e.Habilitada === 'S');
     expect(abierta.FechaFin > fechaRelativa(0, 0)).toBe(true);
     expect(abierta).not.toHaveProperty('diasFin');
-    expect(datos.Encuesta.idEncuesta).toBe(0);
+    expect(datos.Encuesta.idEncuesta).toBeGreaterThan(0);
+    expect(datos.Encuestapreguntas.map((p: any) => p.CodTipoRespuesta)).toEqual([1, 3]);
   });
 
   it('asks by the curriculum course when no course is loaded, and knows the mock tests of secondary', async () => {

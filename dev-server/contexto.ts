@@ -4,6 +4,7 @@ import { AvanceDemo } from './avance';
 import { Canales } from './canales';
 import { ConfiguracionesCursos } from './configuracion-cursos';
 import { DatosDemo, type UsuarioDemo } from './datos';
+import { EvaluacionesUsuarios } from './evaluaciones';
 import { Fallos } from './fallos';
 import { GradosTerminados } from './grados-terminados';
 import { RegistroPeticiones } from './peticiones';
@@ -20,6 +21,8 @@ export class Contexto {
   readonly peticiones = new RegistroPeticiones();
   readonly avance = new AvanceDemo();
   readonly gradosTerminados = new GradosTerminados();
+  /** Each user's attempts, answers and grades, the surveys answered and the mock tests saved. */
+  readonly evaluaciones = new EvaluacionesUsuarios();
   readonly configuracionesCursos = new ConfiguracionesCursos();
   readonly canales: Canales;
   /** Each user's favourite exercises ("chapter-exercise"), by user id; a reset empties them. */
@@ -56,6 +59,7 @@ export class Contexto {
     this.peticiones.limpiar();
     this.avance.vaciar();
     this.gradosTerminados.vaciar();
+    this.evaluaciones.vaciar();
     this.configuracionesCursos.vaciar();
     this.canales.vaciar();
     this.favoritos.clear();

@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { constanciasDe } from '../constancias';
-import { DIR_DATOS } from '../lugares';
 import { registrarAutenticado } from '../registro';
 import { exito, rechazo } from '../respuestas';
 import { contenidoDe, cursoVedado, SOLO_DOCENTES } from './cursos-usuario';
+import { respuestaIntento } from './evaluaciones';
 import { texto } from './parametros';
 
 // What the end-of-lesson modal asks: whether the next lesson (or module) may open, the notice that
@@ -55,54 +53,5 @@ registrarAutenticado('constanciasUsuario', ({ params, ctx, usuario }) => {
 
 // ─── An attempt of a programmed evaluation ───
 
-type Programacion = Record<string, any>;
-const EVALUACIONES: { cursos: Record<string, Record<string, Programacion[]>> } = JSON.parse(
-  readFileSync(join(DIR_DATOS, 'evaluaciones.json'), 'utf8'),
-);
-
-function programacion(id: string): Programacion | undefined {
-  for (const listas of Object.values(EVALUACIONES.cursos)) {
-    const encontrada = [...(listas['Evaluaciones'] ?? []), ...(listas['EvalModulos'] ?? [])].find(
-      (e) => String(e['idEvaluacionProgramacion']) === id,
-    );
-    if (encontrada) return encontrada;
-  }
-  return undefined;
-}
-
-/** One item per exercise of the modules the evaluation covers, prompts in the evaluation's language. */
-function itemsEvaluacion(evaluacion: Programacion) {
-  const contenido = contenidoDe(String(evaluacion['IdCursos']));
-  const desde = Number(evaluacion['CapituloInicial']);
-  const hasta = Number(evaluacion['CapituloFinal']);
-  const vistos = new Set<string>();
-  const items = [];
-  for (const f of contenido?.expresiones ?? []) {
-    const clave = `${f.IdCapitulo}-${f.IdSubcapitulo}`;
-    if (f.Comodin === 'S' || f.VerIn !== 'S' || f.IdCapitulo < desde || f.IdCapitulo > hasta || vistos.has(clave)) continue;
-    vistos.add(clave);
-    const textoPregunta = evaluacion['Idioma'] === 'in' ? f.e1 : f.e2;
-    items.push({ TextoExpresion: textoPregunta, IdCapitulo: f.IdCapitulo, IdSubcapitulo: f.IdSubcapitulo, IdExpresiones: f.IdExpresiones });
-  }
-  return items.slice(0, Number(evaluacion['NumeroPreguntas']) || items.length);
-}
-
-registrarAutenticado('evaluacionUsuario', ({ params, usuario }) => {
-  if (texto(params['accion']) !== 'EvaluacionUsuario') return rechazo('Acción no válida');
-  const evaluacion = programacion(texto(params['idEvaluacionProgramacion']));
-  if (!evaluacion || String(evaluacion['IdCursos']) !== texto(params['idCurso'])) return rechazo('La evaluación no existe');
-  if (cursoVedado(Number(evaluacion['IdCursos']), usuario)) return rechazo(SOLO_DOCENTES);
-  if (evaluacion['Habilitada'] !== 'S' || evaluacion['Intentos'] === 'S') return rechazo('La evaluación no está habilitada');
-  return exito({
-    ExpresionesEvaluacion: itemsEvaluacion(evaluacion),
-    Intentos: [
-      {
-        Intentos: String(Number(evaluacion['IntentosRealizados'] ?? 0) + 1),
-        Repetir: 'S',
-        Idioma: evaluacion['Idioma'],
-        IdTipoEvaluacion: evaluacion['IdTipoEvaluacion'],
-        mostrarImagen: evaluacion['mostrarImagen'],
-      },
-    ],
-  });
-});
+// The module evaluation of the end-of-lesson offer and the list's evaluations open attempts alike.
+registrarAutenticado('evaluacionUsuario', ({ params, ctx, usuario }) => respuestaIntento(params, ctx, usuario));
