@@ -3,11 +3,12 @@ import { Router } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { StorageService } from '@frame/storage/storage.service';
-import { esFechaMenorQueHoy, obtenerFechaActual } from '@frame/texto/fechas';
+import { obtenerFechaActual } from '@frame/texto/fechas';
 import { escaparHtml } from '@frame/texto/texto';
 import { PerfilSesionService } from '@courses/servicios/perfil-sesion.service';
 import { EvaluacionesService } from './evaluaciones.service';
 import { clasificarEvaluaciones, datosConListas, lista } from './listas-evaluaciones';
+import { candidataRecordatorio, ordenarPorFin, recordatorioVencido } from './recordatorio-evaluacion';
 
 /** Who asked for the lists: it decides the busy texts, the reminder, the back button and the list page. */
 export type OrigenCargaEvaluaciones = 'consultarEncusta' | 'cursosPpal' | 'menu' | 'home';
@@ -28,14 +29,7 @@ function guardarListasCompletas(p: ParametrosService, datos: Record<string, unkn
   p.EncuestaPreguntasOpciones = lista(datos?.['EncuestaPreguntasOpciones']);
 }
 
-/** A server date-time "YYYY-MM-DD HH:MM:SS" as local time; null when it cannot be read. */
-export function leerFechaLocal(texto: unknown): Date | null {
-  const partes = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/.exec(String(texto ?? ''));
-  if (!partes) return null;
-  const [, anio, mes, dia, hora, minuto, segundo] = partes.map(Number);
-  const fecha = new Date(anio, mes - 1, dia, hora, minuto, segundo || 0);
-  return Number.isNaN(fecha.getTime()) ? null : fecha;
-}
+export { leerFechaLocal } from './recordatorio-evaluacion';
 
 /**
  * Loads the evaluation lists and acts by origin: the daily reminder of a pending evaluation, the
@@ -49,9 +43,20 @@ export class CargaEvaluaciones {
   private readonly evaluacionesSer = inject(EvaluacionesService);
   private readonly perfil = inject(PerfilSesionService);
   private readonly router = inject(Router);
+  /**
+   * Set when the reminder's "Aceptar" has opened the list with its record: the tile's second load
+   * would replace the attempt warning then on screen with its busy dialog and close it.
+   */
+  private listaAbiertaPorRecordatorio = false;
 
   async cargarEvaluaciones(origen: OrigenCargaEvaluaciones | string): Promise<boolean> {
     const p = this.parametros;
+    if (origen === 'cursosPpal' && this.listaAbiertaPorRecordatorio) {
+      this.listaAbiertaPorRecordatorio = false;
+      p.verAtrasEvaluaciones = 'S';
+      return true;
+    }
+    this.listaAbiertaPorRecordatorio = false;
     const abreLista = origen === 'menu' || origen === 'cursosPpal';
     this.alertas.sweetLoading(0, 'Cargando...');
     await this.perfil.establecerNivelAcademico();
@@ -75,12 +80,18 @@ export class CargaEvaluaciones {
     const datos = datosConListas(respuesta);
     guardarListasCompletas(p, datos);
     if (!datos) {
-      // Offline or a reply without lists: nothing to remind of or to show.
+      // Offline or a reply without lists: the lists stay empty lists and the reply says why.
       this.alertas.sweetLoading(1, '');
+      const mensaje = String(respuesta?.Mensaje ?? '').trim();
+      if (mensaje) this.alertas.sweetMensaje('info', 'Mensaje', mensaje);
       return true;
     }
     clasificarEvaluaciones(p);
-    if (origen === 'consultarEncusta') await this.abrirEvaluacionesSweet();
+    if (origen === 'consultarEncusta') {
+      await this.abrirEvaluacionesSweet();
+      // The reminder's dialog took the busy dialog's place; closing now would close the attempt warning.
+      if (this.listaAbiertaPorRecordatorio) return true;
+    }
 
     if (Number(p.Encuestas?.idEncuesta) > 0) {
       if (origen === 'consultarEncusta') await this.alertas.delay(1000);
@@ -98,19 +109,14 @@ export class CargaEvaluaciones {
   /** Once a calendar day, the pending evaluation that ends first, still open, is offered. */
   async abrirEvaluacionesSweet(): Promise<boolean> {
     const p = this.parametros;
-    const fin = (e: any) => leerFechaLocal(e?.FechaFin)?.getTime() ?? Number.POSITIVE_INFINITY;
-    p.evalPendientes = [...lista(p.evalPendientes)].sort((a, b) => fin(a) - fin(b));
-    const ahora = Date.now();
-    const candidata = p.evalPendientes.find((e) => {
-      const fecha = leerFechaLocal(e?.FechaFin);
-      return fecha !== null && fecha.getTime() > ahora;
-    });
+    const ahora = new Date();
+    p.evalPendientes = ordenarPorFin(lista(p.evalPendientes));
+    const candidata = candidataRecordatorio(p.evalPendientes, ahora);
     if (!candidata) return true;
 
     const registro = p.datos_login;
     // A record that never had the field counts as never reminded.
-    const ultima = registro?.fecha_alerta_eval ?? '';
-    if (ultima !== '' && !esFechaMenorQueHoy(ultima)) return true;
+    if (!recordatorioVencido(registro?.fecha_alerta_eval, ahora)) return true;
 
     const respuesta = await this.alertas.sweetConfirmacion(
       'info',
@@ -126,7 +132,10 @@ export class CargaEvaluaciones {
       await this.storage.guardar_datos_login(registro);
     }
     await this.alertas.delay(500);
-    if (respuesta === 1) await this.router.navigate(['/evaluaciones'], { state: { data: candidata } });
+    if (respuesta === 1) {
+      this.listaAbiertaPorRecordatorio = !(Number(p.Encuestas?.idEncuesta) > 0);
+      await this.router.navigate(['/evaluaciones'], { state: { data: candidata } });
+    }
     return true;
   }
 

@@ -210,5 +210,35 @@ describe('evaluations, as far as the course load and the main panel need them', 
       expect(alertas.sweetConfirmacion).toHaveBeenCalledTimes(1);
       expect(router.navigate).not.toHaveBeenCalledWith(['/evaluaciones']);
     });
+
+    it.each([
+      ['offline', respuestaSinConexion(), 'No hay conexión a internet'],
+      ['an empty reply', { error: false, Continuar: 'N', Mensaje: 'Sin datos', DataRespuesta: '' }, 'Sin datos'],
+    ])('%s: the lists stay lists and the reply says why', async (_caso, respuesta, mensaje) => {
+      comun.dataRequestJWT.mockResolvedValue(respuesta);
+      await carga.cargarEvaluaciones('cursosPpal');
+      expect([parametros.evaluaciones, parametros.evalPendientes, parametros.evalFinTerminadas]).toEqual([[], [], []]);
+      expect(alertas.sweetMensaje).toHaveBeenCalledWith('info', 'Mensaje', mensaje);
+    });
+
+    it.each([
+      ['accepted: the list is already open, the second load leaves its attempt warning alone', 1, 1],
+      ['declined: the second load opens the list', 0, 2],
+    ])('the reminder %s', async (_caso, eleccion, consultas) => {
+      alertas.sweetConfirmacion.mockResolvedValue(eleccion);
+      comun.dataRequestJWT.mockResolvedValue(ok({ Evaluaciones: [pendiente(2, { FechaFin: fechaEnDias(3) })] }));
+      await carga.cargarEvaluaciones('consultarEncusta');
+      const cierresTrasPrimera = alertas.sweetLoading.mock.calls.filter((c) => c[0] === 1).length;
+      await carga.cargarEvaluaciones('cursosPpal');
+      expect(comun.dataRequestJWT).toHaveBeenCalledTimes(consultas);
+      expect(parametros.verAtrasEvaluaciones).toBe('S');
+      if (eleccion === 1) {
+        expect(cierresTrasPrimera).toBe(0);
+        expect(alertas.sweetLoading.mock.calls.filter((c) => c[0] === 1)).toHaveLength(0);
+      }
+      // A later tap loads again.
+      await carga.cargarEvaluaciones('cursosPpal');
+      expect(comun.dataRequestJWT).toHaveBeenCalledTimes(consultas + 1);
+    });
   });
 });

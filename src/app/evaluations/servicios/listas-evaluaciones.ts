@@ -47,19 +47,62 @@ export function esTerminada(e: any): boolean {
 export function clasificarEvaluaciones(p: ParametrosService): boolean {
   p.evalPendientes = [];
   p.evalFinTerminadas = [];
-  const evaluaciones = lista(p.evaluaciones);
-  const pruebas = lista(p.EvalPruebasICFES);
-  let todas: Lista;
-  if (evaluaciones.length > 0) {
-    const claves = new Set(evaluaciones.map((e) => String(e?.idEvaluacionProgramacion)));
-    todas = [...evaluaciones, ...pruebas.filter((e) => !claves.has(String(e?.idEvaluacionProgramacion)))];
-  } else {
-    todas = [...pruebas];
-  }
+  const todas = unirConSimulacros(lista(p.evaluaciones), lista(p.EvalPruebasICFES));
   p.evaluaciones = todas;
   if (todas.length === 0) return false;
-  p.evalPendientes = todas.filter(esPendiente);
-  p.evalFinTerminadas = todas.filter((e) => !esPendiente(e) && esTerminada(e));
+  const { pendientes, terminadas } = separarPorEstado(todas);
+  p.evalPendientes = pendientes;
+  p.evalFinTerminadas = terminadas;
   return true;
 }
 
+/** The diagnostic kind: listed alone from its own tile, never with the others. */
+export const TIPO_DIAGNOSTICO = 3;
+
+/** The kinds an attempt can be started for; the answering screen takes 1, 3, 5, 7, the mock-test page 8. */
+export const TIPOS_QUE_SE_INICIAN: readonly number[] = [1, 3, 5, 7, 8];
+
+export interface TablasEvaluaciones {
+  pendientes: Lista;
+  terminadas: Lista;
+}
+
+/** The pupil's evaluations with the mock tests not yet among them (each programme once). */
+export function unirConSimulacros(evaluaciones: Lista, pruebas: Lista): Lista {
+  if (evaluaciones.length === 0) return [...pruebas];
+  const claves = new Set(evaluaciones.map((e) => String(e?.idEvaluacionProgramacion)));
+  return [...evaluaciones, ...pruebas.filter((e) => !claves.has(String(e?.idEvaluacionProgramacion)))];
+}
+
+export function separarPorEstado(todas: Lista): TablasEvaluaciones {
+  return {
+    pendientes: todas.filter(esPendiente),
+    terminadas: todas.filter((e) => !esPendiente(e) && esTerminada(e)),
+  };
+}
+
+/** From the diagnostic tile only the diagnostic; from any other, everything but it. */
+export function tablasAMostrar(idTipoEvaluacion: unknown, tablas: TablasEvaluaciones): TablasEvaluaciones {
+  const diagnostico = Number(idTipoEvaluacion) === TIPO_DIAGNOSTICO;
+  const queda = (e: any) => (Number(e?.IdTipoEvaluacion) === TIPO_DIAGNOSTICO) === diagnostico;
+  return { pendientes: lista(tablas.pendientes).filter(queda), terminadas: lista(tablas.terminadas).filter(queda) };
+}
+
+export const MIS_EVALUACIONES = 'Mis Evaluaciones';
+export const SIMULACROS = 'Simulacros';
+
+/** The tables of the list shown: the pupil's own evaluations, or the curriculum's mock tests. Never the diagnostic. */
+export function tablasDeLista(nombre: string, evaluaciones: Lista, malla: Lista, pruebas: Lista): TablasEvaluaciones {
+  const sinDiagnostico = (l: Lista) => lista(l).filter((e) => Number(e?.IdTipoEvaluacion) !== TIPO_DIAGNOSTICO);
+  const base = nombre === SIMULACROS ? sinDiagnostico(malla) : unirConSimulacros(sinDiagnostico(evaluaciones), lista(pruebas));
+  return separarPorEstado(base);
+}
+
+/**
+ * The grade-06 diagnostic is graded on the primary curriculum. The course information may come
+ * without rows: then it is no such diagnostic.
+ */
+export function esDiagnosticoGrado06(evaluacionActual: any, infoEvaluacion: unknown): boolean {
+  const info = lista(infoEvaluacion)[0];
+  return String(evaluacionActual?.TipoEvaluacion ?? '') === '3' && String(info?.Grado ?? '') === '06';
+}
