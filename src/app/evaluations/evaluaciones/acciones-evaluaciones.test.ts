@@ -1,0 +1,74 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertasService } from '@frame/alertas/alertas.service';
+import { ParametrosService } from '@frame/parametros/parametros.service';
+import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
+import { alertasFalsas } from '@testing/fakes-alertas';
+import { plataformaDePrueba } from '@testing/fakes-plataforma';
+import { EvaluacionesService } from '../servicios/evaluaciones.service';
+import { AccionesEvaluaciones, TIPO_NO_DISPONIBLE } from './acciones-evaluaciones';
+
+const registro = (IdTipoEvaluacion: number) => ({
+  idEvaluacionProgramacion: 40, IdTipoEvaluacion, IdCursos: 3, Nombre: 'Prueba', Instrucciones: '', mostrarImagen: 'N', NroIntentos: 2, IntentosRealizados: 0,
+});
+
+describe('starting an attempt from the list', () => {
+  let alertas: ReturnType<typeof alertasFalsas>;
+  let router: { navigate: ReturnType<typeof vi.fn> };
+  let servicio: Record<string, ReturnType<typeof vi.fn>>;
+  let abrir: ReturnType<typeof vi.fn>;
+  let acciones: AccionesEvaluaciones;
+
+  beforeEach(() => {
+    alertas = alertasFalsas();
+    router = { navigate: vi.fn(async () => true) };
+    abrir = vi.fn(async () => true);
+    servicio = { evaluacionUsuario: vi.fn(), consultarDatosPruebaICFES: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        ...plataformaDePrueba(false).providers,
+        { provide: AlertasService, useValue: alertas },
+        { provide: Router, useValue: router },
+        { provide: Superposiciones, useValue: { abrir } },
+        { provide: EvaluacionesService, useValue: servicio },
+      ],
+    });
+    TestBed.inject(ParametrosService).datos_login = { idUsuarios: 5101 };
+    acciones = TestBed.inject(AccionesEvaluaciones);
+  });
+
+  it.each([4, 9, 12, 0])('a record of kind %s closes the busy dialog and is refused, nothing is asked', async (tipo) => {
+    await acciones.ComenzarEvaluacion(registro(tipo));
+    expect(alertas.sweetLoading).toHaveBeenLastCalledWith(1, '');
+    expect(alertas.sweetMensaje).toHaveBeenCalledWith('error', 'Error', TIPO_NO_DISPONIBLE);
+    expect(servicio.evaluacionUsuario).not.toHaveBeenCalled();
+    expect(router.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused by the server', { Continuar: 'S', Mensaje: '', DataRespuesta: { ExpresionesEvaluacion: [{ Mensaje: 'Ya no tienes intentos' }], Intentos: [] } }, 'Error', 'Ya no tienes intentos', false],
+    ['answered "N"', { Continuar: 'N', Mensaje: 'Fuera de fecha', DataRespuesta: [] }, 'Erorr', 'Fuera de fecha', true],
+  ])('an attempt %s shows why', async (_caso, respuesta, titulo, texto, aLaLista) => {
+    servicio.evaluacionUsuario.mockResolvedValue(respuesta);
+    await acciones.ComenzarEvaluacion(registro(1));
+    expect(alertas.sweetMensaje).toHaveBeenCalledWith('error', titulo, texto);
+    expect(router.navigate).toHaveBeenCalledTimes(aLaLista ? 1 : 0);
+    expect(router.navigate).not.toHaveBeenCalledWith(['/mi-evaluacion']);
+  });
+
+  it('a mock test the server does not send stays on the list', async () => {
+    servicio.consultarDatosPruebaICFES.mockResolvedValue({ Continuar: 'N', Mensaje: 'No hay conexión a internet', DataRespuesta: [] });
+    await acciones.ComenzarEvaluacion(registro(8));
+    expect(alertas.sweetMensaje).toHaveBeenCalledWith('error', 'Error', 'No hay conexión a internet');
+    expect(router.navigate).not.toHaveBeenCalled();
+  });
+
+  it('cancelled at the attempt warning or at the instructions: nothing is asked', async () => {
+    alertas.sweetConfirmacion.mockResolvedValueOnce(0);
+    await acciones.ComenzarEvaluacion(registro(1));
+    abrir.mockResolvedValueOnce(false);
+    await acciones.ComenzarEvaluacion(registro(1));
+    expect(abrir).toHaveBeenCalledTimes(1);
+    expect(servicio.evaluacionUsuario).not.toHaveBeenCalled();
+  });
+});
