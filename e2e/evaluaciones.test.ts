@@ -117,3 +117,17 @@ test('accepting the reminder opens its evaluation\'s attempt warning, which stay
   await aviso.getByRole('button', { name: 'Cancelar' }).click();
   await expect(page.locator('app-evaluaciones-component').getByText(nombre)).toBeVisible();
 });
+
+test('the "Diagnostic test" tile lists the diagnostic alone, without the switch row', async ({ page }) => {
+  await iniciarSesionConFormulario(page);
+  await esperarPanelListo(page);
+  await page.locator('app-cursos-principal .panel').getByRole('button', { name: /^Diagnostic test$/ }).click();
+  await expect(recordatorio(page)).toBeVisible({ timeout: 10_000 });
+  await recordatorio(page).getByRole('button', { name: 'Cancelar' }).click();
+  await expect(page).toHaveURL(/\/evaluaciones$/);
+  const lista = page.locator('app-evaluaciones-component');
+  await expect(lista.locator('tr[data-tabla="pendientes"]')).toHaveText([/Prueba diagnóstica de primaria/]);
+  await expect(lista.locator('tr[data-tabla="terminadas"]')).toHaveCount(0);
+  await expect(lista.getByText('NO HAY DATOS')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Cambiar tipo de evaluaciones' })).toHaveCount(0);
+});
