@@ -6,7 +6,7 @@ import { Superposiciones } from '@frame/superposiciones/superposiciones.service'
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { EvaluacionesService } from '../servicios/evaluaciones.service';
-import { AccionesEvaluaciones, TIPO_NO_DISPONIBLE } from './acciones-evaluaciones';
+import { AccionesEvaluaciones, SIN_PREGUNTAS, TIPO_NO_DISPONIBLE } from './acciones-evaluaciones';
 
 const registro = (IdTipoEvaluacion: number) => ({
   idEvaluacionProgramacion: 40, IdTipoEvaluacion, IdCursos: 3, Nombre: 'Prueba', Instrucciones: '', mostrarImagen: 'N', NroIntentos: 2, IntentosRealizados: 0,
@@ -47,6 +47,7 @@ describe('starting an attempt from the list', () => {
 
   it.each([
     ['refused by the server', { Continuar: 'S', Mensaje: '', DataRespuesta: { ExpresionesEvaluacion: [{ Mensaje: 'Ya no tienes intentos' }], Intentos: [] } }, 'Error', 'Ya no tienes intentos', false],
+    ['without items', { Continuar: 'S', Mensaje: '', DataRespuesta: { ExpresionesEvaluacion: [], Intentos: [] } }, 'Error', SIN_PREGUNTAS, false],
     ['answered "N"', { Continuar: 'N', Mensaje: 'Fuera de fecha', DataRespuesta: [] }, 'Erorr', 'Fuera de fecha', true],
   ])('an attempt %s shows why', async (_caso, respuesta, titulo, texto, aLaLista) => {
     servicio.evaluacionUsuario.mockResolvedValue(respuesta);
@@ -54,6 +55,16 @@ describe('starting an attempt from the list', () => {
     expect(alertas.sweetMensaje).toHaveBeenCalledWith('error', titulo, texto);
     expect(router.navigate).toHaveBeenCalledTimes(aLaLista ? 1 : 0);
     expect(router.navigate).not.toHaveBeenCalledWith(['/mi-evaluacion']);
+  });
+
+  it('an attempt with items goes on to the answering screen after the skip notice', async () => {
+    servicio.evaluacionUsuario.mockResolvedValue({
+      Continuar: 'S', Mensaje: '', DataRespuesta: { ExpresionesEvaluacion: [{ TextoExpresion: 'Good morning' }], Intentos: [{ Intentos: 1, Idioma: 'in', IdTipoEvaluacion: 1, mostrarImagen: 'N' }] },
+    });
+    await acciones.ComenzarEvaluacion(registro(1));
+    expect(servicio.evaluacionUsuario).toHaveBeenCalledWith({ idUsuario: 5101, idCurso: 3, idEvaluacionProgramacion: 40, idTipoEvaluacion: 1, mostrarImagen: 'N' });
+    expect(TestBed.inject(ParametrosService).E1).toBe('Good morning');
+    expect(router.navigate).toHaveBeenCalledWith(['/mi-evaluacion']);
   });
 
   it('a mock test the server does not send stays on the list', async () => {

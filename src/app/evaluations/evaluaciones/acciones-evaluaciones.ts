@@ -21,6 +21,7 @@ const TIPO_VOCABULARIO = 7;
 const AZUL = '#008ECC';
 
 export const TIPO_NO_DISPONIBLE = 'Esta evaluación no se puede presentar desde la aplicación.';
+export const SIN_PREGUNTAS = 'Esta evaluación no tiene preguntas por ahora.';
 export const SIN_CALIFICACION = 'No se encontró calificación';
 const AVISO_SALTAR = 'Si una frase te parece difícil, puedes saltarla. El sistema, al final te la volverá a presentar.';
 
@@ -111,6 +112,11 @@ export class AccionesEvaluaciones {
     const primero = Array.isArray(items) ? items[0] : undefined;
     if (primero?.Mensaje) {
       this.alertas.sweetMensaje('error', 'Error', String(primero.Mensaje));
+      return;
+    }
+    if (!primero) {
+      // Nothing to answer: the answering screen would show an empty prompt.
+      this.alertas.sweetMensaje('error', 'Error', SIN_PREGUNTAS);
       return;
     }
     p.idTipoEvaluacion = r.IdTipoEvaluacion;
