@@ -103,8 +103,20 @@ describe('ModalEncuestaPage', () => {
       ]),
     });
     expect(alertas.sweetLoading.mock.calls).toEqual([[0, 'Guardando respuesta.'], [1, '']]);
-    expect(alertas.sweetMensaje).toHaveBeenCalledWith('success', 'Bien hecho', TEXTO_GUARDADA);
     expect(navegar).toHaveBeenCalledWith(['/cursos-principal'], { replaceUrl: true });
+    // The message comes once the page has left, over the main panel's entry.
+    expect(alertas.sweetMensaje).not.toHaveBeenCalled();
+    pagina.ionViewDidLeave();
+    pagina.ionViewDidLeave();
+    expect(alertas.sweetMensaje.mock.calls).toEqual([['success', 'Bien hecho', TEXTO_GUARDADA]]);
+  });
+
+  it('shows the success message at once when the main panel cannot be opened', async () => {
+    const { pagina, alertas, navegar, responderTodo } = await montar();
+    navegar.mockResolvedValueOnce(false);
+    responderTodo();
+    await pagina.guardarEncuesta();
+    expect(alertas.sweetMensaje.mock.calls).toEqual([['success', 'Bien hecho', TEXTO_GUARDADA]]);
   });
 
   it.each([

@@ -51,6 +51,7 @@ export class ModalEncuestaPage implements OnInit {
   readonly arrayRespuestas = signal<RespuestaEncuesta[]>([]);
   readonly desabilitaGuardar = signal(true);
   readonly textoNoContestable = TEXTO_NO_CONTESTABLE;
+  private avisarGuardada = false;
 
   ngOnInit(): void {
     const p = this.parametros;
@@ -99,12 +100,23 @@ export class ModalEncuestaPage implements OnInit {
     });
     this.alertas.sweetLoading(1, '');
     if (respuesta?.Continuar === 'S') {
-      this.alertas.sweetMensaje('success', 'Bien hecho', TEXTO_GUARDADA);
-      await this.router.navigate(['/cursos-principal'], { replaceUrl: true });
+      this.avisarGuardada = true;
+      const navego = await this.router.navigate(['/cursos-principal'], { replaceUrl: true });
+      if (!navego) this.ionViewDidLeave();
       return;
     }
     const mensaje = typeof respuesta?.Mensaje === 'string' && respuesta.Mensaje !== '' ? respuesta.Mensaje : TEXTO_NO_GUARDADA;
     this.alertas.sweetMensaje('info', 'Mensaje', mensaje);
+  }
+
+  /**
+   * The success message waits until this page has left: the main panel opens its busy dialog as
+   * it enters, and that would take the message's place and close it with itself.
+   */
+  ionViewDidLeave(): void {
+    if (!this.avisarGuardada) return;
+    this.avisarGuardada = false;
+    this.alertas.sweetMensaje('success', 'Bien hecho', TEXTO_GUARDADA);
   }
 
   /** The way out of a survey that can never be saved. */
