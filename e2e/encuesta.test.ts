@@ -1,22 +1,12 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './prueba';
 import { esperarPanelListo, iniciarSesionConFormulario, peticionesA, registrarErroresConsola, reiniciarServidor } from './apoyo';
 import { instalarVozFalsa } from './fakes/voz';
 
 const AVISO = 'Hay disponible una encuesta que debes contestar antes de continuar.';
 
-test.use({ actionTimeout: 10_000 });
-
-test.beforeEach(async ({ page }) => {
-  await reiniciarServidor(page);
-  await instalarVozFalsa(page);
-});
-
-test('a pupil is led from the "Test" tile to the pending survey, answers it on a narrow screen and is back on the main panel', async ({ page }) => {
-  const errores = registrarErroresConsola(page);
-  await page.setViewportSize({ width: 360, height: 740 });
-  await iniciarSesionConFormulario(page);
-  await esperarPanelListo(page);
-
+/** From the main panel's "Test" tile, through the notices, to the survey page. */
+async function llegarALaEncuesta(page: Page): Promise<void> {
   await page.locator('app-cursos-principal [data-tile="18"]').click();
   // The day's reminder of a pending evaluation comes first, then the survey notice; each load of
   // the tap brings the notice, so it is accepted until the survey page is there.
@@ -31,6 +21,22 @@ test('a pupil is led from the "Test" tile to the pending survey, answers it on a
     await expect(page).toHaveURL(/\/modal-encuesta$/, { timeout: 1_000 });
     await expect(page.locator('.swal2-container')).toHaveCount(0, { timeout: 1_500 });
   }).toPass({ timeout: 15_000 });
+}
+
+test.use({ actionTimeout: 10_000 });
+
+test.beforeEach(async ({ page }) => {
+  await reiniciarServidor(page);
+  await instalarVozFalsa(page);
+});
+
+test('a pupil is led from the "Test" tile to the pending survey, answers it on a narrow screen and is back on the main panel', async ({ page }) => {
+  const errores = registrarErroresConsola(page);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await iniciarSesionConFormulario(page);
+  await esperarPanelListo(page);
+
+  await llegarALaEncuesta(page);
 
   const encuesta = page.locator('app-modal-encuesta');
   await expect(encuesta.locator('ion-title')).toHaveText('Encuesta');
@@ -56,6 +62,7 @@ test('a pupil is led from the "Test" tile to the pending survey, answers it on a
 
   await guardar.click();
   await expect(page).toHaveURL(/\/cursos-principal$/);
+  const dialogo = page.locator('.swal2-popup');
   // The message stays over the main panel after its entry, until the pupil closes it.
   await esperarPanelListo(page);
   await expect(dialogo.getByRole('heading', { name: 'Bien hecho' })).toBeVisible();
@@ -72,4 +79,34 @@ test('a pupil is led from the "Test" tile to the pending survey, answers it on a
     { idPregunta: 412, idPreguntaOpcion: '', TextoPreguntaOpcion: 'Canciones en inglés', CodTipoRespuesta: 3 },
   ]);
   expect(errores).toEqual([]);
+});
+
+test('a save that fails on the way leaves the pupil on the survey with the answers, to save again', async ({ page }) => {
+  const errores = registrarErroresConsola(page);
+  await iniciarSesionConFormulario(page);
+  await esperarPanelListo(page);
+  await llegarALaEncuesta(page);
+
+  const encuesta = page.locator('app-modal-encuesta');
+  await encuesta.locator('ion-select').click();
+  await page.locator('ion-popover').getByRole('radio', { name: 'Ninguno' }).click();
+  const texto = encuesta.getByRole('textbox', { name: 'Awesome Label' });
+  await texto.fill('Juegos');
+  const fallo = await page.request.post('/__control/fallo', { data: { tipo: 'http', endpoint: 'guardarEncuesta' } });
+  expect(fallo.ok()).toBe(true);
+  const guardar = encuesta.getByRole('button', { name: 'Guardar' });
+  await guardar.click();
+
+  await expect(page.getByText('Se generó un error al procesar la solicitud')).toBeVisible();
+  await expect(page).toHaveURL(/\/modal-encuesta$/);
+  await expect(texto).toHaveValue('Juegos');
+  await expect(encuesta.locator('ion-select')).toHaveJSProperty('value', 'Ninguno');
+  await expect(guardar).toBeEnabled();
+
+  await guardar.click();
+  await expect(page).toHaveURL(/\/cursos-principal$/);
+  await expect(page.locator('.swal2-popup').getByText('Respuestas guardadas correctamente')).toBeVisible();
+  expect(await peticionesA(page, 'guardarEncuesta')).toHaveLength(2);
+  // The failed request is the browser's own console line; nothing else went wrong.
+  expect(errores.filter((e) => !/status of 500/.test(e))).toEqual([]);
 });
