@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './prueba';
-import { ALUMNO_SECUNDARIA, esperarPanelListo, iniciarSesionConFormulario, registrarErroresConsola, reiniciarServidor } from './apoyo';
+import { registrarErroresConsola, reiniciarServidor } from './apoyo';
 import { instalarVozFalsa } from './fakes/voz';
+import { hastaLaGuia as hastaElVisor } from './tablero-camino';
 
 // The narrowest phone the app is made for: pages and buttons must fit it.
 test.use({ viewport: { width: 360, height: 740 } });
@@ -12,24 +13,9 @@ test.beforeEach(async ({ page }) => {
   await instalarVozFalsa(page);
 });
 
-/** The secondary pupil's way to lesson 1 of module 1, up to the moment its guide opens. */
+/** Up to the moment the guide of lesson 1 of module 1 opens, and is on screen. */
 async function hastaLaGuia(page: Page): Promise<void> {
-  await iniciarSesionConFormulario(page, ALUMNO_SECUNDARIA);
-  await esperarPanelListo(page);
-  await page.locator('app-cursos-principal [data-tile="16"]').click();
-  await page.locator('app-modal-select-modo').getByText('Free mode!').click();
-  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-  await page.locator('app-home').getByText('Inglés - Español').click();
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).toHaveURL(/\/capitulos$/);
-  const grilla = page.locator('app-capitulos');
-  await expect(grilla.getByText('Selecciona el módulo a estudiar')).toBeVisible();
-  if ((await grilla.locator('[data-modulo="1"]').count()) === 0) {
-    await page.locator('ion-fab-button.boton-filtro').click();
-    await page.getByRole('button', { name: 'Todos los módulos.' }).click();
-  }
-  await grilla.locator('[data-modulo="1"]').click();
-  await page.locator('app-lecciones [data-leccion="1"]').click();
+  await hastaElVisor(page);
   await expect(page.locator('app-modal-guia-pdf')).toBeVisible({ timeout: 15_000 });
 }
 

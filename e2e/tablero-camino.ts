@@ -24,16 +24,27 @@ export async function fijarAzar(page: Page, valor: number | null): Promise<void>
  * and "Inglés - Español". The module's guide opens first; its viewer is closed by its key.
  */
 export async function irAlTablero(page: Page): Promise<void> {
+  await hastaLaGuia(page);
+  await cerrarGuia(page);
+}
+
+/** From the study modes on: the translation mode, module 1 and its lesson 1. */
+export async function desdeModosDeEstudio(page: Page): Promise<void> {
+  await hastaLaGuiaDesdeModos(page);
+  await cerrarGuia(page);
+}
+
+/** The secondary pupil's way to lesson 1 of module 1, up to the moment its guide opens. */
+export async function hastaLaGuia(page: Page): Promise<void> {
   await iniciarSesionConFormulario(page, ALUMNO_SECUNDARIA);
   await esperarPanelListo(page);
   await page.locator('app-cursos-principal [data-tile="16"]').click();
   await page.locator('app-modal-select-modo').getByText('Free mode!').click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-  await desdeModosDeEstudio(page);
+  await hastaLaGuiaDesdeModos(page);
 }
 
-/** From the study modes on: the translation mode, module 1 and its lesson 1. */
-export async function desdeModosDeEstudio(page: Page): Promise<void> {
+async function hastaLaGuiaDesdeModos(page: Page): Promise<void> {
   await page.locator('app-home').getByText('Inglés - Español').click();
   await page.getByRole('button', { name: 'Entrar' }).click();
   await expect(page).toHaveURL(/\/capitulos$/);
@@ -46,6 +57,10 @@ export async function desdeModosDeEstudio(page: Page): Promise<void> {
   await grilla.locator('[data-modulo="1"]').click();
   await page.locator('app-lecciones [data-leccion="1"]').click();
   await expect(page.locator('app-modal-guia-pdf')).toBeAttached({ timeout: 15_000 });
+}
+
+/** The guide closed by its key, and the lesson on the board. */
+async function cerrarGuia(page: Page): Promise<void> {
   await expect(async () => {
     await page.keyboard.press('Escape');
     await expect(page).toHaveURL(/\/tablero$/, { timeout: 1_000 });

@@ -16,7 +16,7 @@ describe('FabPdfComponent', () => {
   let vista: HTMLElement;
   let zoomAvisado: number[];
 
-  beforeEach(() => {
+  beforeEach(async () => {
     alertas = alertasFalsas();
     // Never settles: the viewer must not wait for the system browser before it closes.
     abrirFuera = vi.fn(() => new Promise<boolean>(() => undefined));
@@ -31,7 +31,7 @@ describe('FabPdfComponent', () => {
     fixture.componentRef.setInput('url', URL_GUIA);
     zoomAvisado = [];
     fixture.componentInstance.zoomCambiado.subscribe((z) => zoomAvisado.push(z));
-    fixture.detectChanges();
+    await fixture.whenStable();
     vista = fixture.nativeElement as HTMLElement;
   });
 

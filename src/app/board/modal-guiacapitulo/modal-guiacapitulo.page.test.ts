@@ -10,7 +10,7 @@ describe('ModalGuiacapituloPage', () => {
     TestBed.configureTestingModule({ providers: [{ provide: AlertasService, useValue: alertas }] });
     TestBed.inject(ParametrosService).guiaCapitulo = { RutaGuia: 'guia-modulo-501.pdf' };
     const fixture = TestBed.createComponent(ModalGuiacapituloPage);
-    fixture.detectChanges();
+    await fixture.whenStable();
     const vista = fixture.nativeElement as HTMLElement;
 
     expect(fixture.componentInstance.guiaCapitulo).toEqual({ RutaGuia: 'guia-modulo-501.pdf' });

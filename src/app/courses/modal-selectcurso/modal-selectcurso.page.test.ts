@@ -49,7 +49,6 @@ describe('the grade list', () => {
   async function abrir(desde: string) {
     const fixture = TestBed.createComponent(ModalSelectcursoPage);
     fixture.componentRef.setInput('desde', desde);
-    fixture.detectChanges();
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   }
