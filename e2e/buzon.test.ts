@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './prueba';
-import { ALUMNA, ALUMNO_SECUNDARIA, esperarPanelListo, guardarSesion, peticionesA, reiniciarServidor } from './apoyo';
+import { ALUMNA, ALUMNO_SECUNDARIA, esperarPanelListo, fallarProxima, guardarSesion, peticionesA, reiniciarServidor } from './apoyo';
 import { instalarVozFalsa } from './fakes/voz';
 import { fijarAzar, instalarAzarFijo, irAlTablero } from './tablero-camino';
 
@@ -38,15 +38,8 @@ async function abrirBuzonDesdePanel(page: Page) {
   return buzon;
 }
 
-test('a pupil files a suggestion from the expected translations, the staff answer it, the dot lights and goes out when the answer is read', async ({
-  page,
-}) => {
-  test.setTimeout(180_000);
-  await page.addInitScript(() => ((window as unknown as { __azar?: number }).__azar = 0.99));
-  await irAlTablero(page);
-  await fijarAzar(page, 0.99);
-
-  // Three wrong answers bring the expected translations, with the suggestion button.
+/** Three wrong answers to the first item bring the expected translations; their suggestion button opens the form. */
+async function pedirSugerencia(page: Page) {
   await expect(tablero(page).locator('[data-expresion]')).toHaveText('Normalmente me despierto a las seis');
   const caja = tablero(page).getByRole('textbox', { name: 'Tu respuesta' });
   for (let i = 0; i < 3; i++) {
@@ -58,6 +51,22 @@ test('a pupil files a suggestion from the expected translations, the staff answe
   }
   await expect(dialogo(page).getByText('I usually wake up at six')).toBeVisible({ timeout: 10_000 });
   await dialogo(page).getByRole('button', { name: '¿Desea realizar una sugerencia?' }).click();
+}
+
+async function elegirTipo(page: Page, nombre: string) {
+  await page.locator('app-modal-sugerencia ion-select').click();
+  await page.locator('ion-select-popover').getByText(nombre).click();
+}
+
+test('a pupil files a suggestion from the expected translations, the staff answer it, the dot lights and goes out when the answer is read', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await page.addInitScript(() => ((window as unknown as { __azar?: number }).__azar = 0.99));
+  await irAlTablero(page);
+  await fijarAzar(page, 0.99);
+
+  await pedirSugerencia(page);
 
   // The form offers the board's types only; "Guardar" refuses until a type and a text are given.
   const formulario = page.locator('app-modal-sugerencia');
@@ -67,6 +76,7 @@ test('a pupil files a suggestion from the expected translations, the staff answe
   await dialogo(page).getByRole('button', { name: 'Aceptar' }).click();
   await formulario.locator('ion-select').click();
   const opciones = page.locator('ion-select-popover');
+  await expect(opciones.getByText('Mi respuesta también es válida')).toBeVisible();
   await expect(opciones.getByText('Sugerencia general')).toHaveCount(0);
   await opciones.getByText('Mi respuesta también es válida').click();
   await formulario.locator('textarea').fill("¿Por qué no acepta 'My dog'?");
@@ -161,4 +171,22 @@ test("a staff answer carrying a script and an image's error handler runs neither
   await expect(respuesta.locator('a[href^="javascript"]')).toHaveCount(0);
   await respuesta.getByText('ver').click();
   expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBe(0);
+});
+
+test('a filing whose request fails is told by the central failure handling, and the board goes on', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.addInitScript(() => ((window as unknown as { __azar?: number }).__azar = 0.99));
+  await irAlTablero(page);
+  await pedirSugerencia(page);
+  await elegirTipo(page, 'La traducción esperada no es correcta');
+  const formulario = page.locator('app-modal-sugerencia');
+  await formulario.locator('textarea').fill('Otra forma');
+  await fallarProxima(page, 'gestionarSugerencias', 'Servicio no disponible');
+  await formulario.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.locator('.swal2-toast').getByText('Servicio no disponible')).toBeVisible({ timeout: 10_000 });
+  await expect(tablero(page).locator('[data-expresion]')).not.toHaveText('Normalmente me despierto a las seis', { timeout: 10_000 });
+  await expect(formulario).toHaveCount(0);
+  // Nothing was kept: the stored mailbox still lists no suggestion.
+  const registro = JSON.parse((await page.evaluate(() => localStorage.getItem('SESSION_STORAGE_APP_TVR')))!);
+  expect(registro.sugerencias.mis_sugerencias).toEqual([]);
 });
