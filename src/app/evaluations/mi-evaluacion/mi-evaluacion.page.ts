@@ -115,6 +115,8 @@ export class MiEvaluacionPage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     if (this.sinIntento) return;
     void this.menu.enable(false, 'menu');
+    // The box starts locked in the store, as the board leaves it until a lesson opens.
+    this.p.disableTextArea = false;
     void this.tts.leerTextoE1();
     if (this.escucha()) this.iniciarEscucha();
   }
