@@ -25,8 +25,8 @@ async function responderEncuesta(page: Page): Promise<void> {
   await page.evaluate(() => localStorage.clear());
 }
 
-/** From the main panel's "Test" tile through the warning, the instructions and the skip notice. */
-async function empezar(page: Page, nombre: string): Promise<void> {
+/** From the main panel's "Test" tile to the list. */
+async function abrirLista(page: Page): Promise<void> {
   await iniciarSesionConFormulario(page);
   await esperarPanelListo(page);
   await page.locator('app-cursos-principal .panel').getByRole('button', { name: /^Test$/ }).click();
@@ -34,12 +34,28 @@ async function empezar(page: Page, nombre: string): Promise<void> {
   await expect(recordatorio).toBeVisible({ timeout: 10_000 });
   await recordatorio.getByRole('button', { name: 'Cancelar' }).click();
   await expect(page).toHaveURL(/\/evaluaciones$/);
+}
+
+/** Through the attempt warning and the instructions. */
+async function entrar(page: Page, nombre: string): Promise<void> {
   await expect(page.locator('.swal2-container')).toHaveCount(0);
   // The enter buttons pulse without end, so they are never still enough for a plain click.
   await page.locator('app-evaluaciones-component').getByRole('button', { name: `Entrar a ${nombre}` }).dispatchEvent('click');
   await page.locator('.swal2-popup', { hasText: 'Si no vas a contestar la prueba' }).getByRole('button', { name: 'Entrar' }).click();
   await page.locator('app-instrucciones-evaluacion').getByRole('button', { name: 'Comenzar' }).click();
+}
+
+async function empezar(page: Page, nombre: string): Promise<void> {
+  await abrirLista(page);
+  await entrar(page, nombre);
   await page.locator('.swal2-popup', { hasText: 'puedes saltarla' }).getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page).toHaveURL(/\/mi-evaluacion$/);
+}
+
+/** A vocabulary evaluation starts without the skip notice: it has no skipping. */
+async function empezarVocabulario(page: Page): Promise<void> {
+  await abrirLista(page);
+  await entrar(page, 'Vocabulario: cosas de todos los días');
   await expect(page).toHaveURL(/\/mi-evaluacion$/);
 }
 
@@ -151,4 +167,44 @@ test('a listening item is read again twice, the help finds what was heard, and l
   await page.locator('.swal2-popup', { hasText: '¿Desea salir?' }).getByRole('button', { name: 'Aceptar' }).click();
   await expect(page).toHaveURL(/\/cursos-principal$/, { timeout: 10_000 });
   expect(((await peticionesA(page, 'calificarEvaluacion')) as Peticion[]).map((c) => c.query['idEvaluacion'])).toEqual(['304']);
+});
+
+test('a pupil answers the vocabulary evaluation with its pictures and the feedback on each answer', async ({ page }) => {
+  await empezarVocabulario(page);
+  const p = pagina(page);
+  await expect(p.locator('.palabra')).toHaveText('apple');
+  await expect(p.getByText('Traduce al español:')).toBeVisible();
+  await expect(p.getByText('Aqui verás información de tus respuestas')).toBeVisible();
+  await expect(p.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+
+  // The word's picture, and another one on "Cambiar".
+  await p.getByRole('button', { name: 'Ver imagen' }).click();
+  const imagen = page.locator('.swal2-popup img.swal2-image');
+  await expect(imagen).toHaveAttribute('src', /\/vocabulario\/manzana-1\.svg$/);
+  await page.locator('.swal2-popup').getByRole('button', { name: 'Cambiar' }).click();
+  await expect(imagen).toHaveAttribute('src', /\/vocabulario\/manzana-2\.svg$/);
+  await page.locator('.swal2-popup').getByRole('button', { name: 'Aceptar' }).click();
+  const pedidas = (await peticionesA(page, 'BuscarImagenesAleatorias')) as Peticion[];
+  expect(pedidas.map((q) => Object.entries(q.query))).toEqual(Array(2).fill([['textoBuscar', 'apple'], ['idioma', '1'], ['idVocabulario', '7001']]));
+
+  await responder(page, 'manzana');
+  await expect(p.locator('.palabra')).toHaveText('pencil');
+  await expect(p.getByText('La respuesta anterior es correcta!')).toBeVisible();
+
+  // A word with two accepted translations shows the other one.
+  await responder(page, 'lapicero');
+  const otras = page.locator('.swal2-popup', { hasText: 'Otras posibles traducciones' });
+  await expect(otras.getByRole('listitem')).toHaveText(['lápiz']);
+  await otras.getByRole('button', { name: 'Aceptar' }).click();
+
+  await expect(p.locator('.palabra')).toHaveText('dog');
+  for (const malo of ['gato', 'vaca', 'pato']) await responder(page, malo);
+  await expect(p.getByText('La respuesta anterior es incorrecta!')).toBeVisible();
+  await expect(p.getByText('Su respuesta fue: pato')).toBeVisible();
+  await expect(p.locator('.info-respuesta')).toContainText('perro');
+
+  await expect(p.locator('.palabra')).toHaveText('sun');
+  await responder(page, 'sol');
+  await expect(page).toHaveURL(/\/resultados-evaluacion$/, { timeout: 10_000 });
+  expect(((await peticionesA(page, 'calificarEvaluacion')) as Peticion[]).map((c) => c.query['idEvaluacion'])).toEqual(['305']);
 });
