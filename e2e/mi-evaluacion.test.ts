@@ -1,29 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './prueba';
-import { esperarPanelListo, guardarSesion, iniciarSesionConFormulario, peticionesA, registrarErroresConsola, reiniciarServidor } from './apoyo';
+import { esperarPanelListo, iniciarSesionConFormulario, peticionesA, registrarErroresConsola, reiniciarServidor, responderEncuestaDemo } from './apoyo';
 import { instalarVozFalsa } from './fakes/voz';
 
 type Peticion = { query: Record<string, string> };
-
-/** The demo pupil's pending survey would take the list's place; it is answered beforehand. */
-async function responderEncuesta(page: Page): Promise<void> {
-  const registro = await guardarSesion(page);
-  const res = await page.request.post('/api/Tavoro2/guardarEncuesta', {
-    headers: { Authorization: `Bearer ${registro['token']}`, 'x-cod-app': '46' },
-    form: {
-      accion: 'guardarEncuesta',
-      idEncusta: '41',
-      idUsuario: String(registro['idUsuarios']),
-      idCursos: '3',
-      respuestas: JSON.stringify([
-        { idPregunta: 411, idPreguntaOpcion: 4112 },
-        { idPregunta: 412, TextoPreguntaOpcion: 'Más canciones' },
-      ]),
-    },
-  });
-  expect((await res.json()).respuesta?.Continuar).toBe('S');
-  await page.evaluate(() => localStorage.clear());
-}
 
 /** From the main panel's "Test" tile to the list. */
 async function abrirLista(page: Page): Promise<void> {
@@ -77,7 +57,7 @@ test.use({ actionTimeout: 10_000 });
 test.beforeEach(async ({ page }) => {
   await reiniciarServidor(page);
   await instalarVozFalsa(page);
-  await responderEncuesta(page);
+  await responderEncuestaDemo(page);
 });
 
 test('a pupil answers the translation evaluation with three tries, a skipped item and its second pass, and is graded', async ({ page }) => {
