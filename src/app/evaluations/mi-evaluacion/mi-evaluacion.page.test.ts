@@ -93,6 +93,22 @@ describe('MiEvaluacionPage', () => {
     expect(vista.textContent).toContain('2 / 2');
   });
 
+  it('Enter checks the answer instead of starting a line; Shift+Enter does not, and every key stops the listening prompt', async () => {
+    const { p, vista, evaluaciones } = await montar();
+    p.textoLeyendo = true;
+    p.E2 = 'buenos días';
+    const caja = vista.querySelector('textarea')!;
+    const shift = new KeyboardEvent('keydown', { key: 'Enter', shiftKey: true, cancelable: true });
+    caja.dispatchEvent(shift);
+    expect(shift.defaultPrevented).toBe(false);
+    expect(p.textoLeyendo).toBe(false);
+    expect(evaluaciones.verificarRespuesta).not.toHaveBeenCalled();
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', cancelable: true });
+    caja.dispatchEvent(enter);
+    expect(enter.defaultPrevented).toBe(true);
+    await vi.waitFor(() => expect(evaluaciones.verificarRespuesta).toHaveBeenCalledTimes(1));
+  });
+
   it('refuses an answer of punctuation alone without asking the server', async () => {
     const { alertas, evaluaciones, responder } = await montar();
     await responder('¿?!');
