@@ -168,3 +168,14 @@ describe('LecturasPage', () => {
     expect(voz.dichas).toEqual(['Birds sing']);
   });
 });
+
+describe('LecturasPage header', () => {
+  it('follows the title through the level and the reading', async () => {
+    const { fixture, abrir } = await montar();
+    const titulo = () => (fixture.nativeElement as HTMLElement).querySelector('app-header ion-title')?.textContent?.trim();
+    expect(titulo()).toBe('Lecturas:  Listening');
+    await abrir();
+    await fixture.whenStable();
+    expect(titulo()).toBe('LEC-7');
+  });
+});

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -138,8 +138,12 @@ export class LecturasPage implements OnInit, OnDestroy {
     return nota !== null && nota !== undefined && String(nota).trim() !== '' && Number(nota) !== 0;
   });
 
+  private readonly header = viewChild(HeaderComponent);
+
   constructor() {
     addIcons({ arrowBack, checkmark, close, closeCircle, eye, eyeOff, happyOutline, pause, play, sadOutline });
+    // The header copies its inputs once; this page's title changes with the level and the reading.
+    effect(() => this.header()?.titulo.set(this.titulo()));
   }
 
   ngOnInit(): void {
