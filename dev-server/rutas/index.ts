@@ -10,3 +10,4 @@ import './sugerencias';
 import './avance';
 import './siguiente-capitulo';
 import './automatico';
+import './lecturas';
