@@ -135,3 +135,24 @@ export async function esperarPanelListo(page: Page): Promise<void> {
 
 /** A pupil of grade 07, whose course is the secondary one. */
 export const ALUMNO_SECUNDARIA = { documento: '1009876543', clave: 'lago2025' };
+
+/** The demo pupil's pending survey would take the list's place; it is answered beforehand. */
+export async function responderEncuesta(page: Page): Promise<void> {
+  const registro = await guardarSesion(page);
+  const res = await page.request.post('/api/Tavoro2/guardarEncuesta', {
+    headers: { Authorization: `Bearer ${registro['token']}`, 'x-cod-app': '46' },
+    form: {
+      accion: 'guardarEncuesta',
+      idEncusta: '41',
+      idUsuario: String(registro['idUsuarios']),
+      idCursos: '3',
+      respuestas: JSON.stringify([
+        { idPregunta: 411, idPreguntaOpcion: 4112 },
+        { idPregunta: 412, TextoPreguntaOpcion: 'Más canciones' },
+      ]),
+    },
+  });
+  expect((await res.json()).respuesta?.Continuar).toBe('S');
+  // The tests sign in through the form, as on the first start of the day.
+  await page.evaluate(() => localStorage.clear());
+}
