@@ -26,7 +26,8 @@ async function montar(store: Record<string, unknown> = {}) {
     evaluacionUsuario: vi.fn(async (_d: Record<string, unknown>) => INTENTO as any),
     finalizarEvaluacion: vi.fn(async (_d: Record<string, unknown>) => ({ Continuar: 'S', Mensaje: '', DataRespuesta: [] }) as any),
   };
-  const superposiciones = { abrir: vi.fn(async () => undefined) };
+  // The page arrives lazily; waiting for it keeps its loading inside the test.
+  const superposiciones = { abrir: vi.fn(async (pagina: unknown) => void (await pagina)) };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
