@@ -28,7 +28,7 @@ test.beforeEach(async ({ page }) => {
   await contestarIntento(page);
 });
 
-test('the results show the percentage and the choices, and a refused finish keeps the page with its grade', async ({ page }) => {
+test('the results show the percentage and the choices; a refused finish keeps the page with its grade; a refused repeat leads to the list', async ({ page }) => {
   const errores = registrarErroresConsola(page);
   const pagina = resultados(page);
   await expect(pagina.locator('ion-title')).toHaveText('Intentos 1');
@@ -47,6 +47,14 @@ test('the results show the percentage and the choices, and a refused finish keep
   await expect(page).toHaveURL(/\/resultados-evaluacion$/);
   await expect(pagina.getByText('Porcentaje: 83.33 %', { exact: true })).toBeVisible();
   await expect(pagina.getByRole('button', { name: 'Repetir ya' })).toBeVisible();
+
+  // A repeat the server does not open (as offline): the warning, then the list, whose menu still opens.
+  await page.route(/\/evaluacionUsuario(\?|$)/, (ruta) => ruta.fulfill({ json: { respuesta: { error: false, Continuar: 'N', Mensaje: '', DataRespuesta: [] } } }), { times: 1 });
+  await pagina.getByRole('button', { name: 'Repetir ya' }).click();
+  await expect(page.getByText('No se inicio la evaluación, intente de nuevo')).toBeVisible();
+  await expect(page).toHaveURL(/\/evaluaciones$/, { timeout: 10_000 });
+  await page.locator('app-evaluaciones').getByRole('button', { name: /MENÚ/ }).click();
+  await expect(page.getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
   await comprobarClavesEvaluaciones(page);
   expect(errores).toEqual([]);
 });
