@@ -97,4 +97,17 @@ test('a pupil answers the vocabulary evaluation with its pictures and the feedba
   await responder(page, 'sol');
   await expect(page).toHaveURL(/\/resultados-evaluacion$/, { timeout: 10_000 });
   expect(((await peticionesA(page, 'calificarEvaluacion')) as Peticion[]).map((c) => c.query['idEvaluacion'])).toEqual(['305']);
+
+  // Repeated at once: the first word again, with its picture asked for once, and no feedback yet.
+  const antes = (await peticionesA(page, 'BuscarImagenesAleatorias')).length;
+  await page.locator('app-resultados-evaluacion').getByText('Porcentaje: 75 %', { exact: true }).waitFor();
+  await page.locator('app-resultados-evaluacion').getByRole('button', { name: 'Repetir ya' }).click();
+  await expect(page).toHaveURL(/\/mi-evaluacion$/, { timeout: 10_000 });
+  await expect(p.locator('.palabra')).toHaveText('apple');
+  await expect(p.getByText('Intentos 2')).toBeVisible();
+  await expect(p.getByText('Aqui verás información de tus respuestas')).toBeVisible();
+  await expect.poll(async () => ((await peticionesA(page, 'BuscarImagenesAleatorias')) as Peticion[]).slice(antes).map((q) => q.query['textoBuscar'])).toEqual(['apple']);
+  await p.getByRole('button', { name: 'Ver imagen' }).click();
+  await expect(imagen).toHaveAttribute('src', /\/vocabulario\/manzana-\d\.svg$/);
+  expect((await peticionesA(page, 'BuscarImagenesAleatorias')).length).toBe(antes + 1);
 });
