@@ -200,6 +200,8 @@ describe('MiEvaluacionPage', () => {
     await pagina.confirmarMostrarAyudasEvaluacion();
     expect(superposiciones.presentar).toHaveBeenCalledTimes(1);
     expect((superposiciones.presentar.mock.calls[0] as any)[1]).toEqual({ resultado: [{ TextoExpresion: 'Good morning' }] });
+    // The modal's page arrives lazily; waiting for it keeps its loading inside the test.
+    await (superposiciones.presentar.mock.calls[0] as any)[0];
     await responder('good morning');
     expect(evaluaciones.verificarRespuesta.mock.calls[0][0]).toMatchObject({ conAyuda: 'S' });
   });
