@@ -6,6 +6,7 @@ import { Superposiciones } from '@frame/superposiciones/superposiciones.service'
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { EvaluacionesService } from '../servicios/evaluaciones.service';
+import { ImagenVocabulario } from '../servicios/imagen-vocabulario';
 import { AccionesEvaluaciones, SIN_PREGUNTAS, TIPO_NO_DISPONIBLE } from './acciones-evaluaciones';
 
 const registro = (IdTipoEvaluacion: number) => ({
@@ -18,12 +19,18 @@ describe('starting an attempt from the list', () => {
   let servicio: Record<string, ReturnType<typeof vi.fn>>;
   let abrir: ReturnType<typeof vi.fn>;
   let acciones: AccionesEvaluaciones;
+  /** The word each picture was asked for, read when it was asked. */
+  let imagenesPedidas: unknown[];
 
   beforeEach(() => {
     alertas = alertasFalsas();
     router = { navigate: vi.fn(async () => true) };
     abrir = vi.fn(async () => true);
     servicio = { evaluacionUsuario: vi.fn(), consultarDatosPruebaICFES: vi.fn() };
+    imagenesPedidas = [];
+    const imagen = {
+      descargarImagenVocabulario: vi.fn(async (mostrar: string) => void imagenesPedidas.push([TestBed.inject(ParametrosService).E1, mostrar])),
+    };
     TestBed.configureTestingModule({
       providers: [
         ...plataformaDePrueba(false).providers,
@@ -31,6 +38,7 @@ describe('starting an attempt from the list', () => {
         { provide: Router, useValue: router },
         { provide: Superposiciones, useValue: { abrir } },
         { provide: EvaluacionesService, useValue: servicio },
+        { provide: ImagenVocabulario, useValue: imagen },
       ],
     });
     TestBed.inject(ParametrosService).datos_login = { idUsuarios: 5101 };
@@ -64,6 +72,17 @@ describe('starting an attempt from the list', () => {
     await acciones.ComenzarEvaluacion(registro(1));
     expect(servicio.evaluacionUsuario).toHaveBeenCalledWith({ idUsuario: 5101, idCurso: 3, idEvaluacionProgramacion: 40, idTipoEvaluacion: 1, mostrarImagen: 'N' });
     expect(TestBed.inject(ParametrosService).E1).toBe('Good morning');
+    expect(router.navigate).toHaveBeenCalledWith(['/mi-evaluacion']);
+    expect(imagenesPedidas).toEqual([['Good morning', 'N']]);
+  });
+
+  it('a vocabulary attempt asks for its first word\'s picture and goes on without the skip notice', async () => {
+    servicio.evaluacionUsuario.mockResolvedValue({
+      Continuar: 'S', Mensaje: '', DataRespuesta: { ExpresionesEvaluacion: [{ idioma1: 'apple', IdVocabularioEvaluacion: 7001 }], Intentos: [{ Intentos: 1, Idioma: 'in', IdTipoEvaluacion: 7, mostrarImagen: 'S' }] },
+    });
+    await acciones.ComenzarEvaluacion({ ...registro(7), mostrarImagen: 'S' });
+    expect(imagenesPedidas).toEqual([['apple', 'N']]);
+    expect(alertas.sweetConfirmacion).toHaveBeenCalledTimes(1);
     expect(router.navigate).toHaveBeenCalledWith(['/mi-evaluacion']);
   });
 

@@ -7,6 +7,7 @@ import { Superposiciones } from '@frame/superposiciones/superposiciones.service'
 import { escaparHtml } from '@frame/texto/texto';
 import { EvaluacionesService } from '../servicios/evaluaciones.service';
 import { cambiarE1Evaluacion, setDataEvaluacion } from '../servicios/datos-evaluacion';
+import { ImagenVocabulario } from '../servicios/imagen-vocabulario';
 import { TIPOS_QUE_SE_INICIAN } from '../servicios/listas-evaluaciones';
 import {
   ID_VIDEO_INSTRUCCIONES,
@@ -43,6 +44,7 @@ export class AccionesEvaluaciones {
   private readonly evaluaciones = inject(EvaluacionesService);
   private readonly superposiciones = inject(Superposiciones);
   private readonly router = inject(Router);
+  private readonly imagen = inject(ImagenVocabulario);
 
   async masInfo(r: any, estado: EstadoEvaluacion): Promise<void> {
     const entrar = puedeEntrar(r);
@@ -123,6 +125,8 @@ export class AccionesEvaluaciones {
     p.mostrarImagen = r.mostrarImagen;
     setDataEvaluacion(p, 'guardar', respuesta.DataRespuesta);
     cambiarE1Evaluacion(p);
+    // Not awaited: a picture that does not come must not hold the attempt back.
+    void this.imagen.descargarImagenVocabulario('N');
     if (tipo !== TIPO_VOCABULARIO) {
       await this.alertas.sweetConfirmacion('', AVISO_SALTAR, '../../assets/img/icons/forward_icon.svg', false, 0, 'Aceptar');
     }

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { arrowUndoOutline, enterOutline, eyeOutline, informationCircleOutline, linkOutline } from 'ionicons/icons';
 import { HeaderComponent } from '@frame/header/header.component';
@@ -57,6 +58,7 @@ export class EvaluacionesPage {
   private readonly router = inject(Router);
   private readonly barra = inject(BarraEstado);
   private readonly tts = inject(TtsService);
+  private readonly menu = inject(MenuController);
   protected readonly simulacros = SIMULACROS;
   /** The navigation state's `data`: none when the navigation carried no state. */
   readonly pendiente: EvaluacionProgramacion | null =
@@ -79,6 +81,9 @@ export class EvaluacionesPage {
     const p = this.p;
     p.paginaActual = 'Evaluaciones';
     p.nombreTipoEvalMostradas = MIS_EVALUACIONES;
+    // The evaluation screens switch the side menu off; the list can be reached from them (a repeat
+    // the server does not open), and its menu button must still open the menu.
+    void this.menu.enable(true, 'menu');
     void this.barra.mostrarSobrePagina('#008ECC');
     clearTimeout(this.tts.cambiar as any);
     clearTimeout(this.tts.cambiarExpreTradu as any);

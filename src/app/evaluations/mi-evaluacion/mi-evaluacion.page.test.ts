@@ -24,7 +24,7 @@ const ITEMS = [
 ];
 const ok = (DataRespuesta: unknown) => ({ Continuar: 'S', Mensaje: '', DataRespuesta }) as any;
 
-async function montar(items: unknown[] = ITEMS, tipo = 1) {
+async function montar(items: unknown[] = ITEMS, tipo = 1, consulta: Record<string, string> = {}) {
   const alertas = {
     ...alertasFalsas(),
     Toast: vi.fn(),
@@ -40,6 +40,7 @@ async function montar(items: unknown[] = ITEMS, tipo = 1) {
     GestionarAyudasEvaluaciones: vi.fn(async (_r: any) => ok({})),
   };
   const superposiciones = { presentar: vi.fn(async () => ({ cerrado: new Promise(() => {}), cerrar: async () => {} })) };
+  const imagen = { descargarImagenVocabulario: vi.fn(async (_mostrar: string) => undefined), verImegenVocabulario: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -48,9 +49,9 @@ async function montar(items: unknown[] = ITEMS, tipo = 1) {
       { provide: AlertasService, useValue: alertas },
       { provide: EvaluacionesService, useValue: evaluaciones },
       { provide: Superposiciones, useValue: superposiciones },
-      { provide: ImagenVocabulario, useValue: { descargarImagenVocabulario: vi.fn(async () => undefined), verImegenVocabulario: vi.fn() } },
+      { provide: ImagenVocabulario, useValue: imagen },
       { provide: EstadoTeclado, useValue: { activo: signal(false), seguir: vi.fn() } },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: new Map() } } },
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: new Map(Object.entries(consulta)) } } },
     ],
   });
   TestBed.overrideComponent(MiEvaluacionPage, { remove: { imports: [FabMicComponent] }, add: { imports: [FabMicFalso] } });
@@ -73,10 +74,18 @@ async function montar(items: unknown[] = ITEMS, tipo = 1) {
     await pagina.validarRespuesta();
     await fixture.whenStable();
   };
-  return { p, pagina, vista, alertas, evaluaciones, superposiciones, navegar, marco, fixture, responder };
+  return { p, pagina, vista, alertas, evaluaciones, superposiciones, navegar, marco, fixture, responder, imagen };
 }
 
 describe('MiEvaluacionPage', () => {
+  it.each([
+    ['the list or a repeat, which asked for it already', {}, []],
+    ['the module evaluation at the end of a lesson', { tipo: 'evaluacionModulo' }, [['N']]],
+  ])('opened from %s: the first picture is asked for here only when the start did not', async (_caso, consulta, pedidas) => {
+    const { imagen } = await montar(ITEMS, 7, consulta);
+    expect(imagen.descargarImagenVocabulario.mock.calls).toEqual(pedidas);
+  });
+
   it('answers two wrong tries with the band, saves the third and shows the next item', async () => {
     const { p, vista, evaluaciones, responder } = await montar();
     evaluaciones.verificarRespuesta.mockResolvedValue(ok({ Nota: 0 }));
@@ -191,6 +200,8 @@ describe('MiEvaluacionPage', () => {
     await pagina.confirmarMostrarAyudasEvaluacion();
     expect(superposiciones.presentar).toHaveBeenCalledTimes(1);
     expect((superposiciones.presentar.mock.calls[0] as any)[1]).toEqual({ resultado: [{ TextoExpresion: 'Good morning' }] });
+    // The modal's page arrives lazily; waiting for it keeps its loading inside the test.
+    await (superposiciones.presentar.mock.calls[0] as any)[0];
     await responder('good morning');
     expect(evaluaciones.verificarRespuesta.mock.calls[0][0]).toMatchObject({ conAyuda: 'S' });
   });

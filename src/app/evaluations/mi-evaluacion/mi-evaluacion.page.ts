@@ -100,9 +100,9 @@ export class MiEvaluacionPage implements OnInit, OnDestroy {
       void this.router.navigate(['/cursos-principal'], { replaceUrl: true });
       return;
     }
-    // Every way in has just loaded an attempt; the picture of its first word is asked for here
-    // unless the start already did.
-    if (deModulo || !p.urlImgReferenciaVoc) void this.imagen.descargarImagenVocabulario('N');
+    // The list's start and the repeat ask for the first word's picture themselves; the module
+    // evaluation at the end of a lesson leaves it to this page. Asking twice could show two pictures.
+    if (deModulo) void this.imagen.descargarImagenVocabulario('N');
     if (this.vocabulario()) {
       p.mostrarInfoRespuesta = false;
       const ingles = Number(p.idIdioma) === 1;

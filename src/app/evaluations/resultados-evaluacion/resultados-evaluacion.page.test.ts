@@ -7,6 +7,7 @@ import { alertasFalsas } from '@testing/fakes-alertas';
 import { marcoDePrueba } from '@testing/fakes-marco';
 import { SIN_PREGUNTAS } from '../evaluaciones/acciones-evaluaciones';
 import { EvaluacionesService } from '../servicios/evaluaciones.service';
+import { ImagenVocabulario } from '../servicios/imagen-vocabulario';
 import { NO_FINALIZADA, NO_INICIADA, ResultadosEvaluacionPage } from './resultados-evaluacion.page';
 
 const EVALUACION = { idEvaluacionProgramacion: 301, IdTipoEvaluacion: 1, mostrarImagen: 'N', IdCursos: 3 };
@@ -28,6 +29,11 @@ async function montar(store: Record<string, unknown> = {}) {
   };
   // The page arrives lazily; waiting for it keeps its loading inside the test.
   const superposiciones = { abrir: vi.fn(async (pagina: unknown) => void (await pagina)) };
+  /** The word each picture was asked for, read when it was asked. */
+  const imagenesPedidas: unknown[] = [];
+  const imagen = {
+    descargarImagenVocabulario: vi.fn(async (mostrar: string) => void imagenesPedidas.push([TestBed.inject(ParametrosService).E1, mostrar])),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -35,6 +41,7 @@ async function montar(store: Record<string, unknown> = {}) {
       { provide: AlertasService, useValue: alertas },
       { provide: EvaluacionesService, useValue: evaluaciones },
       { provide: Superposiciones, useValue: superposiciones },
+      { provide: ImagenVocabulario, useValue: imagen },
     ],
   });
   const p = TestBed.inject(ParametrosService);
@@ -64,7 +71,7 @@ async function montar(store: Record<string, unknown> = {}) {
   const vista = fixture.nativeElement as HTMLElement;
   const botones = () => Array.from(vista.querySelectorAll('ion-button')).map((b) => b.textContent?.trim());
   const texto = () => vista.textContent?.replace(/\s+/g, ' ') ?? '';
-  return { fixture, pagina, vista, p, alertas, marco, evaluaciones, superposiciones, navegar, botones, texto };
+  return { fixture, pagina, vista, p, alertas, marco, evaluaciones, superposiciones, navegar, botones, texto, imagenesPedidas };
 }
 
 describe('ResultadosEvaluacionPage', () => {
@@ -114,7 +121,7 @@ describe('ResultadosEvaluacionPage', () => {
 
   describe('Repetir ya', () => {
     it('asks the server for a new attempt of the same programme, loads it and opens the answering screen in this page\'s place', async () => {
-      const { pagina, p, evaluaciones, navegar, alertas } = await montar();
+      const { pagina, p, evaluaciones, navegar, alertas, imagenesPedidas } = await montar();
       await pagina.decidir('Y');
       expect(evaluaciones.evaluacionUsuario).toHaveBeenCalledWith({
         idUsuario: 5101,
@@ -131,6 +138,8 @@ describe('ResultadosEvaluacionPage', () => {
       // No hint about skipping items this time.
       expect(alertas.sweetConfirmacion).not.toHaveBeenCalled();
       expect(navegar).toHaveBeenCalledExactlyOnceWith(['/mi-evaluacion'], { replaceUrl: true });
+      // The first item's picture, as the list's start asks for it (only a vocabulary attempt fetches one).
+      expect(imagenesPedidas).toEqual([['Good morning', 'N']]);
     });
 
     it.each([

@@ -19,6 +19,7 @@ import { Superposiciones } from '@frame/superposiciones/superposiciones.service'
 import { SIN_PREGUNTAS } from '../evaluaciones/acciones-evaluaciones';
 import { EvaluacionesService } from '../servicios/evaluaciones.service';
 import { cambiarE1Evaluacion, setDataEvaluacion } from '../servicios/datos-evaluacion';
+import { ImagenVocabulario } from '../servicios/imagen-vocabulario';
 import {
   AVISO_FINALIZAR,
   AVISO_MEJORAR,
@@ -150,6 +151,7 @@ export class ResultadosEvaluacionPage {
   private readonly superposiciones = inject(Superposiciones);
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
+  private readonly imagen = inject(ImagenVocabulario);
 
   protected readonly avisoNotaOculta = AVISO_NOTA_OCULTA;
   protected readonly avisos = { mejorarOculta: AVISO_MEJORAR_OCULTA, mejorar: AVISO_MEJORAR, finalizar: AVISO_FINALIZAR };
@@ -211,6 +213,8 @@ export class ResultadosEvaluacionPage {
     }
     setDataEvaluacion(p, 'guardar', respuesta.DataRespuesta);
     cambiarE1Evaluacion(p);
+    // Not awaited: a picture that does not come must not hold the new attempt back.
+    void this.imagen.descargarImagenVocabulario('N');
     this.alertas.sweetLoading(1, '');
     await this.ir('/mi-evaluacion', true);
   }
