@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { fuentePopover, type TipoVideoPopover } from './fuente-popover';
@@ -34,8 +34,9 @@ import { fuentePopover, type TipoVideoPopover } from './fuente-popover';
   styles: `
     ion-modal.PopOverVideo {
       --width: min(92vw, 420px);
-      --height: fit-content;
+      --height: auto;
       --border-radius: 10px;
+      --backdrop-opacity: 0.4;
     }
     ion-modal.PopOverVideo app-popover.ion-page {
       position: relative;
@@ -69,6 +70,18 @@ export class PopoverComponent {
     // The address was rebuilt from a checked id on the configured embed host.
     return fuente?.tipo === 'marco' ? this.sanitizer.bypassSecurityTrustResourceUrl(fuente.src) : null;
   });
+
+  constructor() {
+    // A tap beside the window closes it. Over another modal page the overlay's own backdrop does
+    // not receive that tap (it lands on the overlay's host), so the host's taps are watched here.
+    const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
+    const alTocar = (evento: Event) => {
+      const overlay = host.closest('ion-modal') as (HTMLElement & { dismiss(): Promise<boolean> }) | null;
+      if (overlay && evento.target === overlay) void overlay.dismiss();
+    };
+    document.addEventListener('click', alTocar);
+    inject(DestroyRef).onDestroy(() => document.removeEventListener('click', alTocar));
+  }
 
   crearIFrame(url: string) {
     return fuentePopover(this.tipo_url_video(), url, this.parametros.urlVideoActual);
