@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './prueba';
-import { esperarPanelListo, guardarSesion, reiniciarServidor } from './apoyo';
+import { aperturas, esperarPanelListo, grabarAperturas, guardarSesion, reiniciarServidor, restosPeligrosos } from './apoyo';
 import { instalarVozFalsa } from './fakes/voz';
 
 // A server text written to run script; every way in counts a hit in window.__xss.
 const CUENTA = 'window.__xss=(window.__xss||0)+1';
 const CARGA = `<img src=x onerror="${CUENTA}"><script>${CUENTA}</script>`;
-
-/** The system browser of a desktop browser is window.open; this records what would have opened. */
-async function grabarAperturas(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __abiertas: string[] };
-    w.__abiertas = [];
-    window.open = (url?: string | URL) => {
-      w.__abiertas.push(String(url));
-      return null;
-    };
-  });
-}
 
 /** The video service is out of reach here: its player and pictures answer with a stand-in of their own. */
 async function servicioVideoLocal(page: Page): Promise<void> {
@@ -29,17 +17,6 @@ async function servicioVideoLocal(page: Page): Promise<void> {
 const hablado = (page: Page) =>
   page.evaluate(() => (window as any).__vozFalsa.hablado.map((h: { text: string; lang: string }) => [h.lang, h.text]));
 
-/** Elements of the live page that still carry an event handler or a script address. */
-function restosPeligrosos(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('*')].flatMap((el) =>
-      [...el.attributes]
-        .filter((a) => /^on/i.test(a.name) || /^\s*javascript:/i.test(a.value))
-        .map((a) => `${el.localName}[${a.name}]`),
-    ),
-  );
-}
-
 async function abrirPanel(page: Page): Promise<void> {
   await guardarSesion(page);
   await page.goto('/');
@@ -47,9 +24,17 @@ async function abrirPanel(page: Page): Promise<void> {
   await esperarPanelListo(page);
 }
 
-/** A tile of the main panel by its caption; the busy dialog it may open is waited out. */
+/** A tile of the main panel, by its caption. */
 async function tocarTile(page: Page, nombre: string): Promise<void> {
   await page.locator('app-cursos-principal .panel').getByRole('button', { name: nombre, exact: true }).click();
+}
+
+/** A tap beside the video window, once it has come fully into view, closes it. */
+async function cerrarPopover(page: Page): Promise<void> {
+  const popover = page.locator('ion-modal.PopOverVideo');
+  await expect.poll(() => popover.evaluate((m: HTMLElement & { presented?: boolean }) => m.presented === true)).toBe(true);
+  await page.mouse.click(5, 5);
+  await expect(popover).toHaveCount(0);
 }
 
 async function sinDialogo(page: Page): Promise<void> {
@@ -157,12 +142,11 @@ test('grammar videos and nursery rhymes play in the popover; a link without http
   await primera.getByRole('button').click();
   const popover = page.locator('ion-modal.PopOverVideo');
   await expect(popover.locator('iframe')).toHaveAttribute('src', 'https://www.youtube-nocookie.com/embed/Pr3sentS1mp');
-  await page.mouse.click(5, 5);
-  await expect(popover).toHaveCount(0);
+  await cerrarPopover(page);
 
   await tarjetas.filter({ hasText: 'Plural nouns' }).getByRole('button').click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __abiertas: string[] }).__abiertas))
+    .poll(() => aperturas(page))
     .toEqual(['https://www.youtube.com/watch?v=PluralN0uns']);
   await expect(popover).toHaveCount(0);
   await videos.getByRole('button', { name: 'Cerrar' }).click();
@@ -176,13 +160,11 @@ test('grammar videos and nursery rhymes play in the popover; a link without http
   const video = popover.locator('video');
   await expect(video).toHaveAttribute('src', /\/contenido\/tavorohub\/Comun\/Multimedia\/Videos\/Infantil\/TwinkleStar\.mp4$/);
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState > 0 && v.error === null)).toBe(true);
-  await page.mouse.click(5, 5);
-  await expect(popover).toHaveCount(0);
+  await cerrarPopover(page);
 
   await rondas.getByRole('button', { name: 'Ver Head, shoulders, knees and toes' }).click();
   await expect(popover.locator('iframe')).toHaveAttribute('src', 'https://www.youtube-nocookie.com/embed/HeadShould3r');
-  await page.mouse.click(5, 5);
-  await expect(popover).toHaveCount(0);
+  await cerrarPopover(page);
 
   // The karaoke list, without the retired copy.
   await rondas.locator('ion-segment-button', { hasText: 'Karaoke' }).click();
@@ -195,8 +177,7 @@ test('grammar videos and nursery rhymes play in the popover; a link without http
   const tutoriales = page.locator('app-tutoriales');
   await tutoriales.getByRole('button', { name: 'Tutorial Curso Hablar y Escribir' }).click();
   await expect.poll(() => popover.locator('video').evaluate((v: HTMLVideoElement) => v.readyState > 0 && v.error === null)).toBe(true);
-  await page.mouse.click(5, 5);
-  await expect(popover).toHaveCount(0);
+  await cerrarPopover(page);
   await tutoriales.getByRole('button', { name: /Cómo realizar las nivelaciones/ }).click();
   await expect(popover.locator('iframe')).toHaveAttribute('src', /^https:\/\/www\.youtube-nocookie\.com\/embed\//);
 });

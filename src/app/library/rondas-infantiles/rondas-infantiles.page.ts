@@ -24,7 +24,7 @@ import { VideosPipe, sinRondaRetirada, type VideoInfantil } from './rondas';
       </ion-segment>
       <ul class="tarjeta rondas">
         @for (ronda of parametros.VideosInfantiles | videos: segmento(); track $index) {
-          <li class="ronda">
+          <li class="ronda fila-video">
             <span class="nombre" [innerHTML]="ronda.NombreVideo | formatHtml"></span>
             <button type="button" class="ver" [attr.aria-label]="'Ver ' + ronda.NombreVideo" (click)="verVideoInApp(ronda)">
               <img src="assets/img/videos.png" alt="" />
@@ -34,12 +34,9 @@ import { VideosPipe, sinRondaRetirada, type VideoInfantil } from './rondas';
       </ul>
     </ion-content>
   `,
+  styleUrl: '../videos/lista-sencilla.scss',
   styles: `
-    .tarjeta {
-      background: #fff;
-      border-radius: 12px;
-      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.15);
-      padding: 4px 12px;
+    .rondas {
       margin: 12px 0;
       list-style: none;
     }
@@ -55,10 +52,6 @@ import { VideosPipe, sinRondaRetirada, type VideoInfantil } from './rondas';
       border: 0;
       background: none;
       padding: 0;
-    }
-    .ver img {
-      width: 56px;
-      height: 56px;
     }
   `,
 })

@@ -17,7 +17,7 @@ import { listadoTutoriales, type VideoTutorial } from './listado-tutoriales';
         <ul class="tutoriales">
           @for (tutorial of listado_tutoriales; track tutorial.id) {
             <li>
-              <button type="button" class="tutorial" (click)="verVideoInBrowser(tutorial)">
+              <button type="button" class="tutorial fila-video" (click)="verVideoInBrowser(tutorial)">
                 <span class="nombre">{{ tutorial.nombre }}</span>
                 <img src="assets/img/videos.png" alt="" />
               </button>
@@ -27,13 +27,8 @@ import { listadoTutoriales, type VideoTutorial } from './listado-tutoriales';
       </div>
     </ion-content>
   `,
+  styleUrl: '../videos/lista-sencilla.scss',
   styles: `
-    .tarjeta {
-      background: #fff;
-      border-radius: 12px;
-      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.15);
-      padding: 4px 12px;
-    }
     .divisor {
       font-size: 0.95rem;
       background: #f2f2f2;
@@ -58,10 +53,6 @@ import { listadoTutoriales, type VideoTutorial } from './listado-tutoriales';
       font: inherit;
       color: inherit;
       text-align: left;
-    }
-    .tutorial img {
-      width: 56px;
-      height: 56px;
     }
   `,
 })

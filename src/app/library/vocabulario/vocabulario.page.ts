@@ -20,6 +20,13 @@ export const TEXTO_CARGANDO = 'Cargando...';
 export const TEXTO_SIN_RESULTADOS = 'No existen resultados de la búsqueda actual';
 export const AVISO_BUSQUEDA_VACIA = '<h3 style="text-align: center">¡Escriba una palabra a buscar!</h3>';
 
+/** The English forms of a verb, each on its own line with its speaker. */
+const FORMAS_INGLES = [
+  { etiqueta: 'Infinitivo:', campo: 'Infinitivo' },
+  { etiqueta: 'Pasado:', campo: 'Pasado' },
+  { etiqueta: 'Participio:', campo: 'Participio' },
+] as const;
+
 const ESPERA_PANEL_MS = 900;
 const ESPERA_TEMATICAS_MS = 300;
 const ESPERA_VENTANA_MS = 500;
@@ -49,6 +56,7 @@ export class VocabularioPage implements OnInit {
 
   readonly titulo = 'Vocabularios';
   readonly textoSinResultados = TEXTO_SIN_RESULTADOS;
+  readonly formasIngles = FORMAS_INGLES;
   readonly estado = new EstadoVocabulario(this.servicio);
 
   constructor() {
