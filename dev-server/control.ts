@@ -1,6 +1,7 @@
 import express, { type Router } from 'express';
 import type { Contexto } from './contexto';
 import { leerFallo } from './fallos';
+import { controlSugerencias } from './sugerencias';
 
 /** Mounted under this path, and only when the control interface is switched on. */
 export const BASE_CONTROL = '/__control';
@@ -57,6 +58,8 @@ export function routerControl(ctx: Contexto): Router {
     if (token === undefined) res.status(404).json({ error: 'sin sesión' });
     else res.json({ token });
   });
+
+  router.use('/sugerencias', controlSugerencias(ctx));
 
   return router;
 }

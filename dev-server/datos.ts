@@ -2,6 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DIR_DATOS } from './lugares';
+import { BuzonesDemo } from './sugerencias';
 
 export type TipoUsuario = 7 | 8;
 
@@ -33,19 +34,6 @@ export interface VinculoColegio {
 export interface EstadoDesercion {
   EsDesertor: string | null;
   FCancelacion: string | null;
-}
-
-/** A user's mailbox as the server sends it back whole with every mailbox reply. */
-export interface BuzonDemo {
-  mis_sugerencias: unknown[];
-  sugerencias_respuestas: unknown[];
-  buzon_sugerencias_tipo: unknown[];
-  bloqueo_sugerencias: string;
-}
-
-interface ArchivoSugerencias {
-  tipos: unknown[];
-  buzones: Record<string, Omit<BuzonDemo, 'buzon_sugerencias_tipo'>>;
 }
 
 export interface UsuarioDemo {
@@ -80,7 +68,8 @@ function huella(texto: string): Buffer {
 export class DatosDemo {
   colegios: ColegioDemo[] = [];
   usuarios: UsuarioDemo[] = [];
-  private sugerencias: ArchivoSugerencias = { tipos: [], buzones: {} };
+  /** Every user's mailbox; reloaded with the rest. */
+  readonly buzones = new BuzonesDemo();
 
   constructor() {
     this.recargar();
@@ -89,7 +78,7 @@ export class DatosDemo {
   recargar(): void {
     this.colegios = leerJson<ColegioDemo[]>('colegios.json');
     this.usuarios = leerJson<UsuarioDemo[]>('usuarios.json');
-    this.sugerencias = leerJson<ArchivoSugerencias>('sugerencias.json');
+    this.buzones.recargar();
     for (const usuario of this.usuarios) {
       if (usuario.colegios.length === 0) throw new Error(`usuario demo ${usuario.registro.idUsuarios} sin colegio`);
       for (const vinculo of usuario.colegios) this.colegio(vinculo.dane);
@@ -114,30 +103,6 @@ export class DatosDemo {
     const esperada = huella(usuario?.clave ?? '\u0000sin-usuario');
     const iguales = timingSafeEqual(huella(clave), esperada);
     return usuario !== undefined && iguales;
-  }
-
-  /** The user's mailbox: the suggestions, the staff's answers, the suggestion types and the block flag. */
-  buzon(usuario: UsuarioDemo): BuzonDemo {
-    const propio = this.sugerencias.buzones[String(usuario.registro.idUsuarios)];
-    return structuredClone({
-      mis_sugerencias: propio?.mis_sugerencias ?? [],
-      sugerencias_respuestas: propio?.sugerencias_respuestas ?? [],
-      buzon_sugerencias_tipo: this.sugerencias.tipos,
-      bloqueo_sugerencias: propio?.bloqueo_sugerencias ?? 'N',
-    });
-  }
-
-  /** Whether the type is one the mailbox offers. */
-  tipoSugerencia(id: string): boolean {
-    return this.sugerencias.tipos.some((t) => String((t as { id?: unknown })?.id) === id);
-  }
-
-  /** Files a suggestion in the user's mailbox (until the next reset) and gives the mailbox back. */
-  guardarSugerencia(usuario: UsuarioDemo, sugerencia: Record<string, unknown>): BuzonDemo {
-    const clave = String(usuario.registro.idUsuarios);
-    const propio = (this.sugerencias.buzones[clave] ??= { mis_sugerencias: [], sugerencias_respuestas: [], bloqueo_sugerencias: 'N' });
-    propio.mis_sugerencias = [...propio.mis_sugerencias, { idBuzon: propio.mis_sugerencias.length + 1, ...sugerencia }];
-    return this.buzon(usuario);
   }
 
   /** Whether the user belongs to the school, under any user type. */

@@ -162,3 +162,26 @@ export function restosPeligrosos(page: Page): Promise<string[]> {
     ),
   );
 }
+
+/**
+ * Answers the demo pupil's pending survey through the stand-in, so that the evaluation list is not
+ * replaced by the survey notice; the page's storage is emptied again, as on a first start.
+ */
+export async function responderEncuestaDemo(page: Page): Promise<void> {
+  const registro = await guardarSesion(page);
+  const res = await page.request.post('/api/Tavoro2/guardarEncuesta', {
+    headers: { Authorization: `Bearer ${registro['token']}`, 'x-cod-app': '46' },
+    form: {
+      accion: 'guardarEncuesta',
+      idEncusta: '41',
+      idUsuario: String(registro['idUsuarios']),
+      idCursos: '3',
+      respuestas: JSON.stringify([
+        { idPregunta: 411, idPreguntaOpcion: 4112 },
+        { idPregunta: 412, TextoPreguntaOpcion: 'Más canciones' },
+      ]),
+    },
+  });
+  expect((await res.json()).respuesta?.Continuar).toBe('S');
+  await page.evaluate(() => localStorage.clear());
+}

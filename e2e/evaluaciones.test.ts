@@ -1,28 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './prueba';
-import { esperarPanelListo, guardarSesion, iniciarSesionConFormulario, registrarErroresConsola, reiniciarServidor } from './apoyo';
+import { esperarPanelListo, iniciarSesionConFormulario, registrarErroresConsola, reiniciarServidor, responderEncuestaDemo } from './apoyo';
 import { instalarVozFalsa } from './fakes/voz';
-
-/** The demo pupil's pending survey would take the list's place; it is answered beforehand. */
-async function responderEncuesta(page: Page): Promise<void> {
-  const registro = await guardarSesion(page);
-  const res = await page.request.post('/api/Tavoro2/guardarEncuesta', {
-    headers: { Authorization: `Bearer ${registro['token']}`, 'x-cod-app': '46' },
-    form: {
-      accion: 'guardarEncuesta',
-      idEncusta: '41',
-      idUsuario: String(registro['idUsuarios']),
-      idCursos: '3',
-      respuestas: JSON.stringify([
-        { idPregunta: 411, idPreguntaOpcion: 4112 },
-        { idPregunta: 412, TextoPreguntaOpcion: 'Más canciones' },
-      ]),
-    },
-  });
-  expect((await res.json()).respuesta?.Continuar).toBe('S');
-  // The tests sign in through the form, as on the first start of the day.
-  await page.evaluate(() => localStorage.clear());
-}
 
 async function abrirTest(page: Page): Promise<void> {
   await esperarPanelListo(page);
@@ -34,7 +13,7 @@ const recordatorio = (page: Page) => page.locator('.swal2-popup', { hasText: 'Ha
 test.beforeEach(async ({ page }) => {
   await reiniciarServidor(page);
   await instalarVozFalsa(page);
-  await responderEncuesta(page);
+  await responderEncuestaDemo(page);
 });
 
 test('the pupil opens the lists from "Test", switches to the mock tests and reads an evaluation\'s instructions', async ({ page }) => {

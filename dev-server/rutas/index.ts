@@ -11,3 +11,4 @@ import './sugerencias';
 import './avance';
 import './siguiente-capitulo';
 import './automatico';
+import './lecturas';

@@ -4,24 +4,33 @@ import { texto } from './parametros';
 
 // The suggestions mailbox. Every reply carries the user's whole mailbox; the user is the token's.
 
+/** Where a suggestion was filed from, as the staff see it: the board's exercise or anywhere else. */
+const origenDe = (idSubcapitulo: string) => (idSubcapitulo !== '' ? 'Tablero' : 'General');
+
 registrarAutenticado('gestionarSugerencias', ({ params, ctx, usuario }) => {
-  if (texto(params['idUsuarios']) !== String(usuario.registro.idUsuarios)) return rechazo('Solo puedes consultar tu propio buzón');
+  const id = usuario.registro.idUsuarios;
+  if (texto(params['idUsuarios']) !== String(id)) return rechazo('Solo puedes consultar tu propio buzón');
+  const buzones = ctx.datos.buzones;
   switch (texto(params['accion'])) {
     case 'ConsultarMisSugerencias':
-      return exito({ sugerencias: ctx.datos.buzon(usuario) });
+      return exito({ sugerencias: buzones.buzon(id) });
+    case 'marcarLeido':
+      if (!buzones.marcarLeido(id, texto(params['idBuzon']), texto(params['idRespuesta']))) {
+        return rechazo('La respuesta no existe');
+      }
+      return exito({ sugerencias: buzones.buzon(id) });
     case 'guardarSugerencia': {
       const descripcion = texto(params['descripcion']);
       const tipo = texto(params['idBuzonTipo']);
-      if (!ctx.datos.tipoSugerencia(tipo)) return rechazo('Seleccione un tipo de sugerencia.');
+      if (!buzones.tipo(tipo)) return rechazo('Seleccione un tipo de sugerencia.');
       if (descripcion.trim() === '') return rechazo('El campo observaciones no puede ser vacío.');
-      // Stored as data, never read back as markup by the stand-in.
-      const sugerencias = ctx.datos.guardarSugerencia(usuario, {
+      const idSubcapitulo = texto(params['idSubcapitulo']);
+      const sugerencias = buzones.guardar(id, descripcion, origenDe(idSubcapitulo), {
         idBuzonTipo: tipo,
-        descripcion,
         idCursos: texto(params['idCursos']),
         idCapitulo: texto(params['idCapitulo']),
         idLeccion: texto(params['idLeccion']),
-        idSubcapitulo: texto(params['idSubcapitulo']),
+        idSubcapitulo,
         idIdioma: texto(params['idIdioma']),
         valorFrase: texto(params['valorFrase']),
         idModoEstudio: texto(params['idModoEstudio']),

@@ -164,6 +164,8 @@ describe('RootComponent', () => {
 
       void componente.abrirItemPanelPopular(fila(id));
       await new Promise((r) => setTimeout(r, 50));
+      // A screen's first load may take longer than the wait above.
+      if (modales.length > 0) await vi.waitFor(() => expect(creados).toHaveLength(modales.length));
 
       expect(router.url).toBe(ruta);
       expect(creados.map(pagina)).toEqual(modales);

@@ -167,6 +167,11 @@ export class RootComponent implements OnInit {
       case 'respuestasBug':
         await this.abrirRespuestas();
         return;
+      case 'bug': {
+        const { PresentacionSugerencia } = await import('@mailbox/servicios/presentacion-sugerencia');
+        await this.injector.get(PresentacionSugerencia).reportarNovedadApp();
+        return;
+      }
     }
   }
 

@@ -524,4 +524,30 @@ export class FuncionesService {
   async presentarEncuesta(): Promise<void> {
     return (await this.cargaEvaluaciones()).presentarEncuesta();
   }
+
+  // The answering screen's listening loop and vocabulary picture come with that screen.
+
+  private async lecturaEscucha() {
+    return this.injector.get((await import('@evaluations/mi-evaluacion/lectura-escucha')).LecturaEscucha);
+  }
+
+  private async imagenVocabulario() {
+    return this.injector.get((await import('@evaluations/servicios/imagen-vocabulario')).ImagenVocabulario);
+  }
+
+  async lecturaFraseEvaluacionListening(accion: 'iniciar' | 'detener'): Promise<void> {
+    return (await this.lecturaEscucha()).lecturaFraseEvaluacionListening(accion);
+  }
+
+  async descargarImagenVocabulario(mostrar: 'S' | 'N'): Promise<void> {
+    return (await this.imagenVocabulario()).descargarImagenVocabulario(mostrar);
+  }
+
+  async validarImagenMostrar(direccion: string, mostrar: 'S' | 'N'): Promise<void> {
+    (await this.imagenVocabulario()).validarImagenMostrar(direccion, mostrar);
+  }
+
+  async verImegenVocabulario(): Promise<void> {
+    return (await this.imagenVocabulario()).verImegenVocabulario();
+  }
 }

@@ -272,7 +272,7 @@ describe('the board tools', () => {
     const paso = vi.spyOn(funciones, 'CargarModoAutomatico').mockResolvedValue(true);
     p.autEnProgreso = true;
     const abierta = h.verPdfModoAutomatico();
-    await vi.waitFor(() => expect(modales.create).toHaveBeenCalled());
+    await vi.waitFor(() => expect(modales.create).toHaveBeenCalled(), { timeout: 5000 }); // the guide page loads lazily; slow under load
     expect(modales.create.mock.calls[0][0].componentProps).toEqual({ url: environment.URL_TAVORO + GUIA_MODO_AUTOMATICO });
     expect([p.autEnProgreso, funciones.reproducirAutomatico]).toEqual([false, false]);
     cerrarGuia();

@@ -219,6 +219,16 @@ describe('end-of-lesson modal', () => {
       expect(navegar).toHaveBeenCalledExactlyOnceWith(['/cursos-principal'], { replaceUrl: true });
     });
 
+    it.each([
+      ['the course\'s last module marks the evaluation as closing the course', 25, 'N', 'S'],
+      ['another module clears an earlier mark', 20, 'S', 'N'],
+    ])('%s', async (_caso, modulo, antes, despues) => {
+      const abierta = await abrir({ idCapitulo: modulo, idLeccion: 2, gradoCapituloActual: '04', EvalModulos: [{ ...EVALUACION, CapituloFinal: modulo }], terminaCurso: antes });
+      comun.respuestas['evaluacionUsuario'] = INTENTO([{ TextoExpresion: 'I like dogs', IdCapitulo: modulo, IdSubcapitulo: 1, IdExpresiones: 7 }]);
+      expect(await abierta.pagina.comenzarEvaluacionModulo(modulo)).toBe(true);
+      expect(p.terminaCurso).toBe(despues);
+    });
+
     it('a refused attempt lands on the evaluations list', async () => {
       await aceptarOferta([EVALUACION], rechazo('Sin intentos'));
       expect(alertas.sweetMensaje).toHaveBeenCalledWith('error', 'Erorr', 'Sin intentos');

@@ -33,6 +33,7 @@ import {
   FIGURA_2,
   decidirFinLeccion,
   entradaSiguiente,
+  esUltimoModulo,
   evaluacionDelModulo,
   felicitacionFinGrado,
   htmlComodinFinLeccion,
@@ -484,6 +485,9 @@ export class ModalFincapituloPage implements OnInit {
     }
     const instrucciones = quitarEtiquetas(String(evaluacion.Instrucciones ?? ''));
     p.evaluacionActual = evaluacion;
+    // The results page opens the certificates when the evaluation of the course's last module is
+    // finalized; any other module's evaluation must not inherit an earlier "S".
+    p.terminaCurso = esUltimoModulo(p.capitulos, idCapitulo) ? 'S' : 'N';
     setDataEvaluacion(p, 'limpiar', '');
     if (instrucciones) {
       const html = htmlInstruccionesEvaluacion(instrucciones, evaluacion.IdTipoEvaluacion, p.autoVersion);

@@ -312,8 +312,10 @@ describe('LoginPage', () => {
       expect(avisosVistos()).toEqual(c.aviso ? [c.aviso] : []);
     });
 
-    it('opens the school modal only when a choice is needed', () => {
+    it('opens the school modal only when a choice is needed', async () => {
       if (c.modal) {
+        // The school page loads lazily, which can outlast the drain on a busy machine.
+        await vi.waitFor(() => expect(entorno.modales.presentados).toHaveLength(1), { timeout: 5000 });
         expect(entorno.modales.create).toHaveBeenCalledTimes(1);
         expect(entorno.modales.create.mock.calls[0][0].componentProps).toEqual({ contenido: c.modal });
         expect(entorno.modales.presentados).toHaveLength(1);

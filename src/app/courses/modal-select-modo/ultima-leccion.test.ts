@@ -16,6 +16,16 @@ import {
   gradoDeModulo,
 } from './ultima-leccion';
 
+// The busy modal and the course and lesson loaders load lazily; let the last of them arrive
+// before the test environment goes away.
+afterAll(() =>
+  Promise.all([
+    import('@frame/alertas/modal-alertas/modal-alertas.component'),
+    import('@courses/servicios/carga-curso.service'),
+    import('@board/contenido/carga-leccion.service'),
+  ]),
+);
+
 const MODULOS = (idCursos: number) => [
   { IdCapitulo: 1, IdCursos: idCursos, NomCapitulo: '  Module 1: Daily routines' },
   { IdCapitulo: 2, IdCursos: idCursos, NomCapitulo: 'Module 2: Plans', fecha_inicio: '2030-02-01 00:00:00' },

@@ -30,6 +30,8 @@ export const CAMPOS_SESION = {
   nombreModal: juego(''),
   nombreModalAnterior: juego(''),
   resSugerenciasSinLeer: campo(false),
+  asesoriaAsunto: campo(''),
+  asesoriaMedio: campo(''),
   PermisoMisClases: campo('N'),
   urlFotoPerfil: campo(''),
   dataLoad: conservado(false),

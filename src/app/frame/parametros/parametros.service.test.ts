@@ -60,6 +60,8 @@ const SESION: Fila[] = [
   ['nombreModal', ''],
   ['nombreModalAnterior', ''],
   ['resSugerenciasSinLeer', false],
+  ['asesoriaAsunto', ''],
+  ['asesoriaMedio', ''],
   ['PermisoMisClases', 'N'],
   ['urlFotoPerfil', ''],
   ['dataLoad', false, K],

@@ -34,6 +34,14 @@ describe('a filed suggestion', () => {
   });
 
   it.each([
+    ['tags and line breaks go, blanks stay', 'Una <b>frase</b>\nNUEVA  aquí', 'una frasenueva  aqui'],
+    ['capitals and accents fold, ñ included', 'ÁRBOL Niño', 'arbol nino'],
+    ['every apostrophe becomes an acute accent, the grave one goes', "it's don't `ok`", 'it´s don´t ok'],
+  ])('descripcion: %s', (_caso, texto, descripcion) => {
+    expect(datosSugerencia(BASE, '/tablero', { tipo: 1, texto }).descripcion).toBe(descripcion);
+  });
+
+  it.each([
     ['word tiles', { fraseDraggable: 'S' }, '/tablero', 'Good morning|a', '2'],
     [
       'a gap, its markup rewritten',

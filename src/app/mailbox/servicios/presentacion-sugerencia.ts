@@ -1,14 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { environment } from '@env/environment';
 import { AlertasService } from '@frame/alertas/alertas.service';
-import { ComunService } from '@frame/comun/comun.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { StorageService } from '@frame/storage/storage.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { escaparHtml } from '@frame/texto/texto';
 import { datosSugerencia, eleccionValida, tiposSugerencia } from './datos-sugerencia';
-import { CLAVES_BUZON } from './sugerencias.service';
+import { guardarBuzon } from './guardar-buzon';
+import { SugerenciasService } from './sugerencias.service';
 
 export const SUGERENCIA_ENVIADA = 'Sugerencia enviada correctamente. Será revisada prontamente.';
 
@@ -19,7 +18,7 @@ export class PresentacionSugerencia {
   private readonly router = inject(Router);
   private readonly superposiciones = inject(Superposiciones);
   private readonly alertas = inject(AlertasService);
-  private readonly comun = inject(ComunService);
+  private readonly sugerenciasSer = inject(SugerenciasService);
   private readonly storage = inject(StorageService);
 
   /**
@@ -36,22 +35,14 @@ export class PresentacionSugerencia {
 
     const datos = datosSugerencia(p, ruta, eleccion);
     this.alertas.sweetLoading(0, '');
-    const respuesta = await this.comun.dataRequestJWTConFallo(
-      'post',
-      `${environment.URL_SERVICIOS}/gestionarSugerencias`,
-      CLAVES_BUZON.map((clave) => [clave, datos[clave]] as const),
-    );
+    const respuesta = await this.sugerenciasSer.gestionarBuzonSugerencias(datos, true);
     if (!respuesta) return false;
     this.alertas.sweetLoading(1, '');
 
     let mensaje = String(respuesta.Mensaje ?? '');
     let icono = 'error';
     if (respuesta.Continuar === 'S') {
-      const registro = p.datos_login;
-      if (registro) {
-        p.datos_login = { ...registro, sugerencias: respuesta.DataRespuesta?.sugerencias };
-        await this.storage.guardar_datos_login(p.datos_login);
-      }
+      await guardarBuzon(p, this.storage, respuesta);
       mensaje = SUGERENCIA_ENVIADA;
       icono = 'success';
     }

@@ -3,6 +3,7 @@ import { AlertasService } from '@frame/alertas/alertas.service';
 import { escaparHtml } from '@frame/texto/texto';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { StorageService } from '@frame/storage/storage.service';
+import { guardarBuzon } from './guardar-buzon';
 import { SugerenciasService } from './sugerencias.service';
 import { validarSugSinLeer } from './sugerencias-sin-leer';
 
@@ -25,11 +26,7 @@ export class RefrescoSugerencias {
       idUsuarios: p.datos_login?.idUsuarios,
     });
     if (respuesta?.Continuar === 'S') {
-      const registro = p.datos_login;
-      if (registro) {
-        registro.sugerencias = respuesta.DataRespuesta?.sugerencias;
-        await this.storage.guardar_datos_login(registro);
-      }
+      await guardarBuzon(p, this.storage, respuesta);
       validarSugSinLeer(p);
       return true;
     }

@@ -27,12 +27,16 @@ export type PeticionBuzon = Partial<Record<(typeof CLAVES_BUZON)[number], unknow
 export class SugerenciasService {
   private readonly comun = inject(ComunService);
 
-  /** Every key goes out, in its place, also those the action leaves without a value. */
-  gestionarBuzonSugerencias(datos: PeticionBuzon): Promise<RespuestaServicio> {
-    return this.comun.dataRequestJWT(
-      'post',
-      `${environment.URL_SERVICIOS}/gestionarSugerencias`,
-      CLAVES_BUZON.map((clave) => [clave, datos?.[clave]] as const),
-    );
+  /**
+   * Every key goes out, in its place, also those the action leaves without a value. A failed
+   * request is handled centrally and never settles, unless the caller must go on after it
+   * (`seguirTrasFallo`): then it resolves null once handled.
+   */
+  gestionarBuzonSugerencias(datos: PeticionBuzon): Promise<RespuestaServicio>;
+  gestionarBuzonSugerencias(datos: PeticionBuzon, seguirTrasFallo: true): Promise<RespuestaServicio | null>;
+  gestionarBuzonSugerencias(datos: PeticionBuzon, seguirTrasFallo = false): Promise<RespuestaServicio | null> {
+    const url = `${environment.URL_SERVICIOS}/gestionarSugerencias`;
+    const parametros = CLAVES_BUZON.map((clave) => [clave, datos?.[clave]] as const);
+    return seguirTrasFallo ? this.comun.dataRequestJWTConFallo('post', url, parametros) : this.comun.dataRequestJWT('post', url, parametros);
   }
 }
