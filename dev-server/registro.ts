@@ -95,9 +95,11 @@ export function montarServicios(app: Express, ctx: Contexto): void {
     });
   }
 
-  app.post(`${BASE_SERVICIOS}/:nombre`, async (req, res, next) => {
+  // A few endpoints sit one folder down ("vocabularios/…"); failure switches name the last segment.
+  app.post(`${BASE_SERVICIOS}{/:grupo}/:nombre`, async (req, res, next) => {
     const nombre = req.params['nombre'] as string;
-    const manejador = autenticados.get(nombre);
+    const grupo = req.params['grupo'] as string | undefined;
+    const manejador = autenticados.get(grupo ? `${grupo}/${nombre}` : nombre);
     if (!manejador) return next();
 
     const sesion = ctx.sesiones.buscar(tokenDeAutorizacion(req.get('authorization')));

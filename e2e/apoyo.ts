@@ -136,6 +136,33 @@ export async function esperarPanelListo(page: Page): Promise<void> {
 /** A pupil of grade 07, whose course is the secondary one. */
 export const ALUMNO_SECUNDARIA = { documento: '1009876543', clave: 'lago2025' };
 
+/** The system browser of a desktop browser is window.open; this records what would have opened. */
+export async function grabarAperturas(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __abiertas: string[] };
+    w.__abiertas = [];
+    window.open = (url?: string | URL) => {
+      w.__abiertas.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses recorded by `grabarAperturas`, in order. */
+export const aperturas = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __abiertas: string[] }).__abiertas);
+
+/** Elements of the live page that still carry an event handler or a script address. */
+export function restosPeligrosos(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('*')].flatMap((el) =>
+      [...el.attributes]
+        .filter((a) => /^on/i.test(a.name) || /^\s*javascript:/i.test(a.value))
+        .map((a) => `${el.localName}[${a.name}]`),
+    ),
+  );
+}
+
 /**
  * Answers the demo pupil's pending survey through the stand-in, so that the evaluation list is not
  * replaced by the survey notice; the page's storage is emptied again, as on a first start.

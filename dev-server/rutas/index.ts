@@ -4,6 +4,7 @@ import './login';
 import './cursos-usuario';
 import './comun';
 import './videos';
+import './vocabulario';
 import './lecciones';
 import './evaluaciones';
 import './sugerencias';
