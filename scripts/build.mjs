@@ -3,6 +3,7 @@
 // set becomes a compile-time constant; unset ones leave the app pointing at the local stand-in.
 // The same settings make the Content Security Policy written into the built index.html.
 import { spawnSync } from 'node:child_process';
+import { transformSync } from 'esbuild';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { conPoliticaSeguridad } from './politica-seguridad.mjs';
@@ -46,6 +47,13 @@ function outputPath(argv) {
 const browser = join(outputPath(process.argv.slice(2)), 'browser');
 const index = join(browser, 'index.html');
 const settings = Object.fromEntries(Object.keys(SETTINGS).map((name) => [name, process.env[name]]));
+// Merged into one file, the start script keeps every local name at full length: minified once
+// more it is a few kB lighter on the phone's network.
+const main = readFileSync(index, 'utf8').match(/['"](main-[A-Za-z0-9_-]+\.js)['"]/)?.[1];
+if (main) {
+  const file = join(browser, main);
+  writeFileSync(file, transformSync(readFileSync(file, 'utf8'), { minify: true, format: 'esm', legalComments: 'none' }).code);
+}
 // The app starts on the sign-in page: its chunks are fetched beside the start script.
 const html = conPrecargaInicio(readFileSync(index, 'utf8'), browser, 'login');
 writeFileSync(index, conPoliticaSeguridad(html, settings));
