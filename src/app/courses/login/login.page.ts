@@ -8,6 +8,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ComunService } from '@frame/comun/comun.service';
 import { TiempoAgotado } from '@frame/comun/enviar-formulario';
+import { avisarFalloTransporte } from '@frame/comun/aviso-fallo-transporte';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { BarraEstado } from '@frame/platform/barra-estado';
 import { Teclado } from '@frame/platform/teclado';
@@ -134,8 +135,9 @@ export class LoginPage implements OnInit, OnDestroy {
     // What the form does not show waits until it is on screen, not to delay it on a slow network.
     await trasPrimeraVistaOcioso();
     void this.consultarNoticias();
-    void this.funciones();
-    void this.acceso();
+    // Fetched ahead of the tap; a failure here is met again, and handled, at the tap.
+    this.funciones().catch(() => undefined);
+    this.acceso().catch(() => undefined);
     try {
       await this.comun.obtener_version_obligatoria();
     } catch {
@@ -201,7 +203,17 @@ export class LoginPage implements OnInit, OnDestroy {
       this.parametros.colorStatusBar = COLOR_BARRA_SESION;
       await this.continuarConUsuario(respuesta.LoginResponse[0], respuesta.token);
     } catch {
+      await this.abandonar();
+    }
+  }
+
+  /** The sign-in is given up; when even its code cannot be fetched (offline), the user is told so. */
+  private async abandonar(): Promise<void> {
+    try {
       await (await this.acceso()).abandonar({ cerrarModal: false });
+    } catch {
+      this.alertas.sweetLoading(1, '');
+      avisarFalloTransporte();
     }
   }
 
