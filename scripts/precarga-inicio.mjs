@@ -16,6 +16,16 @@ function importados(dir, archivo, vistos = new Set()) {
   return vistos;
 }
 
+/**
+ * Chunks that the start script imports lazily but that only hand on code the start script holds
+ * (the toolkit's gestures): nothing to download but a round trip each, which the start path takes.
+ */
+function reexportaciones(dir, codigoMain, main) {
+  const soloReexporta = new RegExp(`^import\\{[^}]*\\}from["'\`]\\./${main.replace(/[.]/g, '\\.')}["'\`];export\\{[^}]*\\};?\\s*$`);
+  const dinamicos = [...codigoMain.matchAll(/import\(["'`]\.\/([^"'`]+\.js)["'`]\)/g)].map((m) => m[1]);
+  return [...new Set(dinamicos)].filter((f) => soloReexporta.test(readFileSync(join(dir, f), 'utf8')));
+}
+
 /** The chunk that the route table loads for `ruta`, as the start script names it. */
 function chunkDeRuta(codigoMain, ruta) {
   const q = '["\'`]';
@@ -33,8 +43,9 @@ export function conPrecargaInicio(html, dir, ruta) {
   if (!main) throw new Error('index.html names no start script');
   const chunk = chunkDeRuta(readFileSync(join(dir, main), 'utf8'), ruta);
   if (!chunk) throw new Error(`the start script loads no chunk for the route "${ruta}"`);
+  const codigoMain = readFileSync(join(dir, main), 'utf8');
   const inicio = importados(dir, main);
-  const pagina = [...importados(dir, chunk)].filter((f) => !inicio.has(f));
+  const pagina = [...importados(dir, chunk), ...reexportaciones(dir, codigoMain, main)].filter((f) => !inicio.has(f));
   const enlaces = [
     `<link rel="modulepreload" href="${main}">`,
     ...pagina.map((f) => `<link rel="modulepreload" href="${f}" ${MARCA_PRECARGA}>`),
