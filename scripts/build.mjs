@@ -3,9 +3,11 @@
 // set becomes a compile-time constant; unset ones leave the app pointing at the local stand-in.
 // The same settings make the Content Security Policy written into the built index.html.
 import { spawnSync } from 'node:child_process';
+import { transformSync } from 'esbuild';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { conPoliticaSeguridad } from './politica-seguridad.mjs';
+import { conPrecargaInicio } from './precarga-inicio.mjs';
 
 const ADDRESS = { form: /^https?:\/\/[^\s"'\\]+$/, says: 'an http(s) address without quotes or spaces' };
 const NUMBER = { form: /^\d+$/, says: 'a number' };
@@ -30,7 +32,9 @@ for (const [name, { form, says }] of Object.entries(SETTINGS)) {
 }
 
 const ng = process.platform === 'win32' ? 'node_modules\\.bin\\ng.cmd' : 'node_modules/.bin/ng';
-const result = spawnSync(ng, args, { stdio: 'inherit' });
+// One start file instead of dozens: on a phone network each file of the start costs a round trip.
+const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+const result = spawnSync(ng, args, { stdio: 'inherit', env });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 /** The output folder given to the build ("--output-path x" or "--output-path=x"), else angular.json's. */
@@ -40,6 +44,16 @@ function outputPath(argv) {
   return argv[i].includes('=') ? argv[i].slice(argv[i].indexOf('=') + 1) : argv[i + 1];
 }
 
-const index = join(outputPath(process.argv.slice(2)), 'browser', 'index.html');
+const browser = join(outputPath(process.argv.slice(2)), 'browser');
+const index = join(browser, 'index.html');
 const settings = Object.fromEntries(Object.keys(SETTINGS).map((name) => [name, process.env[name]]));
-writeFileSync(index, conPoliticaSeguridad(readFileSync(index, 'utf8'), settings));
+// Merged into one file, the start script keeps every local name at full length: minified once
+// more it is a few kB lighter on the phone's network.
+const main = readFileSync(index, 'utf8').match(/['"](main-[A-Za-z0-9_-]+\.js)['"]/)?.[1];
+if (main) {
+  const file = join(browser, main);
+  writeFileSync(file, transformSync(readFileSync(file, 'utf8'), { minify: true, format: 'esm', legalComments: 'none' }).code);
+}
+// The app starts on the sign-in page: its chunks are fetched beside the start script.
+const html = conPrecargaInicio(readFileSync(index, 'utf8'), browser, 'login');
+writeFileSync(index, conPoliticaSeguridad(html, settings));

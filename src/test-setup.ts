@@ -13,6 +13,10 @@ if (!window.matchMedia) {
     }) as MediaQueryList;
 }
 
+// Unit tests have no start-up: what waits for the first screen goes on at once.
+import { marcarPrimeraVista } from '@frame/shell/primera-vista';
+marcarPrimeraVista();
+
 // The dialog library loads in the background as soon as the dialog service is imported; a test
 // file must not end (and tear its environment down) while that load is still on its way.
 import { dialogosListos } from '@frame/alertas/alertas.service';

@@ -1,5 +1,5 @@
-import { Component, Injector, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, Injector, OnInit, inject, signal } from '@angular/core';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -25,6 +25,7 @@ import { buscarAccionesModal } from '@frame/enchufes/acciones-modal';
 import { CierreSesion } from '@frame/sesion/cierre-sesion';
 import type { OpcionPanel } from '@frame/parametros/lista-panel';
 import { PANTALLA_SIN_RED } from '@frame/shell/vigilancia-conexion';
+import { marcarPrimeraVista, primeraVista } from '@frame/shell/primera-vista';
 
 const ESCUDO_LOCAL = 'assets/img/logos/EscudoPrueba.png';
 const FOTO_LOCAL = 'assets/img/perfiles/icono-16.png';
@@ -59,7 +60,11 @@ export class RootComponent implements OnInit {
 
   readonly itemsPanelPopulares: OpcionPanel[] = this.parametros.listaPanel.filter((fila) => fila.popular === 'S');
 
+  /** The menu's content, with its pictures, is drawn once the first screen is on display. */
+  readonly menuListo = signal(false);
+
   constructor() {
+    this.seguirPrimeraVista();
     void this.initializeApp();
     this.cargar_boton_atras();
     this.controlAppSegundoPlano();
@@ -67,12 +72,25 @@ export class RootComponent implements OnInit {
 
   ngOnInit(): void {
     this.validarInternet();
-    this.precargarPantallaSinRed();
+    void primeraVista().then(() => {
+      this.menuListo.set(true);
+      this.precargarPantallaSinRed();
+    });
+  }
+
+  /** The first navigation's screen is painted one frame after it has been put in place. */
+  private seguirPrimeraVista(): void {
+    const fin = this.router.events.subscribe((evento) => {
+      if (!(evento instanceof NavigationEnd || evento instanceof NavigationError)) return;
+      fin.unsubscribe();
+      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(marcarPrimeraVista)));
+    });
   }
 
   /**
    * The offline screen must open when nothing can be fetched any more: its code, the modal
-   * controller and its picture are fetched while the app is still online.
+   * controller and its picture are fetched while the app is still online, once the first screen
+   * is painted and well before the start-up connection check can call for it.
    */
   private precargarPantallaSinRed(): void {
     void this.superposiciones.modales();

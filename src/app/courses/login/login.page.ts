@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,13 +8,16 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ComunService } from '@frame/comun/comun.service';
 import { TiempoAgotado } from '@frame/comun/enviar-formulario';
+import { avisarFalloTransporte } from '@frame/comun/aviso-fallo-transporte';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { BarraEstado } from '@frame/platform/barra-estado';
 import { Teclado } from '@frame/platform/teclado';
+import { EstadoTeclado } from '@frame/teclado/estado-teclado';
+import { trasPrimeraVistaOcioso } from '@frame/shell/primera-vista';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
-import { FuncionesService } from '@board/funciones/funciones.service';
+import type { FuncionesService } from '@board/funciones/funciones.service';
 import { LoginService } from '../servicios/login.service';
-import { AccesoSesionService } from './acceso-sesion.service';
+import type { AccesoSesionService } from './acceso-sesion.service';
 import { RecuerdoInicioSesion } from './recuerdo-inicio-sesion';
 import {
   COLOR_BARRA_LOGIN,
@@ -62,16 +65,25 @@ export const PIEZAS_DECORATIVAS: readonly PiezaDecorativa[] = [
 })
 export class LoginPage implements OnInit, OnDestroy {
   private readonly login = inject(LoginService);
-  private readonly funciones = inject(FuncionesService);
+  private readonly injector = inject(Injector);
   private readonly parametros = inject(ParametrosService);
   private readonly alertas = inject(AlertasService);
   private readonly comun = inject(ComunService);
   private readonly recuerdo = inject(RecuerdoInicioSesion);
-  private readonly acceso = inject(AccesoSesionService);
   private readonly superposiciones = inject(Superposiciones);
   private readonly barra = inject(BarraEstado);
   private readonly menu = inject(MenuController);
   private readonly teclado = inject(Teclado);
+  private readonly estadoTeclado = inject(EstadoTeclado);
+
+  /**
+   * The sign-in's own steps and the shared helpers they use are not part of the page's first
+   * paint: they are fetched once the page is on screen (while the pupil types) or at the tap.
+   */
+  private readonly funciones = (): Promise<FuncionesService> =>
+    import('@board/funciones/funciones.service').then((m) => this.injector.get(m.FuncionesService));
+  private readonly acceso = (): Promise<AccesoSesionService> =>
+    import('./acceso-sesion.service').then((m) => this.injector.get(m.AccesoSesionService));
 
   readonly user = signal('');
   readonly psw = signal('');
@@ -100,7 +112,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private destruida = false;
 
   constructor() {
-    this.funciones.EventoTeclado();
+    this.estadoTeclado.seguir();
     void this.teclado
       .escuchar((visible) => this.tecladoAbierto.set(visible))
       .then((dejar) => (this.destruida ? dejar() : (this.dejarDeEscucharTeclado = dejar)));
@@ -118,9 +130,14 @@ export class LoginPage implements OnInit, OnDestroy {
   async ionViewWillEnter(): Promise<void> {
     void this.cargar_login_info();
     void this.barra.mostrarSobrePagina(COLOR_BARRA_LOGIN);
-    void this.consultarNoticias();
     this.parametros.AutoVersionArchivos();
     await this.comun.obtener_version_actual();
+    // What the form does not show waits until it is on screen, not to delay it on a slow network.
+    await trasPrimeraVistaOcioso();
+    void this.consultarNoticias();
+    // Fetched ahead of the tap; a failure here is met again, and handled, at the tap.
+    this.funciones().catch(() => undefined);
+    this.acceso().catch(() => undefined);
     try {
       await this.comun.obtener_version_obligatoria();
     } catch {
@@ -149,8 +166,8 @@ export class LoginPage implements OnInit, OnDestroy {
   /** The numeric keyboard for the password field, with the keyboard's accessory bar; off gives both back. */
   cambiarTecladoNumerico(numerico: boolean): void {
     this.tecladoNumerico.set(numerico);
-    if (numerico) this.funciones.showNumericKeyboard();
-    else this.funciones.restoreDefaultKeyboard();
+    if (numerico) this.estadoTeclado.mostrarBarraAccesorios();
+    else this.estadoTeclado.ocultarBarraAccesorios();
   }
 
   /**
@@ -179,14 +196,24 @@ export class LoginPage implements OnInit, OnDestroy {
         // gets the failure toast rather than leaving the user with no answer at all.
         if (!respuesta?.error) throw new RespuestaInicioInvalida();
         this.alertas.sweetLoading(1, '');
-        this.funciones.infoSweet(respuesta.Mensaje, 'error', 'top-end');
+        (await this.funciones()).infoSweet(respuesta.Mensaje, 'error', 'top-end');
         return;
       }
       this.recordarInicio(usuario, password);
       this.parametros.colorStatusBar = COLOR_BARRA_SESION;
       await this.continuarConUsuario(respuesta.LoginResponse[0], respuesta.token);
     } catch {
-      await this.acceso.abandonar({ cerrarModal: false });
+      await this.abandonar();
+    }
+  }
+
+  /** The sign-in is given up; when even its code cannot be fetched (offline), the user is told so. */
+  private async abandonar(): Promise<void> {
+    try {
+      await (await this.acceso()).abandonar({ cerrarModal: false });
+    } catch {
+      this.alertas.sweetLoading(1, '');
+      avisarFalloTransporte();
     }
   }
 
@@ -200,7 +227,7 @@ export class LoginPage implements OnInit, OnDestroy {
     if (!registro || typeof registro !== 'object') throw new Error('respuesta de inicio de sesión sin usuario');
     if (!(await this.validarAppHabilitada(registro))) return;
 
-    registro.nombreCompletoOrdenado = await this.funciones.capitalizaTexto(registro.nombreCompletoOrdenado);
+    registro.nombreCompletoOrdenado = await (await this.funciones()).capitalizaTexto(registro.nombreCompletoOrdenado);
     this.parametros.setparametros(registro);
     registro.token = token;
 
@@ -213,7 +240,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
     const colegios = this.parametros.colegiosUsuario;
     if (colegios.length === 0) {
-      this.funciones.infoSweet(MENSAJE_SIN_COLEGIOS, 'warning', 'top-end');
+      (await this.funciones()).infoSweet(MENSAJE_SIN_COLEGIOS, 'warning', 'top-end');
       return;
     }
     if (colegios.length > 1) {
@@ -228,7 +255,7 @@ export class LoginPage implements OnInit, OnDestroy {
     registro.logo_colegio = colegio.rutaImagen;
     // A school outside the school platform keeps the code the server gave the user.
     if (registro.ColegioSinCorvane !== 'S') registro.dane = colegio.dane;
-    const tipos = (await this.funciones.filtrarTiposUsuarioColegio(colegio.dane)) ?? [];
+    const tipos = (await (await this.funciones()).filtrarTiposUsuarioColegio(colegio.dane)) ?? [];
 
     if (tipos.length > 1) {
       this.parametros.colegiosTipoUsuario = tipos;
@@ -240,17 +267,17 @@ export class LoginPage implements OnInit, OnDestroy {
     registro.tipousuario = tipos[0]?.codtipousuario;
     const tipo = Number(registro.tipousuario);
     if (tipo === TIPO_DOCENTE && registro.ColegioSinCorvane === 'N') {
-      await this.funciones.validarPermisoMisClases({
+      await (await this.funciones()).validarPermisoMisClases({
         nrodocumento: registro.nrodocumento,
         servidor: registro.servidor,
         dane: registro.dane,
       });
     }
-    if (tipo === TIPO_ESTUDIANTE && !(await this.acceso.estudiantePuedeEntrar(registro))) return;
+    if (tipo === TIPO_ESTUDIANTE && !(await (await this.acceso()).estudiantePuedeEntrar(registro))) return;
 
     registro.PermisoMisClases = this.parametros.PermisoMisClases;
     registro.fecha_alerta_eval = '';
-    await this.acceso.entrar(registro, { cerrarModal: false });
+    await (await this.acceso()).entrar(registro, { cerrarModal: false });
   }
 
   /** Each school's own logo when the logo host has it, the default shield otherwise. */
@@ -281,7 +308,7 @@ export class LoginPage implements OnInit, OnDestroy {
   async validarAppHabilitada(registro: any): Promise<boolean> {
     if (appHabilitada(registro)) return true;
     this.alertas.sweetLoading(1, '');
-    await this.funciones.mostrarAppDeshabilitada();
+    await (await this.funciones()).mostrarAppDeshabilitada();
     return false;
   }
 

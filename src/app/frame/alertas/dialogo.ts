@@ -1,5 +1,6 @@
 import type { SweetAlertIcon, SweetAlertOptions, SweetAlertPosition, SweetAlertResult } from 'sweetalert2';
 import { cargarEstilosDialogos } from './estilos-dialogos';
+import { primeraVista } from '../shell/primera-vista';
 
 /**
  * The one way into the dialog library. The library and the HTML sanitiser are loaded beside the
@@ -9,10 +10,11 @@ import { cargarEstilosDialogos } from './estilos-dialogos';
 type LibreriaDialogos = typeof import('./libreria-dialogos');
 
 let libreria: LibreriaDialogos | undefined;
-// The code and its stylesheet come together: a dialog is never drawn unstyled.
-const carga: Promise<LibreriaDialogos> = Promise.all([import('./libreria-dialogos'), cargarEstilosDialogos()]).then(
-  ([cargada]) => (libreria = cargada),
-);
+// The code and its stylesheet come together: a dialog is never drawn unstyled. They come after
+// the first screen, whose own code would otherwise share the start's bandwidth with them.
+const carga: Promise<LibreriaDialogos> = primeraVista()
+  .then(() => Promise.all([import('./libreria-dialogos'), cargarEstilosDialogos()]))
+  .then(([cargada]) => (libreria = cargada));
 
 /** Resolves once the dialog library is loaded (tests wait for it before driving dialogs). */
 export function dialogosListos(): Promise<unknown> {

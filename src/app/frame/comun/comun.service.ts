@@ -204,6 +204,11 @@ export class ComunService {
     return this.abriendoSocket;
   }
 
+  /** Fetches the socket client ahead of the first guarded screen, where the connection opens. */
+  precargarClienteSocket(): void {
+    this.cargarClienteSocket().catch(() => undefined);
+  }
+
   /** Loaded on first need so the sign-in screen does not carry the socket client. */
   protected cargarClienteSocket() {
     return Promise.all([import('laravel-echo'), import('socket.io-client')]);

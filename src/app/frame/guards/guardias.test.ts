@@ -4,6 +4,7 @@ import { ROUTES, RedirectCommand, Route, UrlTree, provideRouter } from '@angular
 import { LoginGuard } from './login.guard';
 import { VersionGuard } from './version.guard';
 import { SesionGuard } from './sesion.guard';
+import { VersionAlArrancar } from './version-al-arrancar';
 import { ComunService } from '../comun/comun.service';
 import { AlertasService } from '../alertas/alertas.service';
 import { ParametrosService } from '../parametros/parametros.service';
@@ -97,6 +98,30 @@ describe('route guards', () => {
       process.off('unhandledRejection', sinManejar);
       expect(destino(resultado)).toBe('/cursos-principal');
       expect(sinManejar).not.toHaveBeenCalled();
+    });
+
+    it('the first activation waits for the request sent at boot; later ones ask again', async () => {
+      let responder!: () => void;
+      comun.obtener_version_obligatoria.mockReturnValueOnce(new Promise<void>((r) => (responder = r)));
+      TestBed.inject(VersionAlArrancar).iniciar();
+      const guardia = TestBed.inject(LoginGuard);
+      let resuelta = false;
+      const primera = guardia.canActivate().then((r) => ((resuelta = true), r));
+      await new Promise((r) => setTimeout(r, 10));
+      expect(resuelta).toBe(false);
+      responder();
+      expect(destino(await primera)).toBe(true);
+      expect(comun.obtener_version_obligatoria).toHaveBeenCalledTimes(1);
+      await guardia.canActivate();
+      expect(comun.obtener_version_obligatoria).toHaveBeenCalledTimes(2);
+    });
+
+    it('a boot request that failed lets the sign-in open', async () => {
+      comun.obtener_version_obligatoria.mockRejectedValueOnce(new Error('sin red'));
+      TestBed.inject(VersionAlArrancar).iniciar();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(destino(await TestBed.inject(LoginGuard).canActivate())).toBe(true);
+      expect(comun.obtener_version_obligatoria).toHaveBeenCalledTimes(1);
     });
   });
 

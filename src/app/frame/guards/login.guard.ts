@@ -6,14 +6,16 @@ import { StorageService } from '../storage/storage.service';
 import { AlertasService } from '../alertas/alertas.service';
 import { ParametrosService } from '../parametros/parametros.service';
 import { AVISO_SESION_GUARDADA } from '../enchufes/aviso-sesion-guardada';
+import { VersionAlArrancar } from './version-al-arrancar';
 
 /**
  * In front of the sign-in page: a too old app goes to the update page, a stored session skips the
- * sign-in, otherwise the page opens. The only place that fetches the minimum version.
+ * sign-in, otherwise the page opens. The only place that waits for the minimum version.
  */
 @Injectable({ providedIn: 'root' })
 export class LoginGuard implements CanActivate {
   private readonly comun = inject(ComunService);
+  private readonly versionAlArrancar = inject(VersionAlArrancar);
   private readonly storage = inject(StorageService);
   private readonly alertas = inject(AlertasService);
   private readonly parametros = inject(ParametrosService);
@@ -23,7 +25,7 @@ export class LoginGuard implements CanActivate {
   async canActivate(): Promise<boolean | UrlTree | RedirectCommand> {
     this.alertas.sweetLoading(0, '');
     try {
-      await this.comun.obtener_version_obligatoria();
+      await this.versionAlArrancar.tomar();
     } catch {
       // No minimum known: the comparison passes and the sign-in goes on.
     }

@@ -8,7 +8,10 @@ export interface OpcionPanel {
   curso?: string;
 }
 
-/** The panel's tiles; pictures live under "assets/img/CursosPpal/". "S" in `popular` lists a tile in the side menu. */
+/** Where the panel's tile pictures live. */
+export const CARPETA_PANEL = 'assets/img/CursosPpal/';
+
+/** The panel's tiles; pictures live under `CARPETA_PANEL`. "S" in `popular` lists a tile in the side menu. */
 export const LISTA_PANEL: readonly Readonly<OpcionPanel>[] = [
   { id: '1', nombre: 'One player', tipo: 'OnePlayer', img: '01_onePlayerGames.svg', popular: 'S' },
   { id: '2', nombre: 'Multiplayer', tipo: 'Multiplayer', img: '02_multiplayer.svg', popular: '' },

@@ -1,4 +1,4 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Injector, Type, createEnvironmentInjector, inject } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -23,9 +23,16 @@ export interface ModalPresentado<T = unknown> {
 @Injectable({ providedIn: 'root' })
 export class Superposiciones {
   private readonly injector = inject(Injector);
+  private readonly raiz = inject(EnvironmentInjector);
+  private modalesPropios?: ModalController;
 
+  /** The root's modal controller where one is provided, else one of its own, made on first need. */
   async modales(): Promise<ModalController> {
-    return this.injector.get((await cargar()).ModalController);
+    const { ModalController } = await cargar();
+    const provisto = this.injector.get(ModalController, null);
+    if (provisto) return provisto;
+    this.modalesPropios ??= createEnvironmentInjector([ModalController], this.raiz).get(ModalController);
+    return this.modalesPropios;
   }
 
   async alertas(): Promise<AlertController> {

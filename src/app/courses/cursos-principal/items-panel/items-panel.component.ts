@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { ellipse } from 'ionicons/icons';
 import { environment } from '@env/environment';
 import { AlertasService } from '@frame/alertas/alertas.service';
-import type { OpcionPanel } from '@frame/parametros/lista-panel';
+import { CARPETA_PANEL, type OpcionPanel } from '@frame/parametros/lista-panel';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { StorageService } from '@frame/storage/storage.service';
 import { AvanceService } from '@board/avance/avance.service';
@@ -12,7 +12,6 @@ import { AccionesPanel } from '../acciones-panel';
 import { EntradaPanel } from '../entrada-panel';
 import { nivelGrado, rechazoTile } from '../rechazos-panel';
 
-const CARPETA = 'assets/img/CursosPpal/';
 export const AVISO_MODO_REVISION = 'tavorohub/Noticias/ModoRevisionApp.png';
 
 /**
@@ -77,7 +76,7 @@ export class ItemsPanelComponent implements OnInit {
   }
 
   imagen(tile: OpcionPanel): string {
-    return CARPETA + tile.img;
+    return CARPETA_PANEL + tile.img;
   }
 
   abrirItemPanel(tile: OpcionPanel): Promise<void> {
@@ -86,7 +85,7 @@ export class ItemsPanelComponent implements OnInit {
 
   onImgError(evento: Event): void {
     const img = evento.target as HTMLImageElement;
-    const reserva = CARPETA + 'default' + this.default() + '.png';
+    const reserva = CARPETA_PANEL + 'default' + this.default() + '.png';
     if (!img.src.endsWith(reserva)) img.src = reserva;
   }
 
