@@ -22,12 +22,14 @@ export async function abrirTest(page: Page): Promise<void> {
   await page.locator('app-cursos-principal .panel').getByRole('button', { name: /^Test$/ }).click();
 }
 
+/** The daily reminder of the evaluation that ends first. */
+export const recordatorio = (page: Page) => page.locator('.swal2-popup', { hasText: 'Hay una prueba disponible para ti:' });
+
 /** From the main panel's "Test" tile to the list, declining the day's reminder. */
 export async function abrirLista(page: Page): Promise<void> {
   await abrirTest(page);
-  const recordatorio = page.locator('.swal2-popup', { hasText: 'Hay una prueba disponible para ti:' });
-  await expect(recordatorio).toBeVisible({ timeout: 10_000 });
-  await recordatorio.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(recordatorio(page)).toBeVisible({ timeout: 10_000 });
+  await recordatorio(page).getByRole('button', { name: 'Cancelar' }).click();
   await expect(page).toHaveURL(/\/evaluaciones$/);
 }
 

@@ -1,14 +1,9 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './prueba';
 import { esperarPanelListo, iniciarSesionConFormulario, registrarErroresConsola, reiniciarServidor, responderEncuestaDemo } from './apoyo';
 import { instalarVozFalsa } from './fakes/voz';
+import { abrirTest, recordatorio } from './camino-evaluacion';
 
-async function abrirTest(page: Page): Promise<void> {
-  await esperarPanelListo(page);
-  await page.locator('app-cursos-principal .panel').getByRole('button', { name: /^Test$/ }).click();
-}
 
-const recordatorio = (page: Page) => page.locator('.swal2-popup', { hasText: 'Hay una prueba disponible para ti:' });
 
 test.beforeEach(async ({ page }) => {
   await reiniciarServidor(page);

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './prueba';
 import {
   esperarFinComprobacion,
-  esperarPanelListo,
   guardarSesion,
   reiniciarServidor,
   responderEncuestaDemo,
@@ -10,6 +9,7 @@ import {
 } from './apoyo';
 import { comprobarClavesEvaluaciones } from './claves-evaluaciones';
 import { instalarVozFalsa } from './fakes/voz';
+import { abrirTest, recordatorio } from './camino-evaluacion';
 
 const CLAVE_SESION = 'SESSION_STORAGE_APP_TVR';
 /** Of the demo pupil's pending evaluations, the one whose end date comes first. */
@@ -28,12 +28,7 @@ async function sesionRecordadaAyer(page: Page): Promise<void> {
   }, CLAVE_SESION);
 }
 
-async function tocarTest(page: Page): Promise<void> {
-  await esperarPanelListo(page);
-  await page.locator('app-cursos-principal .panel').getByRole('button', { name: /^Test$/ }).click();
-}
 
-const recordatorio = (page: Page) => page.locator('.swal2-popup', { hasText: 'Hay una prueba disponible para ti:' });
 
 test.beforeEach(async ({ page }) => {
   await reiniciarServidor(page);
@@ -48,7 +43,7 @@ test('the first start of the day names the evaluation that ends first; later in 
   await expect(page).toHaveURL(/\/cursos-principal$/, { timeout: 15_000 });
   await esperarFinComprobacion(page);
 
-  await tocarTest(page);
+  await abrirTest(page);
   await expect(recordatorio(page)).toBeVisible({ timeout: 10_000 });
   await expect(recordatorio(page).locator('b')).toHaveText(LA_QUE_TERMINA_ANTES);
   await recordatorio(page).getByRole('button', { name: 'Aceptar' }).click();
@@ -71,7 +66,7 @@ test('the first start of the day names the evaluation that ends first; later in 
   // Back on the main panel in the same run: the list opens straight away.
   await page.getByRole('button', { name: 'Volver' }).click();
   await expect(page).toHaveURL(/\/cursos-principal$/);
-  await tocarTest(page);
+  await abrirTest(page);
   await expect(page).toHaveURL(/\/evaluaciones$/, { timeout: 10_000 });
   await expect(page.locator('app-evaluaciones-component').getByText(LA_QUE_TERMINA_ANTES)).toBeVisible();
   await expect(recordatorio(page)).toHaveCount(0);
