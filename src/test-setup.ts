@@ -18,6 +18,13 @@ import { marcarPrimeraVista } from '@frame/shell/primera-vista';
 marcarPrimeraVista();
 
 // The dialog library loads in the background as soon as the dialog service is imported; a test
-// file must not end (and tear its environment down) while that load is still on its way.
+// file must not end (and tear its environment down) while that load is still on its way. The same
+// holds for the screens and owners that the code under test fetches lazily without awaiting them
+// (a modal's page, the next step's service): a short real-time pause lets the last of them arrive.
 import { dialogosListos } from '@frame/alertas/alertas.service';
-afterAll(() => dialogosListos());
+const PAUSA_FINAL_MS = 250;
+afterAll(async () => {
+  await dialogosListos();
+  vi.useRealTimers();
+  await new Promise((listo) => setTimeout(listo, PAUSA_FINAL_MS));
+});
