@@ -60,7 +60,7 @@ export class RootComponent implements OnInit {
 
   readonly itemsPanelPopulares: OpcionPanel[] = this.parametros.listaPanel.filter((fila) => fila.popular === 'S');
 
-  /** The menu's content, with its pictures, is drawn once the first screen is on display. */
+  /** The menu's content, its code and its pictures come once the first screen is on display. */
   readonly menuListo = signal(false);
 
   constructor() {
