@@ -59,8 +59,9 @@ export function politicaSeguridad(ajustes, hashesScripts) {
     // time, and lesson texts carry inline styles: styles cannot run code, so inline ones are allowed.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     // Profile photos come from each school's own server, which no setting names, so any https
-    // picture may show; a picture cannot run anything, and plain http ones stay refused.
-    ['img-src', unicas(["'self'", fuente(contenido, { carpeta: true }), fuente(logos, { carpeta: true }), 'https:'])],
+    // picture may show; a picture cannot run anything, and plain http ones stay refused. The page's
+    // icon is written into index.html (data:), so that the start costs no request for it.
+    ['img-src', unicas(["'self'", 'data:', fuente(contenido, { carpeta: true }), fuente(logos, { carpeta: true }), 'https:'])],
     // Game sounds come from the REST host's sound folder, lesson sounds from the content site.
     ['media-src', unicas(["'self'", fuente(rest + '/audio/', { carpeta: true }), fuente(contenido, { carpeta: true })])],
     // The guide viewer reads its PDFs itself (to draw them), from the content site's documents only.

@@ -14,7 +14,7 @@ describe('the policy for a deployment', () => {
       caso: 'the local stand-in (no settings)',
       ajustes: {},
       esperado: {
-        'img-src': ["'self'", 'http://localhost:8100/contenido/', 'http://localhost:8100/logos/', 'https:'],
+        'img-src': ["'self'", 'data:', 'http://localhost:8100/contenido/', 'http://localhost:8100/logos/', 'https:'],
         'media-src': ["'self'", 'http://localhost:8100/audio/', 'http://localhost:8100/contenido/'],
         'connect-src': [
           "'self'",
@@ -35,7 +35,7 @@ describe('the policy for a deployment', () => {
         APP_PROBE_URL: ' https://sonda.example.net/generate_204 ',
       },
       esperado: {
-        'img-src': ["'self'", 'https://www.example.org', 'https://cdn.example.org/escudos/', 'https:'],
+        'img-src': ["'self'", 'data:', 'https://www.example.org', 'https://cdn.example.org/escudos/', 'https:'],
         'media-src': ["'self'", 'https://api.example.org/audio/', 'https://www.example.org'],
         'connect-src': [
           "'self'",
@@ -65,7 +65,7 @@ describe('the policy for a deployment', () => {
     {
       caso: 'a path with the separators of the policy itself',
       ajustes: { APP_LOGO_HOST: 'https://cdn.example.org/a;b,c' },
-      esperado: { 'img-src': ["'self'", 'http://localhost:8100/contenido/', 'https://cdn.example.org/a%3Bb%2Cc/', 'https:'] },
+      esperado: { 'img-src': ["'self'", 'data:', 'http://localhost:8100/contenido/', 'https://cdn.example.org/a%3Bb%2Cc/', 'https:'] },
     },
   ])('$caso', ({ ajustes, esperado }) => {
     expect(directivas(politicaSeguridad(ajustes, [HASH]))).toMatchObject(esperado);

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NEVER } from 'rxjs';
 import { RootComponent } from './root.component';
@@ -58,6 +58,7 @@ describe('RootComponent', () => {
       }),
     };
     TestBed.configureTestingModule({
+      imports: [RootComponent],
       providers: [
         provideRouter(['cursos-principal', 'juegos-lista'].map((path) => ({ path, component: PaginaVacia }))),
         { provide: NetworkService, useValue: { getNetworkStatus: () => NEVER } },
@@ -67,10 +68,13 @@ describe('RootComponent', () => {
         { provide: ContenidoService, useValue: contenido },
       ],
     });
+    await TestBed.compileComponents();
     const parametros = TestBed.inject(ParametrosService);
     preparar(parametros);
     const fixture = TestBed.createComponent(RootComponent);
     await fixture.whenStable();
+    // The side menu's content is a deferred block that comes after the first screen's paint.
+    for (const bloque of await fixture.getDeferBlocks()) await bloque.render(DeferBlockState.Complete);
     return {
       fixture,
       parametros,

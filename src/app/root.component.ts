@@ -1,7 +1,6 @@
 import { Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -26,6 +25,7 @@ import { CierreSesion } from '@frame/sesion/cierre-sesion';
 import type { OpcionPanel } from '@frame/parametros/lista-panel';
 import { PANTALLA_SIN_RED } from '@frame/shell/vigilancia-conexion';
 import { marcarPrimeraVista, primeraVista } from '@frame/shell/primera-vista';
+import { SalidaPaginas } from '@frame/shell/salida-paginas';
 
 const ESCUDO_LOCAL = 'assets/img/logos/EscudoPrueba.png';
 const FOTO_LOCAL = 'assets/img/perfiles/icono-16.png';
@@ -33,7 +33,7 @@ const FOTO_LOCAL = 'assets/img/perfiles/icono-16.png';
 /** The app shell: start-up, connectivity, back button and pause, and the side menu. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, IonMenu, IonContent, IonFooter, IonMenuToggle],
+  imports: [IonApp, SalidaPaginas, IonMenu, IonContent, IonFooter, IonMenuToggle],
   templateUrl: './root.component.html',
   styleUrl: './root.component.scss',
 })
@@ -60,7 +60,7 @@ export class RootComponent implements OnInit {
 
   readonly itemsPanelPopulares: OpcionPanel[] = this.parametros.listaPanel.filter((fila) => fila.popular === 'S');
 
-  /** The menu's content, with its pictures, is drawn once the first screen is on display. */
+  /** The menu's content, its code and its pictures come once the first screen is on display. */
   readonly menuListo = signal(false);
 
   constructor() {
