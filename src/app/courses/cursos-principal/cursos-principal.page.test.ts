@@ -63,7 +63,7 @@ describe('main panel', () => {
       ['1', null, null, null],
       ['12', null, null, null],
       ['18', null, null, null],
-    ])('tile %s: primary student %j, secondary student %j, teacher %j', (id, primaria, secundaria, docente) => {
+    ])('tile %s: primary student %j, secondary student %j, teacher %j', async (id, primaria, secundaria, docente) => {
       expect(rechazoTile(id, 8, 'primaria')).toBe(primaria);
       expect(rechazoTile(id, '8', 'secundaria')).toBe(secundaria);
       expect(rechazoTile(id, 7, 'primaria')).toBe(docente);
@@ -77,7 +77,7 @@ describe('main panel', () => {
       ['11', 'secundaria'],
       ['', 'secundaria'],
       [undefined, 'secundaria'],
-    ])('grade %j is %s', (grado, nivel) => {
+    ])('grade %j is %s', async (grado, nivel) => {
       expect(nivelGrado(grado)).toBe(nivel);
     });
   });
@@ -450,10 +450,10 @@ describe('main panel', () => {
     let avance: { ConfiguracionesUsuario: ReturnType<typeof vi.fn> };
     let acciones: { abrirItemPanel: ReturnType<typeof vi.fn> };
 
-    function crear(registro: Record<string, unknown> | null): HTMLElement {
+    async function crear(registro: Record<string, unknown> | null): Promise<HTMLElement> {
       parametros.datos_login = registro;
       fixture = TestBed.createComponent(CursosPrincipalPage);
-      fixture.detectChanges();
+      await fixture.whenStable();
       return fixture.nativeElement as HTMLElement;
     }
 
@@ -483,8 +483,8 @@ describe('main panel', () => {
       parametros = TestBed.inject(ParametrosService);
     });
 
-    it('shows the greeting title, the question and the twenty tiles with their captions and pictures, in five rows', () => {
-      const vista = crear(ESTUDIANTE());
+    it('shows the greeting title, the question and the twenty tiles with their captions and pictures, in five rows', async () => {
+      const vista = await crear(ESTUDIANTE());
       expect(vista.querySelector('ion-title')?.textContent?.trim()).toBe('Welcome Mariana Ospina Cárdenas');
       expect(vista.querySelector('.pregunta')?.textContent).toBe('¿Qué quieres hacer hoy?');
       expect(vista.querySelectorAll('app-items-panel')).toHaveLength(5);
@@ -497,20 +497,20 @@ describe('main panel', () => {
       expect(marco.menu.enable).toHaveBeenCalledWith(true, 'menu');
     });
 
-    it('greets nobody without a session record', () => {
-      const vista = crear(null);
+    it('greets nobody without a session record', async () => {
+      const vista = await crear(null);
       expect(vista.querySelector('ion-title')?.textContent?.trim()).toBe('Welcome');
     });
 
     it('runs the entry each time the page is about to appear', async () => {
-      crear(ESTUDIANTE());
+      await crear(ESTUDIANTE());
       await fixture.componentInstance.ionViewWillEnter();
       await fixture.componentInstance.ionViewWillEnter();
       expect(entradaFalsa.entrar).toHaveBeenCalledTimes(2);
     });
 
-    it('draws the tiles refused to a primary student faint, and lets them answer', () => {
-      const vista = crear(ESTUDIANTE());
+    it('draws the tiles refused to a primary student faint, and lets them answer', async () => {
+      const vista = await crear(ESTUDIANTE());
       const faint = [...vista.querySelectorAll<HTMLElement>('.tile.atenuado')].map((t) => t.dataset['tile']);
       expect(faint).toEqual(['16', '17']);
       vista.querySelector<HTMLElement>('[data-tile="17"]')!.click();
@@ -521,13 +521,13 @@ describe('main panel', () => {
     it.each([
       ['a secondary student', ESTUDIANTE({ PersonaCorvane: { GRADO: '06' } }), ['17']],
       ['a teacher', DOCENTE(), []],
-    ])('draws faint for %s only its refused tiles', (_quien, registro, faint) => {
-      const vista = crear(registro);
+    ])('draws faint for %s only its refused tiles', async (_quien, registro, faint) => {
+      const vista = await crear(registro);
       expect([...vista.querySelectorAll<HTMLElement>('.tile.atenuado')].map((t) => t.dataset['tile'])).toEqual(faint);
     });
 
     it('lights the mailbox dot as soon as an answer is unread, while the panel is shown', async () => {
-      const vista = crear(ESTUDIANTE());
+      const vista = await crear(ESTUDIANTE());
       expect(vista.querySelector('[data-tile="12"] .punto')).toBeNull();
       parametros.resSugerenciasSinLeer = true;
       await fixture.whenStable();
@@ -535,8 +535,8 @@ describe('main panel', () => {
       expect(vista.querySelectorAll('.tile .punto')).toHaveLength(1);
     });
 
-    it('a picture that fails to load gives way to the row\'s fallback picture', () => {
-      const vista = crear(ESTUDIANTE());
+    it('a picture that fails to load gives way to the row\'s fallback picture', async () => {
+      const vista = await crear(ESTUDIANTE());
       const img = (id: string) => vista.querySelector<HTMLImageElement>(`[data-tile="${id}"] img`)!;
       for (const id of ['2', '13', '16']) img(id).dispatchEvent(new Event('error'));
       expect(img('2').getAttribute('src')).toBe('assets/img/CursosPpal/defaultBlue.png');
@@ -545,7 +545,7 @@ describe('main panel', () => {
     });
 
     it('shows a teacher with a class load the review-mode notice once, after the entry', async () => {
-      crear(DOCENTE({ PermisoMisClases: 'S', VerInfoModoRevision: 'S' }));
+      await crear(DOCENTE({ PermisoMisClases: 'S', VerInfoModoRevision: 'S' }));
       await fixture.whenStable();
       expect(alertas.sweetMensaje).not.toHaveBeenCalled();
       entradaFalsa.terminar();
@@ -563,7 +563,7 @@ describe('main panel', () => {
       ['who saw it already', DOCENTE({ PermisoMisClases: 'S', VerInfoModoRevision: 'N' })],
       ['a student', ESTUDIANTE({ PermisoMisClases: 'S', VerInfoModoRevision: 'S' })],
     ])('shows no review-mode notice to a user %s', async (_quien, registro) => {
-      crear(registro);
+      await crear(registro);
       entradaFalsa.terminar();
       await fixture.whenStable();
       expect(alertas.sweetMensaje).not.toHaveBeenCalled();

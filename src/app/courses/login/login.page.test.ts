@@ -250,7 +250,7 @@ describe('LoginPage', () => {
   let infoSweet: ReturnType<typeof vi.fn<FuncionesService['infoSweet']>>;
   let aviso: ReturnType<typeof vi.fn<FuncionesService['mostrarAppDeshabilitada']>>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     localStorage.clear();
     entorno = entornoInicioSesion();
     TestBed.configureTestingModule({ providers: entorno.providers });
@@ -261,7 +261,7 @@ describe('LoginPage', () => {
     funciones.infoSweet = infoSweet;
     funciones.mostrarAppDeshabilitada = aviso;
     const fixture = TestBed.createComponent(LoginPage);
-    fixture.detectChanges();
+    await fixture.whenStable();
     pagina = fixture.componentInstance;
   });
 
@@ -298,13 +298,13 @@ describe('LoginPage', () => {
 
     afterEach(() => vi.restoreAllMocks());
 
-    it('sends the trimmed credentials once and keeps them in memory for the school sign-in', () => {
+    it('sends the trimmed credentials once and keeps them in memory for the school sign-in', async () => {
       expect(entorno.login.verificarLogin).toHaveBeenCalledTimes(1);
       expect(entorno.login.verificarLogin).toHaveBeenCalledWith({ usuario: '1001', password: 's3creta' });
       expect(parametros.credenciales).toEqual({ usuario: '1001', password: 's3creta' });
     });
 
-    it('ends with the expected session, navigation and message', () => {
+    it('ends with the expected session, navigation and message', async () => {
       const sesion = sesionGuardada();
       if (c.sesion) expect(sesion).toMatchObject(c.sesion);
       else expect(sesion).toBeNull();
@@ -325,13 +325,13 @@ describe('LoginPage', () => {
       }
     });
 
-    it('runs the withdrawal and class-load checks where they apply', () => {
+    it('runs the withdrawal and class-load checks where they apply', async () => {
       expect(entorno.login.validardesertor.mock.calls).toEqual(c.desertorConsultado ? [[GUADUALES, '1001', SERVIDOR]] : []);
       expect(entorno.login.validarPermisoMisClases).toHaveBeenCalledTimes(c.cargaConsultada ? 1 : 0);
       if (c.cargaConsultada) expect(entorno.login.validarPermisoMisClases.mock.calls[0][0]).toBe('1001');
     });
 
-    it('keeps the password out of local storage, remembering it only in the protected store', () => {
+    it('keeps the password out of local storage, remembering it only in the protected store', async () => {
       const todo = Object.keys(localStorage).map((k) => localStorage.getItem(k)).join('\n');
       expect(todo).not.toContain('s3creta');
       if (c.recordado) {
@@ -343,7 +343,7 @@ describe('LoginPage', () => {
       }
     });
 
-    it('leaves no busy dialog open', () => {
+    it('leaves no busy dialog open', async () => {
       expect(entorno.alertas.sweetLoading.mock.calls.at(-1)).toEqual([1, '']);
     });
   });
@@ -495,7 +495,7 @@ describe('LoginPage', () => {
       expect(parametros.colegiosUsuario.map((c: any) => c.rutaImagen)).toEqual([logo(GUADUALES), LOGO_POR_DEFECTO, undefined]);
     });
 
-    it('keeps one entry per school, the first of each, in order', () => {
+    it('keeps one entry per school, the first of each, in order', async () => {
       parametros.colegiosTipoUsuario = [entrada(MIRADOR, 7), entrada(GUADUALES, 8), entrada(MIRADOR, 8)];
       pagina.filtrarColegiosUsuario();
       expect(parametros.colegiosUsuario).toEqual([entrada(MIRADOR, 7), entrada(GUADUALES, 8)]);
@@ -590,14 +590,14 @@ describe('LoginPage view', () => {
     TestBed.configureTestingModule({ providers: entorno.providers });
   });
 
-  function abrir() {
+  async function abrir() {
     const fixture = TestBed.createComponent(LoginPage);
-    fixture.detectChanges();
+    await fixture.whenStable();
     return { fixture, raiz: fixture.nativeElement as HTMLElement, pagina: fixture.componentInstance };
   }
 
-  it('shows the title, the two fields, the remember toggle and the logos', () => {
-    const { raiz } = abrir();
+  it('shows the title, the two fields, the remember toggle and the logos', async () => {
+    const { raiz } = await abrir();
     expect(raiz.querySelector('h1')?.textContent).toContain('Bienvenido al Tavoro');
     const campos = [...raiz.querySelectorAll('ion-input')].map((c) => c.getAttribute('placeholder'));
     expect(campos).toEqual(['Documento', 'Contraseña']);
@@ -613,32 +613,32 @@ describe('LoginPage view', () => {
     ['1001', 'x', false],
     [' ', ' ', false],
   ])('user %j and password %j: INGRESAR disabled %s', async (user, psw, deshabilitado) => {
-    const { fixture, raiz, pagina } = abrir();
+    const { fixture, raiz, pagina } = await abrir();
     pagina.user.set(user);
     pagina.psw.set(psw);
-    fixture.detectChanges();
+    await fixture.whenStable();
     const boton = raiz.querySelector('ion-button.ingresar') as HTMLElement & { disabled: boolean };
     expect(boton.textContent).toContain('INGRESAR');
     expect(boton.disabled).toBe(deshabilitado);
   });
 
-  it('the eye shows and hides the password', () => {
-    const { fixture, raiz } = abrir();
+  it('the eye shows and hides the password', async () => {
+    const { fixture, raiz } = await abrir();
     const ojo = () => raiz.querySelector('.ver-clave img') as HTMLImageElement;
     const clave = () => (raiz.querySelectorAll('ion-input')[1] as HTMLElement & { type: string }).type;
     expect([ojo().getAttribute('src'), clave()]).toEqual(['assets/img/login/iconoOculto.png', 'password']);
     ojo().click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect([ojo().getAttribute('src'), clave()]).toEqual(['assets/img/login/iconoVisto.png', 'text']);
     ojo().click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(clave()).toBe('password');
   });
 
-  it('hides the pictures while the on-screen keyboard is open', () => {
-    const { fixture, raiz, pagina } = abrir();
+  it('hides the pictures while the on-screen keyboard is open', async () => {
+    const { fixture, raiz, pagina } = await abrir();
     pagina.tecladoAbierto.set(true);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(raiz.querySelector('.cabecera')).toBeNull();
     expect(raiz.querySelector('.pie')).toBeNull();
   });
@@ -677,7 +677,7 @@ describe('LoginPage view', () => {
   it('carries no password in the page once the sign-in is done', async () => {
     entorno.login.verificarLogin.mockResolvedValue(aceptado(usuario()));
     entorno.login.validardesertor.mockResolvedValue(ACTIVO);
-    const { pagina } = abrir();
+    const { pagina } = await abrir();
     pagina.user.set('1001');
     pagina.psw.set('s3creta');
     await pagina.ingresar();

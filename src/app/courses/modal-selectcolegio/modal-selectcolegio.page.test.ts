@@ -50,10 +50,10 @@ describe('ModalSelectcolegioPage', () => {
     parametros = TestBed.inject(ParametrosService);
   });
 
-  function abrir(contenido: string) {
+  async function abrir(contenido: string) {
     const fixture = TestBed.createComponent(ModalSelectcolegioPage);
     fixture.componentRef.setInput('contenido', contenido);
-    fixture.detectChanges();
+    await fixture.whenStable();
     const raiz = fixture.nativeElement as HTMLElement;
     return {
       fixture,
@@ -65,9 +65,9 @@ describe('ModalSelectcolegioPage', () => {
   }
 
   describe('faces', () => {
-    it('lists one row per school with its logo, name, code and year', () => {
+    it('lists one row per school with its logo, name, code and year', async () => {
       prepararStore(parametros, [entrada(GUADUALES, 7), entrada(MIRADOR, 7), entrada(MIRADOR, 8)]);
-      const { titulo, filas } = abrir('Colegios');
+      const { titulo, filas } = await abrir('Colegios');
       expect(titulo()).toBe('Selecciona Colegio');
       expect(filas().map((f) => f.querySelector('img')?.getAttribute('src'))).toEqual([LOGO_GUADUALES, LOGO_POR_DEFECTO]);
       expect(filas()[1].textContent).toContain('Colegio Mirador');
@@ -75,9 +75,9 @@ describe('ModalSelectcolegioPage', () => {
       expect(filas()[1].textContent).toContain('Año: 2027');
     });
 
-    it('lists the user types with their pictures and the current picture tag', () => {
+    it('lists the user types with their pictures and the current picture tag', async () => {
       prepararStore(parametros, [entrada(GUADUALES, 7), entrada(GUADUALES, 8)]);
-      const { titulo, filas } = abrir('TipoUsuario');
+      const { titulo, filas } = await abrir('TipoUsuario');
       expect(titulo()).toBe('Tipo Usuario');
       expect(filas().map((f) => [f.querySelector('img')?.getAttribute('src'), f.textContent?.trim()])).toEqual([
         ['assets/img/perfiles/docente.png?v12.3', 'Docente'],
@@ -85,9 +85,9 @@ describe('ModalSelectcolegioPage', () => {
       ]);
     });
 
-    it('goes back to the sign-in without a school list', () => {
+    it('goes back to the sign-in without a school list', async () => {
       parametros.colegiosUsuario = null as unknown as any[];
-      abrir('Colegios');
+      await abrir('Colegios');
       expect(entorno.router.navigate).toHaveBeenCalledWith(['/login']);
     });
   });
@@ -149,19 +149,19 @@ describe('ModalSelectcolegioPage', () => {
       navega: [],
     },
   ])('school tapped: $caso', (c) => {
-    let vista: ReturnType<typeof abrir>;
+    let vista: Awaited<ReturnType<typeof abrir>>;
 
     beforeEach(async () => {
       prepararStore(parametros, c.entradas, c.extra);
       if (c.desertor) entorno.login.validardesertor.mockResolvedValue(c.desertor);
-      vista = abrir('Colegios');
+      vista = await abrir('Colegios');
       const fila = vista.filas().find((f) => f.textContent?.includes(c.elegido))!;
       fila.click();
       await drenar();
-      vista.fixture.detectChanges();
+      await vista.fixture.whenStable();
     });
 
-    it('saves the session of the chosen school, or none, and goes where it should', () => {
+    it('saves the session of the chosen school, or none, and goes where it should', async () => {
       const sesion = sesionGuardada();
       if (c.sesion) expect(sesion).toMatchObject(c.sesion);
       else expect(sesion).toBeNull();
@@ -170,14 +170,14 @@ describe('ModalSelectcolegioPage', () => {
       expect(entorno.alertas.cerrarModal).toHaveBeenCalledTimes(c.navega.length);
     });
 
-    it('runs the checks of the chosen type', () => {
+    it('runs the checks of the chosen type', async () => {
       const tipos = parametros.colegiosTipoUsuario.map((e: any) => e.codtipousuario);
       const esEstudiante = tipos.length === 1 && tipos[0] === 8;
       expect(entorno.login.validardesertor.mock.calls).toEqual(esEstudiante ? [[c.elegido, '1001', SERVIDOR]] : []);
       expect(entorno.login.validarPermisoMisClases.mock.calls).toEqual(c.cargaConsultada ? [['1001', SERVIDOR, c.elegido]] : []);
     });
 
-    it('shows the face that comes next', () => {
+    it('shows the face that comes next', async () => {
       expect(vista.modal.cara()).toBe(c.cara);
       if (c.cara === 'TipoUsuario') {
         expect(vista.titulo()).toBe('Tipo Usuario');
@@ -197,12 +197,12 @@ describe('ModalSelectcolegioPage', () => {
       prepararStore(parametros, [entrada(GUADUALES, 7), entrada(GUADUALES, 8)], { ColegioSinCorvane: sinCorvane, dane: GUADUALES });
       if (desertor === 'falla') entorno.login.validardesertor.mockRejectedValue('Error al procesar la solicitud.');
       else if (desertor) entorno.login.validardesertor.mockResolvedValue(desertor);
-      const { modal } = abrir('TipoUsuario');
+      const { modal } = await abrir('TipoUsuario');
       await modal.seleccionarTipoUsuario(entrada(GUADUALES, tipo));
       await drenar();
     });
 
-    it('ends with the expected session, navigation and message', () => {
+    it('ends with the expected session, navigation and message', async () => {
       const guardada = sesionGuardada();
       if (sesion) expect(guardada).toMatchObject(sesion);
       else expect(guardada).toBeNull();
@@ -210,12 +210,12 @@ describe('ModalSelectcolegioPage', () => {
       expect(entorno.alertas.Toast.mock.calls).toEqual(toast ? [[toast, 'error', 3000]] : []);
     });
 
-    it('checks withdrawal for students and the class load for platform teachers', () => {
+    it('checks withdrawal for students and the class load for platform teachers', async () => {
       expect(entorno.login.validardesertor).toHaveBeenCalledTimes(tipo === 8 ? 1 : 0);
       expect(entorno.login.validarPermisoMisClases).toHaveBeenCalledTimes(carga ? 1 : 0);
     });
 
-    it('sets no evaluation reminder date on this path', () => {
+    it('sets no evaluation reminder date on this path', async () => {
       expect(sesionGuardada()?.fecha_alerta_eval).toBeUndefined();
     });
   });
@@ -224,7 +224,7 @@ describe('ModalSelectcolegioPage', () => {
     const entradas = [entrada(GUADUALES, 8), entrada(MIRADOR, tipo)];
     prepararStore(parametros, entradas);
     const delServidor = Object.keys(usuario({ ColegiosUsuario: entradas }));
-    const { modal } = abrir('Colegios');
+    const { modal } = await abrir('Colegios');
     await modal.ContinuarApp(parametros.colegiosUsuario[1]);
     await drenar();
     const claves = Object.keys(sesionGuardada());
@@ -243,7 +243,7 @@ describe('ModalSelectcolegioPage', () => {
       try {
         prepararStore(parametros, [entrada(GUADUALES, 7), entrada(GUADUALES, 8)], { dane: GUADUALES });
         atascar(entorno).mockImplementation(sinRespuesta);
-        const { modal } = abrir('TipoUsuario');
+        const { modal } = await abrir('TipoUsuario');
         const eleccion = modal.seleccionarTipoUsuario(entrada(GUADUALES, tipo));
 
         await vi.advanceTimersByTimeAsync(14_999);
@@ -268,7 +268,7 @@ describe('ModalSelectcolegioPage', () => {
     prepararStore(parametros, [entrada(GUADUALES, 7), entrada(GUADUALES, 8)]);
     let responder!: (r: unknown) => void;
     entorno.login.validardesertor.mockReturnValue(new Promise((r) => (responder = r)));
-    const { modal } = abrir('TipoUsuario');
+    const { modal } = await abrir('TipoUsuario');
     const primera = modal.seleccionarTipoUsuario(entrada(GUADUALES, 8));
     await modal.seleccionarTipoUsuario(entrada(GUADUALES, 7));
     responder(RETIRADO);

@@ -15,7 +15,7 @@ describe('AppDeshabilitadaComponent', () => {
       providers: [provideRouter([]), ...marcoDePrueba().providers, { provide: AlertasService, useValue: alertas }],
     });
     const fixture = TestBed.createComponent(AppDeshabilitadaComponent);
-    fixture.detectChanges();
+    await fixture.whenStable();
     const vista = fixture.nativeElement as HTMLElement;
     expect(vista.querySelector('app-header ion-title')).toBeNull();
     expect(vista.querySelector('app-header .boton-menu')).toBeNull();

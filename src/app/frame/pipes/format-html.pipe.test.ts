@@ -15,7 +15,6 @@ describe('FormatHtmlPipe', () => {
   async function mostrar(texto: string | null): Promise<HTMLElement> {
     const fixture = TestBed.createComponent(PruebaFormatHtmlComponent);
     fixture.componentInstance.texto.set(texto);
-    fixture.detectChanges();
     await fixture.whenStable();
     return fixture.nativeElement.querySelector('.destino') as HTMLElement;
   }

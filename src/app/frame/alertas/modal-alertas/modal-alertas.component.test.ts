@@ -14,7 +14,6 @@ describe('ModalAlertasComponent', () => {
   async function abrir(opciones: OpcionesModal): Promise<HTMLElement> {
     const fixture = TestBed.createComponent(ModalAlertasComponent);
     fixture.componentRef.setInput('allData', completarOpciones(opciones));
-    fixture.detectChanges();
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   }
