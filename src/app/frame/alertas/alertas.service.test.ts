@@ -282,6 +282,15 @@ describe('AlertasService', () => {
       expect(document.body.className).toBe('swal2-backdrop-show');
     });
 
+    it.each([
+      ['the busy dialog, named by its text', (s: AlertasService) => s.sweetLoading(0, 'Cargando...'), 'Cargando...'],
+      ['a titled message, named by its title', (s: AlertasService) => s.sweetMensaje('info', 'Aviso', 'Sin cursos'), 'Aviso'],
+    ])('%s', (_caso, abrir, nombre) => {
+      abrir(servicio);
+      const etiqueta = document.getElementById(popup().getAttribute('aria-labelledby') ?? '');
+      expect(etiqueta?.textContent).toBe(nombre);
+    });
+
     it('gives the rest of the page back to assistive technology (modal dialog open and after it)', async () => {
       const app = document.createElement('div');
       const oculto = document.createElement('div');

@@ -59,8 +59,19 @@ export function abrirDialogo<T = any>(opciones: SweetAlertOptions): Promise<Swee
   return conDialogos(({ Swal, sanitizarHtml, dejarSoloClaseFondo }) => {
     const resultado = Swal.fire<T>({ heightAuto: false, ...limpias(opciones, sanitizarHtml) });
     dejarSoloClaseFondo();
+    nombrarSinTitulo(Swal.getPopup(), opciones);
     return resultado;
   }) as Promise<SweetAlertResult<Awaited<T>>>;
+}
+
+/**
+ * The library names its dialog after the title. A dialog without one (the busy dialog, a bare
+ * message) is named by its text instead, so a screen reader still says what it is about.
+ */
+function nombrarSinTitulo(popup: HTMLElement | null, opciones: SweetAlertOptions): void {
+  if (!popup || opciones.title || opciones.titleText || !opciones.html) return;
+  const texto = popup.querySelector('.swal2-html-container');
+  if (texto?.id) popup.setAttribute('aria-labelledby', texto.id);
 }
 
 /**
