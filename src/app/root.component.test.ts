@@ -1,118 +1,46 @@
 import { Component } from '@angular/core';
 import { DeferBlockState, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { NEVER } from 'rxjs';
 import { RootComponent } from './root.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { NetworkService } from '@frame/red/network.service';
 import { AlertasService } from '@frame/alertas/alertas.service';
-import { LISTA_PANEL, OpcionPanel } from '@frame/parametros/lista-panel';
-import { ContenidoService } from '@courses/servicios/contenido.service';
-import { AlertasFalsas, alertasFalsas } from '@testing/fakes-alertas';
+import { alertasFalsas } from '@testing/fakes-alertas';
 import { enchufesApp } from './enchufes-app';
-import { superposicionesCon } from '@testing/fakes-superposiciones';
+import { ModalFalso, nombrePagina as pagina, pilaModalesFalsa, superposicionesCon } from '@testing/fakes-superposiciones';
 
 @Component({ template: '' })
 class PaginaVacia {}
 
-interface ModalFalso {
-  component: { name: string };
-  componentProps?: Record<string, unknown>;
-}
-
-/** The page's class name; the test build may prefix it with "_". */
-const pagina = (modal: ModalFalso) => modal.component.name.replace(/^_/, '');
-
-const fila = (id: string): OpcionPanel => ({ ...LISTA_PANEL.find((f) => f.id === id)! });
-
 describe('RootComponent', () => {
-  /** Every modal asked for, and the toolkit's stack of those still open (newest last). */
-  let creados: ModalFalso[];
   let pila: ModalFalso[];
-  let alertas: AlertasFalsas;
-  let contenido: { videosCurso: ReturnType<typeof vi.fn> };
 
-  async function crear(preparar: (p: ParametrosService) => void = () => {}) {
-    creados = [];
-    pila = [];
-    alertas = alertasFalsas();
-    contenido = { videosCurso: vi.fn() };
-    const modales = {
-      create: vi.fn(async (opciones: ModalFalso) => {
-        creados.push(opciones);
-        let cerrar!: (detalle: object) => void;
-        const cerrado = new Promise<object>((r) => (cerrar = r));
-        const modal = {
-          ...opciones,
-          present: async () => void pila.push(modal),
-          onDidDismiss: () => cerrado,
-          cerrar,
-        };
-        return modal;
-      }),
-      getTop: async () => pila.at(-1),
-      dismiss: vi.fn(async () => {
-        const arriba = pila.pop() as (ModalFalso & { cerrar?: (d: object) => void }) | undefined;
-        arriba?.cerrar?.({});
-        return !!arriba;
-      }),
-    };
+  async function crear() {
+    const falsa = pilaModalesFalsa();
+    pila = falsa.pila;
     TestBed.configureTestingModule({
       imports: [RootComponent],
       providers: [
-        provideRouter(['cursos-principal', 'juegos-lista'].map((path) => ({ path, component: PaginaVacia }))),
+        provideRouter(['cursos-principal'].map((path) => ({ path, component: PaginaVacia }))),
         { provide: NetworkService, useValue: { getNetworkStatus: () => NEVER } },
         ...enchufesApp(),
-        superposicionesCon(modales),
-        { provide: AlertasService, useValue: alertas },
-        { provide: ContenidoService, useValue: contenido },
+        superposicionesCon(falsa.modales),
+        { provide: AlertasService, useValue: alertasFalsas() },
       ],
     });
     await TestBed.compileComponents();
     const parametros = TestBed.inject(ParametrosService);
-    preparar(parametros);
     const fixture = TestBed.createComponent(RootComponent);
     await fixture.whenStable();
-    // The side menu's content is a deferred block that comes after the first screen's paint.
-    for (const bloque of await fixture.getDeferBlocks()) await bloque.render(DeferBlockState.Complete);
-    return {
-      fixture,
-      parametros,
-      componente: fixture.componentInstance,
-      texto: () => fixture.nativeElement.textContent as string,
-    };
+    return { fixture, parametros, componente: fixture.componentInstance };
   }
 
-  it('offers the four popular tiles and no "User preview" unless the progress log is on', async () => {
-    const { componente, texto } = await crear();
-    expect(componente.itemsPanelPopulares.map((f) => f.nombre)).toEqual(['One player', 'Readings', 'Animated videos', 'Mailbox']);
-    expect(texto()).not.toContain('User preview');
-  });
-
-  it('shows "User preview" when the progress log is on, and the mailbox dot while an answer is unread', async () => {
-    const { fixture, texto } = await crear((p) => {
-      p.argRegistrarLogsTavoro = 'S';
-      p.resSugerenciasSinLeer = true;
-    });
-    expect(texto()).toContain('User preview');
-    expect(fixture.nativeElement.querySelectorAll('.punto-verde')).toHaveLength(1);
-  });
-
-  it.each([
-    [8, 'ModalConfigPage', { tipo: 'Configuracion' }],
-    [7, 'ModalSelectcursoPage', { desde: 'congif_menu' }],
-  ])('"Config" for user type %s opens %s', async (tipousuario, nombrePagina, props) => {
-    const { componente } = await crear((p) => (p.datos_login = { tipousuario }));
-    void componente.modalConfiguracion();
-    await vi.waitFor(() => expect(pila).toHaveLength(1));
-    expect(creados.map(pagina)).toEqual([nombrePagina]);
-    expect(creados[0].componentProps).toEqual(props);
-  });
-
-  it('shows the user block from the session record', async () => {
-    const { texto } = await crear((p) => (p.datos_login = { nomcol: 'Los Guaduales', nombreCompletoOrdenado: 'Mariana Ospina' }));
-    expect(texto()).toContain('Los Guaduales');
-    expect(texto()).toContain('Mariana Ospina');
+  it("puts the side menu's content inside the menu", async () => {
+    const { fixture } = await crear();
+    const menu = () => fixture.nativeElement.querySelector('ion-menu app-menu-lateral');
+    for (const bloque of await fixture.getDeferBlocks()) await bloque.render(DeferBlockState.Complete);
+    expect(menu()?.textContent).toContain('Cerrar sesión');
   });
 
   describe('the app going to the background (stopJuegoBurbujas)', () => {
@@ -145,83 +73,6 @@ describe('RootComponent', () => {
       expect(disparados.sort()).toEqual(detenido ? [] : ['Cambiar', 'mov1', 'mov2']);
       expect(sonido.stop).toHaveBeenCalledTimes(detenido ? 1 : 0);
       expect(parametros.audioAmbiente).toBe(detenido ? '' : sonido);
-    });
-  });
-
-  describe('"Más populares" (abrirItemPanelPopular)', () => {
-    it.each([
-      { id: '1', desde: '/cursos-principal', ruta: '/juegos-lista', modales: [], juegos: 'OnePlayer', ocupado: 'Cargando juegos' },
-      { id: '1', desde: '/juegos-lista', ruta: '/juegos-lista', modales: [], juegos: '', ocupado: undefined },
-      { id: '5', desde: '/cursos-principal', ruta: '/cursos-principal', modales: ['LecturasPage'], lectura: 'read' },
-      { id: '6', desde: '/cursos-principal', ruta: '/cursos-principal', modales: ['LecturasPage'], lectura: 'listen' },
-      { id: '8', desde: '/cursos-principal', ruta: '/cursos-principal', modales: [], videos: 'Animado', ocupado: 'Consultando videos' },
-      { id: '9', desde: '/cursos-principal', ruta: '/cursos-principal', modales: [], videos: 'VideoExpresion', ocupado: 'Consultando videos' },
-      { id: '12', desde: '/cursos-principal', ruta: '/cursos-principal', modales: ['RespuestasPage'] },
-      { id: '2', desde: '/cursos-principal', ruta: '/cursos-principal', modales: [] },
-      { id: '13', desde: '/cursos-principal', ruta: '/cursos-principal', modales: [] },
-    ])('row $id from $desde', async ({ id, desde, ruta, modales, juegos = '', lectura = '', videos, ocupado }) => {
-      const { componente, parametros } = await crear();
-      const router = TestBed.inject(Router);
-      await router.navigateByUrl(desde);
-      // The video query does not answer here: what it does with a reply is tested below.
-      contenido.videosCurso.mockReturnValue(new Promise(() => {}));
-
-      void componente.abrirItemPanelPopular(fila(id));
-      await new Promise((r) => setTimeout(r, 50));
-      // A screen's first load may take longer than the wait above.
-      if (modales.length > 0) await vi.waitFor(() => expect(creados).toHaveLength(modales.length));
-
-      expect(router.url).toBe(ruta);
-      expect(creados.map(pagina)).toEqual(modales);
-      expect(parametros.JuegosActualModo).toBe(juegos);
-      expect(parametros.LecturaTipo).toBe(lectura);
-      expect(parametros.nombreModal).toBe(lectura ? 'LecturasPage' : '');
-      expect(contenido.videosCurso.mock.calls).toEqual(videos ? [[{ tipo: videos }]] : []);
-      expect(alertas.sweetLoading.mock.calls).toEqual(ocupado ? [[0, ocupado]] : []);
-    });
-  });
-
-  describe('the video query (consultarVideosNivelEducativo)', () => {
-    const RESPUESTA = {
-      Continuar: 'S',
-      DataRespuesta: { Videos: [{ id: 'animado-1' }], videosObservaciones: [{ id: 'gramatica-1' }] },
-    };
-
-    it.each([
-      { tipo: 'Animado', animados: [{ id: 'animado-1' }], observaciones: [] },
-      { tipo: 'VideoExpresion', animados: [], observaciones: [{ id: 'gramatica-1' }] },
-      { tipo: 'Tutorial', animados: [], observaciones: [] },
-    ])('a reply "S" for $tipo fills only its own list and opens the video screen', async ({ tipo, animados, observaciones }) => {
-      const { componente, parametros } = await crear((p) => {
-        p.videosAnimados = [{ viejo: true }];
-        p.videosObservaciones = [{ viejo: true }];
-      });
-      contenido.videosCurso.mockResolvedValue(RESPUESTA);
-      void componente.consultarVideosNivelEducativo(tipo);
-      await vi.waitFor(() => expect(pila).toHaveLength(1));
-      expect(contenido.videosCurso).toHaveBeenCalledWith({ tipo });
-      expect(parametros.videosAnimados).toEqual(animados);
-      expect(parametros.videosObservaciones).toEqual(observaciones);
-      expect(creados.map(pagina)).toEqual(['VideosPage']);
-      expect(creados[0].componentProps).toEqual({ tipo });
-      expect(alertas.sweetLoading.mock.calls).toEqual([
-        [0, 'Consultando videos'],
-        [1, ''],
-      ]);
-      expect(alertas.sweetMensaje).not.toHaveBeenCalled();
-    });
-
-    it('a reply "N" closes the busy dialog and warns that the level has no videos', async () => {
-      const { componente } = await crear((p) => (p.nivelEducativo = 'Primaria'));
-      contenido.videosCurso.mockResolvedValue({ Continuar: 'N', DataRespuesta: RESPUESTA.DataRespuesta });
-      await componente.consultarVideosNivelEducativo('Animado');
-      expect(alertas.sweetLoading).toHaveBeenLastCalledWith(1, '');
-      expect(alertas.sweetMensaje).toHaveBeenCalledWith(
-        'warning',
-        'Mensaje',
-        'No se encontraron videos asociados asl curso Primaria',
-      );
-      expect(creados).toEqual([]);
     });
   });
 });

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { Provider } from '@angular/core';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 
@@ -15,3 +16,36 @@ export function superposicionesCon(modales: unknown, alertas?: unknown): Provide
     },
   };
 }
+
+export interface ModalFalso {
+  component: { name: string };
+  componentProps?: Record<string, unknown>;
+}
+
+/**
+ * A fake modal controller that keeps a stack: `creados` holds every modal asked for, `pila` the
+ * ones still open (newest last); `dismiss` closes the top one, whose `onDidDismiss` then resolves.
+ */
+export function pilaModalesFalsa() {
+  const creados: ModalFalso[] = [];
+  const pila: ModalFalso[] = [];
+  const modales = {
+    create: vi.fn(async (opciones: ModalFalso) => {
+      creados.push(opciones);
+      let cerrar!: (detalle: object) => void;
+      const cerrado = new Promise<object>((r) => (cerrar = r));
+      const modal = { ...opciones, present: async () => void pila.push(modal), onDidDismiss: () => cerrado, cerrar };
+      return modal;
+    }),
+    getTop: async () => pila.at(-1),
+    dismiss: vi.fn(async () => {
+      const arriba = pila.pop() as (ModalFalso & { cerrar?: (d: object) => void }) | undefined;
+      arriba?.cerrar?.({});
+      return !!arriba;
+    }),
+  };
+  return { modales, creados, pila };
+}
+
+/** A modal page's class name; the test build may prefix it with "_". */
+export const nombrePagina = (modal: ModalFalso) => modal.component.name.replace(/^_/, '');

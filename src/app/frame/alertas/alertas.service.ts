@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import type { SweetAlertIcon, SweetAlertPosition } from 'sweetalert2';
-import { imagenConfirmacion } from './imagenes-confirmacion';
+import type { SweetAlertPosition } from 'sweetalert2';
 import { Superposiciones } from '../superposiciones/superposiciones.service';
 import { OpcionesModal, completarOpciones } from './opciones-modal';
 import { TIPOS_AVISO, TipoAviso, mostrarAvisoToast } from './aviso-toast';
 import { abrirDialogo, cerrarDialogo, conDialogos, mostrarToast } from './dialogo';
+import { COLOR_CONFIRMAR, iconoDialogo } from './icono-dialogo';
+import type { ResultadoConfirmacion, ResultadoFormBug, TipoNovedad } from './dialogos-formulario';
 
-/** Result of `sweetConfirmacion`: 1 confirmed, 0 dismissed in any way, 2 denied. */
-export type ResultadoConfirmacion = 0 | 1 | 2;
+export type { ResultadoConfirmacion, ResultadoFormBug, TipoNovedad } from './dialogos-formulario';
 
 /** An entry of `mostrarSheetGeneral`; which fields are read depends on the kind of sheet. */
 export interface ItemSheet {
@@ -20,33 +20,11 @@ export interface ItemSheet {
   [campo: string]: unknown;
 }
 
-/** A type of problem offered by `sweetFormBug`. */
-export interface TipoNovedad {
-  valor: string;
-  texto: string;
-}
-
-export interface ResultadoFormBug {
-  continuar: boolean;
-  cancel: boolean;
-  mensaje: string;
-  data: { tipo: string; observaciones: string } | null;
-}
-
 type ToastIonic = Awaited<ReturnType<ToastController['create']>>;
 
 export { dialogosListos } from './dialogo';
 
 const IMAGENES_SWEET = '../../assets/img/sweet/';
-const COLOR_CONFIRMAR = '#148fd2';
-const COLOR_NEGAR = '#1CBE50';
-const ICONOS_DIALOGO: readonly string[] = ['success', 'error', 'warning', 'info', 'question'];
-const MENSAJE_FORM_INCOMPLETO = 'Debe completar los campos del formulario para reportar la novedad';
-
-/** The dialog library's icon for a caller's icon name; empty or unknown names show none. */
-function iconoDialogo(icono: string | null | undefined): SweetAlertIcon | undefined {
-  return icono && ICONOS_DIALOGO.includes(icono) ? (icono as SweetAlertIcon) : undefined;
-}
 
 /** A busy dialog: its text and picture, and the library's popup that shows it while it is up. */
 interface DialogoOcupado {
@@ -215,7 +193,7 @@ export class AlertasService {
    * A confirmation with an optional picture and up to three buttons. With an auto-close time,
    * an unanswered confirmation is closed after that time and counts as dismissed.
    */
-  sweetConfirmacion(
+sweetConfirmacion(
     icono: string,
     texto: string,
     imagen = '',
@@ -229,55 +207,22 @@ export class AlertasService {
     invertirBotones = false,
     mostrarCerrar = false,
   ): Promise<ResultadoConfirmacion> {
-    return new Promise<ResultadoConfirmacion>((resolve) => {
-      let resuelto = false;
-      let temporizador: ReturnType<typeof setTimeout> | undefined;
-      const terminar = (valor: ResultadoConfirmacion): void => {
-        if (resuelto) {
-          return;
-        }
-        resuelto = true;
-        clearTimeout(temporizador);
-        resolve(valor);
-      };
-
-      const foto = imagenConfirmacion(imagen);
-      abrirDialogo({
-        icon: iconoDialogo(icono),
-        html: texto,
-        imageUrl: foto?.url,
-        imageWidth: foto?.ancho,
-        imageHeight: foto?.alto,
-        imageAlt: foto ? 'no-image' : undefined,
-        backdrop: true,
-        allowEscapeKey: false,
-        allowOutsideClick: false,
-        showConfirmButton: mostrarAceptar,
-        showCancelButton: mostrarCancelar,
-        showDenyButton: mostrarNegar,
-        confirmButtonText: textoAceptar,
-        cancelButtonText: textoCancelar,
-        denyButtonText: textoNegar,
-        confirmButtonColor: COLOR_CONFIRMAR,
-        denyButtonColor: COLOR_NEGAR,
-        reverseButtons: invertirBotones,
-        showCloseButton: mostrarCerrar,
-        focusConfirm: false,
-      }).then(
-        (r) => terminar(r.isConfirmed ? 1 : r.isDenied ? 2 : 0),
-        () => terminar(0),
-      );
-
-      const espera = Number(tiempo);
-      if (espera > 0) {
-        temporizador = setTimeout(() => {
-          if (!resuelto) {
-            void cerrarDialogo();
-            terminar(0);
-          }
-        }, espera);
-      }
-    });
+    return conDialogos(({ formularios }) =>
+      formularios.confirmacion({
+        icono,
+        texto,
+        imagen,
+        mostrarCancelar,
+        tiempo,
+        textoAceptar,
+        textoCancelar,
+        mostrarAceptar,
+        mostrarNegar,
+        textoNegar,
+        invertirBotones,
+        mostrarCerrar,
+      }),
+    );
   }
 
   /** Resolves true after the time; a text is read as a whole number of milliseconds. */
@@ -339,44 +284,22 @@ export class AlertasService {
    * A picture dialog. Resolves false at once for an empty address (nothing is shown), and
    * true once the dialog has closed otherwise.
    */
-  async sweetImagen(imagen: string, titulo = '', texto = ''): Promise<boolean> {
+async sweetImagen(imagen: string, titulo = '', texto = ''): Promise<boolean> {
     if (!imagen) {
       return false;
     }
-    await abrirDialogo({
-      title: titulo,
-      text: texto,
-      imageUrl: imagen,
-      imageWidth: 400,
-      imageHeight: 200,
-      imageAlt: 'Custom image TVR',
-      confirmButtonText: 'Aceptar',
-    });
-    return true;
+    return conDialogos(({ formularios }) => formularios.imagen(imagen, titulo, texto));
   }
 
   /** A text input that insists on a text; resolves it, or "NA" when not confirmed. */
-  async sweetInputText(
+sweetInputText(
     titulo: string,
     etiqueta: string,
     mostrarCancelar: boolean,
     textoAceptar: string,
     textoCancelar = '',
   ): Promise<string> {
-    const resultado = await abrirDialogo<string>({
-      title: titulo,
-      input: 'text',
-      inputLabel: etiqueta,
-      showCancelButton: mostrarCancelar,
-      confirmButtonText: textoAceptar,
-      // An empty label would leave a blank button; the library's own label is better.
-      cancelButtonText: textoCancelar ? textoCancelar : undefined,
-      backdrop: true,
-      allowEscapeKey: false,
-      allowOutsideClick: false,
-      inputValidator: (valor) => (valor && valor.trim() ? null : 'You need to write something!'),
-    });
-    return resultado.isConfirmed ? String(resultado.value ?? '') : 'NA';
+    return conDialogos(({ formularios }) => formularios.entradaTexto(titulo, etiqueta, mostrarCancelar, textoAceptar, textoCancelar));
   }
 
   /**
@@ -385,55 +308,20 @@ export class AlertasService {
    * the busy dialog is opened before the text is handed over, so the caller's close of it
    * can never come first.
    */
-  sweetCampoTexto(titulo: string, mostrarCancelar = false, textoAceptar = 'Aceptar', accion = ''): Promise<string> {
-    return new Promise<string>((resolve) => {
-      void abrirDialogo<string>({
-        title: titulo,
-        input: 'text',
-        showCloseButton: true,
-        showCancelButton: mostrarCancelar,
-        cancelButtonText: 'Cancelar',
-        confirmButtonText: textoAceptar,
-        allowEscapeKey: true,
-        allowOutsideClick: true,
-        inputValidator: (valor) => (valor && valor.trim() ? null : 'Debes digitar algo.'),
-      }).then((resultado) => {
-        if (!resultado.isConfirmed || !resultado.value) {
-          return;
-        }
-        const texto = String(resultado.value);
-        if (accion === 'buscarExpresiones') {
-          // Lets the input dialog finish closing before the busy dialog takes its place.
-          setTimeout(() => {
-            this.sweetLoading(0, 'Buscando expresiones...');
-            resolve(texto);
-          }, 100);
-        } else {
-          resolve(texto);
-        }
-      });
-    });
+sweetCampoTexto(titulo: string, mostrarCancelar = false, textoAceptar = 'Aceptar', accion = ''): Promise<string> {
+    // Lets the input dialog finish closing before the busy dialog takes its place.
+    const antes = accion === 'buscarExpresiones' ? () => this.sweetLoading(0, 'Buscando expresiones...') : undefined;
+    return conDialogos(({ formularios }) => formularios.campoTexto(titulo, mostrarCancelar, textoAceptar, antes));
   }
 
   /** A select dialog; resolves the chosen key, or null when not confirmed. */
-  async sweetSeleccionar(
+sweetSeleccionar(
     titulo: string,
     opciones: Record<string, string>,
     textoAceptar = 'Aceptar',
     mostrarCancelar = true,
   ): Promise<string | null> {
-    const resultado = await abrirDialogo<string>({
-      title: titulo,
-      input: 'select',
-      inputOptions: opciones,
-      inputPlaceholder: 'Elija una opción',
-      showCancelButton: mostrarCancelar,
-      cancelButtonText: 'Cancelar',
-      confirmButtonText: textoAceptar,
-      confirmButtonColor: COLOR_CONFIRMAR,
-      inputValidator: (valor) => (valor ? null : 'Debe seleccionar una opción'),
-    });
-    return resultado.isConfirmed ? String(resultado.value) : null;
+    return conDialogos(({ formularios }) => formularios.seleccionar(titulo, opciones, textoAceptar, mostrarCancelar));
   }
 
   /** Like `sweetMensaje`, but only the button closes it. */
@@ -452,59 +340,9 @@ export class AlertasService {
    * confirmed, complete form, whose values come in `data`; an incomplete one comes back with
    * `mensaje` for the caller to show.
    */
-  async sweetFormBug(titulo: string, tipos: readonly TipoNovedad[]): Promise<ResultadoFormBug> {
-    const formulario = formularioNovedad(tipos);
-    const resultado = await abrirDialogo<{ tipo: string; observaciones: string }>({
-      title: titulo,
-      html: formulario,
-      showCancelButton: true,
-      confirmButtonText: 'Aceptar',
-      cancelButtonText: 'Cancelar',
-      confirmButtonColor: COLOR_CONFIRMAR,
-      allowEscapeKey: false,
-      allowOutsideClick: false,
-      focusConfirm: false,
-      preConfirm: () => ({
-        tipo: formulario.querySelector('select')?.value ?? '',
-        observaciones: formulario.querySelector('textarea')?.value ?? '',
-      }),
-    });
-
-    if (!resultado.isConfirmed) {
-      return { continuar: false, cancel: true, mensaje: '', data: null };
-    }
-    const datos = resultado.value;
-    if (!datos || !datos.tipo || !datos.observaciones.trim()) {
-      return { continuar: false, cancel: false, mensaje: MENSAJE_FORM_INCOMPLETO, data: null };
-    }
-    return { continuar: true, cancel: false, mensaje: '', data: datos };
+sweetFormBug(titulo: string, tipos: readonly TipoNovedad[]): Promise<ResultadoFormBug> {
+    return conDialogos(({ formularios }) => formularios.formularioBug(titulo, tipos));
   }
-}
-
-/**
- * The error-report form, built as elements: the types of problem come from the server and are set
- * as text, and the form keeps the library's own field classes.
- */
-function formularioNovedad(tipos: readonly TipoNovedad[]): HTMLElement {
-  const caja = document.createElement('div');
-  const estilo = 'display:flex;width:80%;margin:8px auto';
-  const lista = document.createElement('select');
-  lista.id = 'form-bug-tipo';
-  lista.className = 'swal2-select';
-  lista.style.cssText = estilo;
-  for (const { valor, texto } of [{ valor: '', texto: 'Seleccione...' }, ...tipos]) {
-    const opcion = document.createElement('option');
-    opcion.value = valor;
-    opcion.textContent = texto;
-    lista.appendChild(opcion);
-  }
-  const observaciones = document.createElement('textarea');
-  observaciones.id = 'form-bug-observaciones';
-  observaciones.className = 'swal2-textarea';
-  observaciones.placeholder = 'Observaciones';
-  observaciones.style.cssText = estilo;
-  caja.append(lista, observaciones);
-  return caja;
 }
 
 /** The button text of an action-sheet entry for each kind of sheet. */

@@ -1,6 +1,7 @@
 import type { SweetAlertIcon, SweetAlertOptions, SweetAlertPosition, SweetAlertResult } from 'sweetalert2';
 import { cargarEstilosDialogos } from './estilos-dialogos';
 import { primeraVista } from '../shell/primera-vista';
+import { abrirCon, limpias } from './abrir-con';
 
 /**
  * The one way into the dialog library. The library and the HTML sanitiser are loaded beside the
@@ -31,47 +32,13 @@ export function conDialogos<T>(accion: (libreria: LibreriaDialogos) => T): Promi
   }
 }
 
-// Texts of a dialog that the library writes as HTML. An element given as `html` is markup the app
-// built itself (with its own texts set as text), so it is shown as it is.
-const CAMPOS_HTML = ['title', 'html', 'footer', 'confirmButtonText', 'cancelButtonText', 'denyButtonText'] as const;
-
-function limpias(opciones: SweetAlertOptions, sanitizar: (html: string) => string): SweetAlertOptions {
-  const copia: Record<string, unknown> = { ...opciones };
-  for (const campo of CAMPOS_HTML) {
-    if (typeof copia[campo] === 'string') copia[campo] = sanitizar(copia[campo]);
-  }
-  // The labels of a select are written as HTML too.
-  const opcionesLista = copia['inputOptions'];
-  if (opcionesLista && typeof opcionesLista === 'object' && Object.getPrototypeOf(opcionesLista) === Object.prototype) {
-    copia['inputOptions'] = Object.fromEntries(
-      Object.entries(opcionesLista as Record<string, unknown>).map(([clave, texto]) => [clave, sanitizar(String(texto))]),
-    );
-  }
-  return copia as SweetAlertOptions;
-}
-
 /**
  * Opens a dialog of the library: its HTML texts sanitised, the toolkit's full-height layout kept,
  * and the page darkened the one way every dialog of the app does. A dialog replaces whatever dialog
  * is open, which then resolves as dismissed.
  */
 export function abrirDialogo<T = any>(opciones: SweetAlertOptions): Promise<SweetAlertResult<Awaited<T>>> {
-  return conDialogos(({ Swal, sanitizarHtml, dejarSoloClaseFondo }) => {
-    const resultado = Swal.fire<T>({ heightAuto: false, ...limpias(opciones, sanitizarHtml) });
-    dejarSoloClaseFondo();
-    nombrarSinTitulo(Swal.getPopup(), opciones);
-    return resultado;
-  }) as Promise<SweetAlertResult<Awaited<T>>>;
-}
-
-/**
- * The library names its dialog after the title. A dialog without one (the busy dialog, a bare
- * message) is named by its text instead, so a screen reader still says what it is about.
- */
-function nombrarSinTitulo(popup: HTMLElement | null, opciones: SweetAlertOptions): void {
-  if (!popup || opciones.title || opciones.titleText || !opciones.html) return;
-  const texto = popup.querySelector('.swal2-html-container');
-  if (texto?.id) popup.setAttribute('aria-labelledby', texto.id);
+  return conDialogos((libreria) => abrirCon<T>(libreria, opciones)) as Promise<SweetAlertResult<Awaited<T>>>;
 }
 
 /**

@@ -3,3 +3,4 @@
 export { default as Swal } from 'sweetalert2';
 export { sanitizarHtml } from '../html/sanitizar-html';
 export { dejarSoloClaseFondo } from './fondo-dialogo';
+export * as formularios from './dialogos-formulario';
