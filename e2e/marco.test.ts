@@ -106,6 +106,27 @@ test('after the offline screen the side menu still opens, so the pupil can log o
   await expect(page).toHaveURL(/\/login$/);
 });
 
+/** Whether the side menu, once its element has come and is drawn, is switched on (it can then be swiped open). */
+async function menuActivo(page: import('@playwright/test').Page): Promise<boolean> {
+  await expect(page.locator('ion-menu.hydrated')).toHaveCount(1);
+  // What a screen asked for before the menu came is applied just after it is ready.
+  await page.waitForTimeout(500);
+  return page.evaluate(() => !(document.querySelector('ion-menu') as HTMLElement & { disabled: boolean }).disabled);
+}
+
+test('the side menu comes after the first screen and still takes what that screen asked: off on the sign-in, on on the main panel', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await menuActivo(page)).toBe(false);
+
+  await guardarSesion(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/cursos-principal$/);
+  expect(await menuActivo(page)).toBe(true);
+  await page.getByRole('button', { name: /MENÚ/ }).click();
+  await expect(page.getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
+});
+
 test('logging out from the side menu returns to the sign-in and forgets the session', async ({ page }) => {
   await guardarSesion(page);
   await page.goto('/');

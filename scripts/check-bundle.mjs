@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // The sign-in screen must start quickly on a cheap phone: the files the built index.html loads
-// (scripts, preloads, styles) and every script they import statically must stay under 165 kB gzip.
+// (scripts, preloads, styles) and every script they import statically must stay under 150 kB gzip.
 // The sign-in page's own chunks, which the build lists for preloading beside them (marked links),
 // are lazy code of that page: they are counted apart and shown, not charged to the start bundle.
 import { readFileSync } from 'node:fs';
@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { MARCA_PRECARGA } from './precarga-inicio.mjs';
 
-const LIMIT = 165 * 1024;
+const LIMIT = 150 * 1024;
 const dir = 'dist/app/browser';
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
 const marcados = new Set(
@@ -34,7 +34,7 @@ let pagina = 0;
 for (const file of marcados) if (!files.has(file)) pagina += gzip(file);
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 if (total > LIMIT) {
-  console.error(`start bundle ${kb(total)} kB gzip is over the 165 kB budget (${[...files].join(', ')})`);
+  console.error(`start bundle ${kb(total)} kB gzip is over the 150 kB budget (${[...files].join(', ')})`);
   process.exit(1);
 }
-console.log(`start bundle ${kb(total)} kB gzip (budget 165 kB); sign-in page chunks preloaded beside it ${kb(pagina)} kB gzip`);
+console.log(`start bundle ${kb(total)} kB gzip (budget 150 kB); sign-in page chunks preloaded beside it ${kb(pagina)} kB gzip`);

@@ -36,9 +36,9 @@ describe('RootComponent', () => {
     return { fixture, parametros, componente: fixture.componentInstance };
   }
 
-  it("puts the side menu's content inside the menu", async () => {
+  it('puts the side menu in once its deferred block comes', async () => {
     const { fixture } = await crear();
-    const menu = () => fixture.nativeElement.querySelector('ion-menu app-menu-lateral');
+    const menu = () => fixture.nativeElement.querySelector('app-menu-lateral ion-menu');
     for (const bloque of await fixture.getDeferBlocks()) await bloque.render(DeferBlockState.Complete);
     expect(menu()?.textContent).toContain('Cerrar sesión');
   });

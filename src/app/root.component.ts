@@ -1,7 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { Platform } from '@ionic/angular/platform';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
@@ -20,12 +19,11 @@ import { marcarPrimeraVista, primeraVista } from '@frame/shell/primera-vista';
 import { SalidaPaginas } from '@frame/shell/salida-paginas';
 import { MenuLateralComponent } from './menu-lateral/menu-lateral.component';
 
-/** The app shell: start-up, connectivity, back button and pause, and the side menu's frame. */
+/** The app shell: start-up, connectivity, back button and pause, and the place of the side menu. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, SalidaPaginas, IonMenu, MenuLateralComponent],
+  imports: [IonApp, SalidaPaginas, MenuLateralComponent],
   templateUrl: './root.component.html',
-  styleUrl: './root.component.scss',
 })
 export class RootComponent implements OnInit {
   readonly parametros = inject(ParametrosService);
@@ -43,7 +41,7 @@ export class RootComponent implements OnInit {
   private readonly plataforma = inject(Plataforma);
   private readonly accionesDe = buscarAccionesModal();
 
-  /** The menu's content, its code and its pictures come once the first screen is on display. */
+  /** The side menu, its code and its pictures come once the first screen is on display. */
   readonly menuListo = signal(false);
 
   constructor() {

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuDiferido } from '@frame/shell/menu-diferido';
 import { vi } from 'vitest';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ComunService } from '@frame/comun/comun.service';
@@ -126,7 +126,7 @@ export function entornoInicioSesion(): EntornoInicioSesion {
       superposicionesCon(modales),
       { provide: Credenciales, useValue: credenciales },
       { provide: ComunService, useValue: comun },
-      { provide: MenuController, useValue: menu },
+      { provide: MenuDiferido, useValue: menu },
       { provide: Teclado, useValue: { escuchar: vi.fn(async () => () => {}), barraAccesorios: vi.fn(async () => undefined) } },
       { provide: NotificacionesService, useValue: { salirDeTodosLosCanales: vi.fn() } },
     ],

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuDiferido } from '@frame/shell/menu-diferido';
 import { vi } from 'vitest';
 import { BarraEstado } from '@frame/platform/barra-estado';
 import { TiendaApp } from '@frame/platform/tienda-app';
@@ -54,7 +54,7 @@ export function marcoDePrueba(): MarcoDePrueba {
     tienda,
     tts,
     providers: [
-      { provide: MenuController, useValue: menu },
+      { provide: MenuDiferido, useValue: menu },
       { provide: BarraEstado, useValue: barra },
       { provide: TiendaApp, useValue: tienda },
       { provide: TtsService, useValue: tts },

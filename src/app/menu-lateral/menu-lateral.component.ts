@@ -1,6 +1,7 @@
 import { Component, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { ParametrosService } from '@frame/parametros/parametros.service';
@@ -15,12 +16,13 @@ const ESCUDO_LOCAL = 'assets/img/logos/EscudoPrueba.png';
 const FOTO_LOCAL = 'assets/img/perfiles/icono-16.png';
 
 /**
- * The side menu's content: the user block, the menu entries, the popular tiles and the log-out.
- * It is shown once the first screen is on display, so its code and pictures stay off the start.
+ * The side menu: the user block, the menu entries, the popular tiles and the log-out. It is put in
+ * once the first screen is on display, so its code and pictures stay off the start (what screens
+ * set of it before then waits in `MenuDiferido`).
  */
 @Component({
   selector: 'app-menu-lateral',
-  imports: [IonContent, IonFooter, IonMenuToggle],
+  imports: [IonMenu, IonContent, IonFooter, IonMenuToggle],
   templateUrl: './menu-lateral.component.html',
   styleUrl: './menu-lateral.component.scss',
 })

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuDiferido } from '@frame/shell/menu-diferido';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { HorizontalListComponent } from './horizontal-list.component';
 
@@ -11,7 +11,7 @@ describe('the chosen-tiles strip', () => {
   let fixture: ReturnType<typeof TestBed.createComponent<HorizontalListComponent>>;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [{ provide: MenuController, useValue: { swipeGesture: vi.fn(async () => undefined) } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: MenuDiferido, useValue: { swipeGesture: vi.fn(async () => undefined) } }] });
     p = TestBed.inject(ParametrosService);
     p.arrayFrase = [ficha(3, 'I'), ficha(0, 'I'), ficha(1, 'am'), ficha(2, 'fine')];
     p.arrayFraseRespuesta = [ficha(0, 'I'), ficha(1, 'am'), ficha(2, 'fine'), ficha(3, 'I')];

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, inject, viewChildren } from '@angular/core';
 import { CdkDrag, CdkDragDrop, CdkDropList } from '@angular/cdk/drag-drop';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuDiferido } from '@frame/shell/menu-diferido';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import type { FichaFrase } from '../variantes/variantes';
 import { moverFicha, quitarFicha } from './fichas-elegidas';
@@ -18,7 +18,7 @@ import { moverFicha, quitarFicha } from './fichas-elegidas';
 })
 export class HorizontalListComponent {
   readonly p = inject(ParametrosService);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(MenuDiferido);
   private readonly injector = inject(Injector);
   private readonly botones = viewChildren<ElementRef<HTMLButtonElement>>('boton');
 

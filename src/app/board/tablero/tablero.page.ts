@@ -3,7 +3,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuDiferido } from '@frame/shell/menu-diferido';
 import { addIcons } from 'ionicons';
 import {
   arrowBackOutline,
@@ -56,7 +56,7 @@ export class TableroPage implements OnDestroy {
   readonly estudio = inject(EstudioTablero);
   readonly herramientas = inject(HerramientasTablero);
   private readonly teclado = inject(EstadoTeclado);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(MenuDiferido);
 
   readonly tecladoActivo = this.teclado.activo;
   readonly interactivo = computed(() => modoInteractivo(this.p.modoEstudio));

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuDiferido } from '@frame/shell/menu-diferido';
 import { addIcons } from 'ionicons';
 import { arrowUndoOutline, filterOutline, reorderFourOutline } from 'ionicons/icons';
 import { HeaderComponent } from '@frame/header/header.component';
@@ -29,7 +29,7 @@ export class CapitulosPage {
   readonly parametros = inject(ParametrosService);
   readonly fab = inject(DraggableFabService);
   private readonly router = inject(Router);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(MenuDiferido);
   private readonly temporizadores = inject(TemporizadoresAutomatico);
 
   readonly titulo = '| Módulos | Lecciones';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuDiferido } from '@frame/shell/menu-diferido';
 import { HeaderComponent } from '@frame/header/header.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { FuncionesService } from '@board/funciones/funciones.service';
@@ -22,7 +22,7 @@ import { FILAS_PANEL } from './rechazos-panel';
 export class CursosPrincipalPage {
   readonly parametros = inject(ParametrosService);
   private readonly entrada = inject(EntradaPanel);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(MenuDiferido);
   private readonly funciones = inject(FuncionesService);
 
   /** Fixed when the page is created. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuDiferido } from '@frame/shell/menu-diferido';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ComunService } from '@frame/comun/comun.service';
 import { MENSAJE_SIN_CONEXION } from '@frame/comun/respuesta-servicio';
@@ -31,7 +31,7 @@ export class EntradaPanel {
   private readonly alertas = inject(AlertasService);
   private readonly barra = inject(BarraEstado);
   private readonly comun = inject(ComunService);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(MenuDiferido);
   private readonly tts = inject(TtsService);
   private readonly temporizadores = inject(TemporizadoresAutomatico);
   private readonly funciones = inject(FuncionesService);

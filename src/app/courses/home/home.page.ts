@@ -4,7 +4,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuDiferido } from '@frame/shell/menu-diferido';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { HeaderComponent } from '@frame/header/header.component';
 import type { Lista } from '@frame/parametros/descriptor-campo';
@@ -75,7 +75,7 @@ export class HomePage implements OnInit {
   private readonly tts = inject(TtsService);
   private readonly temporizadores = inject(TemporizadoresAutomatico);
   private readonly barra = inject(BarraEstado);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(MenuDiferido);
   private readonly router = inject(Router);
 
   readonly textoModos = TEXTO_MODOS;

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuDiferido } from '@frame/shell/menu-diferido';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ComunService } from '@frame/comun/comun.service';
 import { TiempoAgotado } from '@frame/comun/enviar-formulario';
@@ -72,7 +72,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly recuerdo = inject(RecuerdoInicioSesion);
   private readonly superposiciones = inject(Superposiciones);
   private readonly barra = inject(BarraEstado);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(MenuDiferido);
   private readonly teclado = inject(Teclado);
   private readonly estadoTeclado = inject(EstadoTeclado);
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuDiferido } from '@frame/shell/menu-diferido';
 import { addIcons } from 'ionicons';
 import { arrowUndoOutline, enterOutline, eyeOutline, informationCircleOutline, linkOutline } from 'ionicons/icons';
 import { HeaderComponent } from '@frame/header/header.component';
@@ -58,7 +58,7 @@ export class EvaluacionesPage {
   private readonly router = inject(Router);
   private readonly barra = inject(BarraEstado);
   private readonly tts = inject(TtsService);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(MenuDiferido);
   protected readonly simulacros = SIMULACROS;
   /** The navigation state's `data`: none when the navigation carried no state. */
   readonly pendiente: EvaluacionProgramacion | null =

@@ -9,7 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuDiferido } from '@frame/shell/menu-diferido';
 import { addIcons } from 'ionicons';
 import { checkmark, checkmarkCircle, chevronForward, close, closeCircle, headset, image } from 'ionicons/icons';
 import { asistentLoading } from '@board/funciones/dialogos-funciones';
@@ -66,7 +66,7 @@ export class MiEvaluacionPage implements OnInit, OnDestroy {
   private readonly tts = inject(TtsService);
   private readonly router = inject(Router);
   private readonly ruta = inject(ActivatedRoute);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(MenuDiferido);
   private readonly teclado = inject(EstadoTeclado);
   private readonly imagen = inject(ImagenVocabulario);
   private readonly lectura = inject(LecturaEscucha);

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuDiferido } from '@frame/shell/menu-diferido';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { HeaderComponent } from '@frame/header/header.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
@@ -43,7 +43,7 @@ export class ModalEncuestaPage implements OnInit {
   private readonly alertas = inject(AlertasService);
   private readonly evaluacionesSer = inject(EvaluacionesService);
   private readonly router = inject(Router);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(MenuDiferido);
 
   readonly preguntas = signal<readonly PreguntaEncuesta[]>([]);
   readonly opciones = signal<readonly OpcionPreguntaEncuesta[]>([]);

@@ -10,7 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuDiferido } from '@frame/shell/menu-diferido';
 import { addIcons } from 'ionicons';
 import { alarmOutline, refreshOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { AlertasService } from '@frame/alertas/alertas.service';
@@ -150,7 +150,7 @@ export class ResultadosEvaluacionPage {
   private readonly evaluaciones = inject(EvaluacionesService);
   private readonly superposiciones = inject(Superposiciones);
   private readonly router = inject(Router);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(MenuDiferido);
   private readonly imagen = inject(ImagenVocabulario);
 
   protected readonly avisoNotaOculta = AVISO_NOTA_OCULTA;

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuDiferido } from '../shell/menu-diferido';
 import { addIcons } from 'ionicons';
 import { close, closeCircleOutline, ellipse, menu } from 'ionicons/icons';
 import { AlertasService } from '../alertas/alertas.service';
@@ -28,7 +28,7 @@ import { CONFIRMAR_SALIR_EVALUACION } from './textos-header';
 export class HeaderComponent implements OnInit {
   readonly parametros = inject(ParametrosService);
   private readonly alertas = inject(AlertasService);
-  private readonly menuCtrl = inject(MenuController);
+  private readonly menuCtrl = inject(MenuDiferido);
   private readonly router = inject(Router);
   private readonly accionesDe = buscarAccionesModal();
 

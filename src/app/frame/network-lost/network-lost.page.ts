@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuDiferido } from '../shell/menu-diferido';
 import { ParametrosService } from '../parametros/parametros.service';
 import { BarraEstado } from '../platform/barra-estado';
 import { TtsService } from '../voz/tts.service';
@@ -21,7 +21,7 @@ export const COLOR_BARRA_FRAME = '#008ECC';
   styleUrl: './network-lost.page.scss',
 })
 export class NetworkLostPage implements OnDestroy {
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(MenuDiferido);
   private readonly barra = inject(BarraEstado);
   private readonly parametros = inject(ParametrosService);
   private readonly tts = inject(TtsService);

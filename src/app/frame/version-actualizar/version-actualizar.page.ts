@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuDiferido } from '../shell/menu-diferido';
 import { AlertasService } from '../alertas/alertas.service';
 import { ParametrosService } from '../parametros/parametros.service';
 import { BarraEstado } from '../platform/barra-estado';
@@ -25,7 +25,7 @@ import { COLOR_BARRA_FRAME } from '../network-lost/network-lost.page';
   styleUrl: './version-actualizar.page.scss',
 })
 export class VersionActualizarPage {
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(MenuDiferido);
   private readonly barra = inject(BarraEstado);
   private readonly parametros = inject(ParametrosService);
   private readonly tts = inject(TtsService);
