@@ -51,6 +51,7 @@ test('a minimum that is not a full version does not stop a browser, which has no
 });
 
 test('a minimum-version request that stalls keeps its busy dialog up after the start-up check', async ({ page }) => {
+  // The stalled request is the one the page sends: the app waits for it rather than asking again.
   await demorarProxima(page, 'obtener_version_obligatoria', 8000);
   await page.goto('/');
   // Past the start-up check's 3000 ms, while the guard still waits for the server.

@@ -8,6 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { conPoliticaSeguridad } from './politica-seguridad.mjs';
 import { conPrecargaInicio } from './precarga-inicio.mjs';
+import { conVersionInicio } from './version-inicio.mjs';
 
 const ADDRESS = { form: /^https?:\/\/[^\s"'\\]+$/, says: 'an http(s) address without quotes or spaces' };
 const NUMBER = { form: /^\d+$/, says: 'a number' };
@@ -56,4 +57,5 @@ if (main) {
 }
 // The app starts on the sign-in page: its chunks are fetched beside the start script.
 const html = conPrecargaInicio(readFileSync(index, 'utf8'), browser, 'login');
-writeFileSync(index, conPoliticaSeguridad(html, settings));
+// The sign-in opens once the minimum version is known: the page asks for it while the start script downloads.
+writeFileSync(index, conPoliticaSeguridad(conVersionInicio(html, browser, settings), settings));

@@ -20,7 +20,7 @@ const DOCUMENTOS = '/tavorohub/Comun/Documentos/';
 export const HOSTS_VIDEO = JSON.parse(readFileSync(new URL('../src/environments/hosts-video.json', import.meta.url), 'utf8'));
 
 /** A setting as the app reads it: trimmed, without trailing slashes, the default when empty. */
-function ajuste(ajustes, nombre) {
+export function ajuste(ajustes, nombre) {
   const texto = String(ajustes[nombre] ?? '').trim();
   return (texto || AJUSTES_POR_DEFECTO[nombre]).replace(/\/+$/, '');
 }

@@ -9,6 +9,8 @@ import { AlertasService } from '../alertas/alertas.service';
 import { StorageService } from '../storage/storage.service';
 import { CANALES_SESION } from '../enchufes/canales-sesion';
 import { environment } from '@env/environment';
+import VERSION_OBLIGATORIA from '@env/version-obligatoria.json';
+import { VersionAlArrancar } from '../guards/version-al-arrancar';
 import { plataformaDePrueba, PlataformaDePrueba } from '@testing/fakes-plataforma';
 import { alertasFalsas, AlertasFalsas } from '@testing/fakes-alertas';
 
@@ -309,6 +311,69 @@ describe('ComunService', () => {
       await responder(http.expectOne(URL_VERSION));
       await rechazo;
       expect(parametros.version_minima_app).toBe('');
+    });
+
+    describe('the request the page sent before the app started', () => {
+      const ventana = globalThis as unknown as Record<string, unknown>;
+      const dejarEnLaPagina = (pendiente: Promise<unknown>) => (ventana[VERSION_OBLIGATORIA.propiedadVentana] = pendiente);
+      afterEach(() => delete ventana[VERSION_OBLIGATORIA.propiedadVentana]);
+
+      it('is taken instead of a request of the app, once; the next activation asks again', async () => {
+        dejarEnLaPagina(Promise.resolve({ respuesta: { resp: '2.1.0' } }));
+        const arranque = TestBed.inject(VersionAlArrancar);
+        arranque.iniciar();
+        await arranque.tomar();
+        http.expectNone(URL_VERSION);
+        expect(parametros.version_minima_app).toBe('2.1.0');
+        expect(ventana[VERSION_OBLIGATORIA.propiedadVentana]).toBeUndefined();
+
+        const otra = arranque.tomar();
+        await drenar();
+        http.expectOne(URL_VERSION).flush({ respuesta: { resp: '2.2.0' } });
+        await otra;
+        expect(parametros.version_minima_app).toBe('2.2.0');
+      });
+
+      it('that failed rejects and empties the minimum, as a failed request of the app does', async () => {
+        const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+        parametros.version_minima_app = '9.9.9';
+        dejarEnLaPagina(Promise.reject(new Error('Failed to fetch')));
+        const arranque = TestBed.inject(VersionAlArrancar);
+        arranque.iniciar();
+        await expect(arranque.tomar()).rejects.toThrow('Error al procesar la solicitud obtener_version_obligatoria.');
+        expect(error).toHaveBeenCalledWith('obtener_version_obligatoria', 'Failed to fetch');
+        expect(parametros.version_minima_app).toBe('');
+        http.expectNone(URL_VERSION);
+      });
+
+      it('gets the usual wait counted from when the app takes it, and a later answer goes nowhere', async () => {
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        let responder!: (cuerpo: unknown) => void;
+        dejarEnLaPagina(new Promise((r) => (responder = r)));
+        await vi.advanceTimersByTimeAsync(10000);
+        const arranque = TestBed.inject(VersionAlArrancar);
+        arranque.iniciar();
+        const estado = { fallida: false };
+        const hecho = arranque.tomar().catch(() => (estado.fallida = true));
+        await vi.advanceTimersByTimeAsync(14999);
+        expect(estado.fallida).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        await hecho;
+        expect(estado.fallida).toBe(true);
+        responder({ respuesta: { resp: '2.1.0' } });
+        await drenar();
+        expect(parametros.version_minima_app).toBe('');
+      });
+
+      it('when absent, the app sends its own', async () => {
+        const arranque = TestBed.inject(VersionAlArrancar);
+        arranque.iniciar();
+        const hecho = arranque.tomar();
+        await drenar();
+        http.expectOne(URL_VERSION).flush({ respuesta: { resp: '2.1.0' } });
+        await hecho;
+        expect(parametros.version_minima_app).toBe('2.1.0');
+      });
     });
 
     it('compares the installed device version with the minimum', async () => {

@@ -162,14 +162,24 @@ export class ComunService {
   }
 
   /** A plain form post; a server that does not answer within the usual wait counts as a failure. */
-  async obtener_version_obligatoria(): Promise<void> {
-    try {
-      const cuerpo = await enviarFormulario(
+  obtener_version_obligatoria(): Promise<void> {
+    return this.aplicarVersionObligatoria(
+      enviarFormulario(
         this.http,
         environment.URL_VERSION_OBLIGATORIA,
         codificarFormulario([['app', environment.CODIGO_APP]]),
         ESPERA_MAXIMA_MS,
-      );
+      ),
+    );
+  }
+
+  /**
+   * Takes the minimum from the parsed body of a minimum-version request, this service's own or the
+   * one the page sent ahead of the app; a failed request empties it and rejects.
+   */
+  async aplicarVersionObligatoria(cuerpoRecibido: Promise<unknown>): Promise<void> {
+    try {
+      const cuerpo = await cuerpoRecibido;
       const resp = (cuerpo as CuerpoRespuesta | null)?.respuesta?.['resp'];
       this.parametros.version_minima_app = typeof resp === 'string' ? resp : '';
     } catch (err) {

@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
+import { Observable, TimeoutError, firstValueFrom, from, timeout } from 'rxjs';
 
 /**
  * No answer came within the wait. Kept apart from a transport failure: a caller that waits on a
@@ -23,12 +23,18 @@ export async function enviarFormulario(
   esperaMs?: number,
 ): Promise<unknown> {
   const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
-  const envio = http.post(url, cuerpoCodificado, { headers, responseType: 'text' });
-  let texto: string;
+  return JSON.parse(await conEspera(http.post(url, cuerpoCodificado, { headers, responseType: 'text' }), esperaMs));
+}
+
+/**
+ * The first value of `fuente`; with a wait, `TiempoAgotado` when none came within it, counted from
+ * this call. A request is then abandoned; a promise cannot be, but its late value goes nowhere.
+ */
+export async function conEspera<T>(fuente: Observable<T> | Promise<T>, esperaMs?: number): Promise<T> {
+  const origen = from(fuente);
   try {
-    texto = await firstValueFrom(esperaMs === undefined ? envio : envio.pipe(timeout(esperaMs)));
+    return await firstValueFrom(esperaMs === undefined ? origen : origen.pipe(timeout(esperaMs)));
   } catch (err) {
     throw err instanceof TimeoutError ? new TiempoAgotado() : err;
   }
-  return JSON.parse(texto);
 }

@@ -1,0 +1,60 @@
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { conVersionInicio, scriptVersionInicio, VERSION_OBLIGATORIA } from './version-inicio.mjs';
+
+/** Runs the page script against a fake fetch; returns what it sent and the promise it left. */
+function ejecutar(ajustes, respuesta) {
+  const fetch = vi.fn(async () => respuesta);
+  const window = {};
+  runInNewContext(scriptVersionInicio(ajustes), { window, fetch, JSON, Error });
+  return { fetch, pendiente: window[VERSION_OBLIGATORIA.propiedadVentana] };
+}
+
+const respuesta = (status, texto) => ({ ok: status >= 200 && status < 300, status, text: async () => texto });
+
+describe('the page script of the minimum-version request', () => {
+  it.each([
+    ['the local stand-in (no settings)', {}, 'http://localhost:8100/api/Corvane/usuarios/obtener_version_obligatoria'],
+    ['a REST host with a path and a trailing slash', { APP_REST_HOST: ' https://api.example.org/tavoro/ ' }, 'https://api.example.org/tavoro/api/Corvane/usuarios/obtener_version_obligatoria'],
+  ])('sends the app\'s form post to %s', async (_caso, ajustes, url) => {
+    const { fetch, pendiente } = ejecutar(ajustes, respuesta(200, '{"respuesta":{"resp":"2.1.0"}}'));
+    expect(fetch).toHaveBeenCalledWith(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'app=46',
+    });
+    expect(await pendiente).toEqual({ respuesta: { resp: '2.1.0' } });
+  });
+
+  it.each([
+    ['a refused status', respuesta(500, '{"respuesta":{}}')],
+    ['a body that is not JSON', respuesta(200, '<html>')],
+  ])('leaves a rejected promise on %s', async (_caso, llegada) => {
+    await expect(ejecutar({}, llegada).pendiente).rejects.toThrow();
+  });
+});
+
+describe('writing the script into the built page', () => {
+  let dir;
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('writes the file and loads it right after the charset, ahead of the module scripts', () => {
+    dir = mkdtempSync(join(tmpdir(), 'version-inicio-'));
+    const html = conVersionInicio('<html><head><meta http-equiv="x" content="y"><meta charset="utf-8"><link rel="modulepreload" href="main-A.js"></head></html>', dir, {});
+    const [archivo] = readdirSync(dir);
+    expect(archivo).toMatch(/^version-inicio-[0-9a-f]{8}\.js$/);
+    expect(readFileSync(join(dir, archivo), 'utf8')).toBe(scriptVersionInicio({}));
+    expect(html).toBe(
+      `<html><head><meta http-equiv="x" content="y"><meta charset="utf-8"><script src="${archivo}" async fetchpriority="high"></script>` +
+        '<link rel="modulepreload" href="main-A.js"></head></html>',
+    );
+  });
+
+  it('refuses a page without a charset tag, where it would not know where to go', () => {
+    dir = mkdtempSync(join(tmpdir(), 'version-inicio-'));
+    expect(() => conVersionInicio('<html><head></head></html>', dir, {})).toThrow();
+  });
+});
