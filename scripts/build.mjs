@@ -58,4 +58,4 @@ if (main) {
 // The app starts on the sign-in page: its chunks are fetched beside the start script.
 const html = conPrecargaInicio(readFileSync(index, 'utf8'), browser, 'login');
 // The sign-in opens once the minimum version is known: the page asks for it while the start script downloads.
-writeFileSync(index, conPoliticaSeguridad(conVersionInicio(html, browser, settings), settings));
+writeFileSync(index, conPoliticaSeguridad(conVersionInicio(html, settings), settings));

@@ -17,13 +17,22 @@ function importados(dir, archivo, vistos = new Set()) {
 }
 
 /**
- * Chunks that the start script imports lazily but that only hand on code the start script holds
- * (the toolkit's gestures): nothing to download but a round trip each, which the start path takes.
+ * Chunks that the start screen asks for as soon as its code runs, each a round trip after the code
+ * that asks: the toolkit's gestures (the page outlet's swipe back, a toggle's drag), imported lazily
+ * by the start script or the sign-in page's chunks. Found by how the import is used, so the hashed
+ * names of any build are found; besides them, chunks that only hand on code the start script holds.
  */
-function reexportaciones(dir, codigoMain, main) {
+function gestos(dir, archivos, main) {
   const soloReexporta = new RegExp(`^import\\{[^}]*\\}from["'\`]\\./${main.replace(/[.]/g, '\\.')}["'\`];export\\{[^}]*\\};?\\s*$`);
-  const dinamicos = [...codigoMain.matchAll(/import\(["'`]\.\/([^"'`]+\.js)["'`]\)/g)].map((m) => m[1]);
-  return [...new Set(dinamicos)].filter((f) => soloReexporta.test(readFileSync(join(dir, f), 'utf8')));
+  const encontrados = new Set();
+  for (const archivo of archivos) {
+    const codigo = readFileSync(join(dir, archivo), 'utf8');
+    for (const m of codigo.matchAll(/\(await import\(["'`]\.\/([^"'`]+\.js)["'`]\)\)\.create(?:SwipeBack)?Gesture\(/g)) encontrados.add(m[1]);
+    for (const m of codigo.matchAll(/import\(["'`]\.\/([^"'`]+\.js)["'`]\)/g)) {
+      if (soloReexporta.test(readFileSync(join(dir, m[1]), 'utf8'))) encontrados.add(m[1]);
+    }
+  }
+  return [...encontrados];
 }
 
 /** The chunk that the route table loads for `ruta`, as the start script names it. */
@@ -34,8 +43,8 @@ function chunkDeRuta(codigoMain, ruta) {
 }
 
 /**
- * index.html with module-preload links for the start script and for every chunk of the route
- * `ruta` that the start script does not hold already. Throws when the route cannot be found, so a
+ * index.html with module-preload links for the start script, for every chunk of the route `ruta`
+ * that the start script does not hold already, and for the gestures the start sets up. Throws when the route cannot be found, so a
  * change of the build's output shows at once instead of silently slowing the start.
  */
 export function conPrecargaInicio(html, dir, ruta) {
@@ -43,9 +52,10 @@ export function conPrecargaInicio(html, dir, ruta) {
   if (!main) throw new Error('index.html names no start script');
   const chunk = chunkDeRuta(readFileSync(join(dir, main), 'utf8'), ruta);
   if (!chunk) throw new Error(`the start script loads no chunk for the route "${ruta}"`);
-  const codigoMain = readFileSync(join(dir, main), 'utf8');
   const inicio = importados(dir, main);
-  const pagina = [...importados(dir, chunk), ...reexportaciones(dir, codigoMain, main)].filter((f) => !inicio.has(f));
+  const propios = [...importados(dir, chunk)].filter((f) => !inicio.has(f));
+  const deGestos = gestos(dir, [main, ...propios], main).flatMap((f) => [...importados(dir, f)]);
+  const pagina = [...new Set([...propios, ...deGestos])].filter((f) => !inicio.has(f));
   const enlaces = [
     `<link rel="modulepreload" href="${main}">`,
     ...pagina.map((f) => `<link rel="modulepreload" href="${f}" ${MARCA_PRECARGA}>`),

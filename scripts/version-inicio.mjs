@@ -1,9 +1,9 @@
 // The minimum-version request leaves from the page itself, beside the start script's download
 // instead of after it; the app takes its pending answer (src/app/frame/guards/version-al-arrancar.ts).
-// A file of its own, not an inline script: the page's policy runs only the app's own files.
+// An inline script, so that it costs no request of its own before the one it sends; the page's
+// policy runs it by its hash, as it runs the build's own inline loaders, and nothing else inline.
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { ajuste } from './politica-seguridad.mjs';
 
 /** The request's path, the app's code and the page property the app reads, as the app has them. */
@@ -38,15 +38,17 @@ export function scriptVersionInicio(ajustes) {
 }
 
 /**
- * index.html with the script written into `dir` under a name that changes with its content, and
- * loaded without blocking, ahead of everything else in the head but the policy and the charset.
+ * index.html with the script inline right after the charset (ahead of everything else in the head
+ * but the policy), and its hash added to the scripts that the build's policy lets run.
  */
-export function conVersionInicio(html, dir, ajustes) {
+export function conVersionInicio(html, ajustes) {
   const codigo = scriptVersionInicio(ajustes);
-  const archivo = `version-inicio-${createHash('sha256').update(codigo).digest('hex').slice(0, 8)}.js`;
-  const charset = /<meta charset="[^"]*">/i.exec(html);
+  const hash = `'sha256-${createHash('sha256').update(codigo).digest('base64')}'`;
+  const politica = /(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src)/.exec(html);
+  if (!politica) throw new Error('index.html has no policy with a script-src to add the version script to');
+  const conHash = html.replace(politica[1], `${politica[1]} ${hash}`);
+  const charset = /<meta charset="[^"]*">/i.exec(conHash);
   if (!charset) throw new Error('index.html has no charset meta tag to place the version script after');
-  writeFileSync(join(dir, archivo), codigo);
   const fin = charset.index + charset[0].length;
-  return `${html.slice(0, fin)}<script src="${archivo}" async fetchpriority="high"></script>${html.slice(fin)}`;
+  return `${conHash.slice(0, fin)}<script>${codigo}</script>${conHash.slice(fin)}`;
 }

@@ -1,8 +1,6 @@
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
 import { runInNewContext } from 'node:vm';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { conVersionInicio, scriptVersionInicio, VERSION_OBLIGATORIA } from './version-inicio.mjs';
 
 /** Runs the page script against a fake fetch; returns what it sent and the promise it left. */
@@ -38,23 +36,23 @@ describe('the page script of the minimum-version request', () => {
 });
 
 describe('writing the script into the built page', () => {
-  let dir;
-  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+  // The build's own policy, which lists its inline loaders by their hashes.
+  const POLITICA = `<meta http-equiv="Content-Security-Policy" content="script-src 'strict-dynamic' 'sha256-cargador='; object-src 'none'">`;
 
-  it('writes the file and loads it right after the charset, ahead of the module scripts', () => {
-    dir = mkdtempSync(join(tmpdir(), 'version-inicio-'));
-    const html = conVersionInicio('<html><head><meta http-equiv="x" content="y"><meta charset="utf-8"><link rel="modulepreload" href="main-A.js"></head></html>', dir, {});
-    const [archivo] = readdirSync(dir);
-    expect(archivo).toMatch(/^version-inicio-[0-9a-f]{8}\.js$/);
-    expect(readFileSync(join(dir, archivo), 'utf8')).toBe(scriptVersionInicio({}));
+  it('puts it inline right after the charset, ahead of the module scripts, and lets the policy run it by its hash', () => {
+    const html = conVersionInicio(`<html><head>${POLITICA}<meta charset="utf-8"><link rel="modulepreload" href="main-A.js"></head></html>`, {});
+    const codigo = scriptVersionInicio({});
+    const hash = createHash('sha256').update(codigo).digest('base64');
     expect(html).toBe(
-      `<html><head><meta http-equiv="x" content="y"><meta charset="utf-8"><script src="${archivo}" async fetchpriority="high"></script>` +
-        '<link rel="modulepreload" href="main-A.js"></head></html>',
+      `<html><head><meta http-equiv="Content-Security-Policy" content="script-src 'sha256-${hash}' 'strict-dynamic' 'sha256-cargador='; object-src 'none'">` +
+        `<meta charset="utf-8"><script>${codigo}</script><link rel="modulepreload" href="main-A.js"></head></html>`,
     );
   });
 
-  it('refuses a page without a charset tag, where it would not know where to go', () => {
-    dir = mkdtempSync(join(tmpdir(), 'version-inicio-'));
-    expect(() => conVersionInicio('<html><head></head></html>', dir, {})).toThrow();
+  it.each([
+    ['without a charset tag, where it would not know where to go', `<html><head>${POLITICA}</head></html>`],
+    ['without the build\'s policy, which would refuse it', '<html><head><meta charset="utf-8"></head></html>'],
+  ])('refuses a page %s', (_caso, html) => {
+    expect(() => conVersionInicio(html, {})).toThrow();
   });
 });
