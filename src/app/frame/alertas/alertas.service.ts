@@ -193,7 +193,7 @@ export class AlertasService {
    * A confirmation with an optional picture and up to three buttons. With an auto-close time,
    * an unanswered confirmation is closed after that time and counts as dismissed.
    */
-sweetConfirmacion(
+  sweetConfirmacion(
     icono: string,
     texto: string,
     imagen = '',
@@ -284,7 +284,7 @@ sweetConfirmacion(
    * A picture dialog. Resolves false at once for an empty address (nothing is shown), and
    * true once the dialog has closed otherwise.
    */
-async sweetImagen(imagen: string, titulo = '', texto = ''): Promise<boolean> {
+  async sweetImagen(imagen: string, titulo = '', texto = ''): Promise<boolean> {
     if (!imagen) {
       return false;
     }
@@ -292,7 +292,7 @@ async sweetImagen(imagen: string, titulo = '', texto = ''): Promise<boolean> {
   }
 
   /** A text input that insists on a text; resolves it, or "NA" when not confirmed. */
-sweetInputText(
+  sweetInputText(
     titulo: string,
     etiqueta: string,
     mostrarCancelar: boolean,
@@ -308,14 +308,14 @@ sweetInputText(
    * the busy dialog is opened before the text is handed over, so the caller's close of it
    * can never come first.
    */
-sweetCampoTexto(titulo: string, mostrarCancelar = false, textoAceptar = 'Aceptar', accion = ''): Promise<string> {
+  sweetCampoTexto(titulo: string, mostrarCancelar = false, textoAceptar = 'Aceptar', accion = ''): Promise<string> {
     // Lets the input dialog finish closing before the busy dialog takes its place.
     const antes = accion === 'buscarExpresiones' ? () => this.sweetLoading(0, 'Buscando expresiones...') : undefined;
     return conDialogos(({ formularios }) => formularios.campoTexto(titulo, mostrarCancelar, textoAceptar, antes));
   }
 
   /** A select dialog; resolves the chosen key, or null when not confirmed. */
-sweetSeleccionar(
+  sweetSeleccionar(
     titulo: string,
     opciones: Record<string, string>,
     textoAceptar = 'Aceptar',
@@ -340,7 +340,7 @@ sweetSeleccionar(
    * confirmed, complete form, whose values come in `data`; an incomplete one comes back with
    * `mensaje` for the caller to show.
    */
-sweetFormBug(titulo: string, tipos: readonly TipoNovedad[]): Promise<ResultadoFormBug> {
+  sweetFormBug(titulo: string, tipos: readonly TipoNovedad[]): Promise<ResultadoFormBug> {
     return conDialogos(({ formularios }) => formularios.formularioBug(titulo, tipos));
   }
 }
