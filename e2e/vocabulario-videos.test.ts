@@ -94,6 +94,8 @@ test('the vocabulary book loads ten words, more on scrolling, finds words with a
   const antes = (await hablado(page)).length;
   await libro.getByRole('button', { name: 'Escuchar camión' }).click();
   await expect.poll(async () => (await hablado(page)).slice(antes)).toEqual([['es-ES', 'camión']]);
+  // A tap while a word is still being spoken only silences it: the pupil waits for its end.
+  await expect.poll(() => page.evaluate(() => speechSynthesis.speaking)).toBe(false);
   await libro.getByRole('button', { name: 'Escuchar truck' }).click();
   await expect.poll(async () => (await hablado(page)).slice(antes)).toEqual([['es-ES', 'camión'], ['en-US', 'truck']]);
 
