@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { join } from 'node:path';
 import { crearServidor, type OpcionesServidor, type ServidorStandIn } from './app';
 import { CODIGO_APP } from './registro';
@@ -57,6 +58,24 @@ export async function arrancarBanco(opciones: OpcionesServidor = {}): Promise<Ba
         : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(cuerpo) });
     },
   };
+}
+
+/**
+ * One stand-in for the tests of a file (or of the describe block it is called in), reset before
+ * each test. The record is filled in before the first test runs.
+ */
+export function bancoPorArchivo(): Banco {
+  const banco = {} as Banco;
+  beforeAll(async () => {
+    Object.assign(banco, await arrancarBanco());
+  });
+  afterAll(async () => {
+    await banco.servidor.stop();
+  });
+  beforeEach(async () => {
+    await banco.control('/reset');
+  });
+  return banco;
 }
 
 /** Polls until `condicion` holds, for effects that travel another path than the test's request. */

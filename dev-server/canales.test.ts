@@ -1,7 +1,7 @@
 import Echo from 'laravel-echo';
 import { io, type Socket } from 'socket.io-client';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { arrancarBanco, CUENTAS, esperarA, GUADUALES, MIRADOR, type Banco } from './ayudas-prueba';
+import { afterEach, describe, expect, it } from 'vitest';
+import { bancoPorArchivo, CUENTAS, esperarA, GUADUALES, MIRADOR } from './ayudas-prueba';
 import { permisoCanal } from './canales';
 import { DatosDemo } from './datos';
 
@@ -31,18 +31,9 @@ describe('who may listen on a channel', () => {
 });
 
 describe('private channels through the broadcast client', () => {
-  let banco: Banco;
+  const banco = bancoPorArchivo();
   let abiertos: Echo<'socket.io'>[] = [];
 
-  beforeAll(async () => {
-    banco = await arrancarBanco();
-  });
-  afterAll(async () => {
-    await banco.servidor.stop();
-  });
-  beforeEach(async () => {
-    await banco.control('/reset');
-  });
   afterEach(() => {
     for (const echo of abiertos) echo.disconnect();
     abiertos = [];

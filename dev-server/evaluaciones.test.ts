@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { arrancarBanco, CUENTAS, GUADUALES, type Banco } from './ayudas-prueba';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { bancoPorArchivo, CUENTAS, GUADUALES } from './ayudas-prueba';
 import { calificar, formaComparable } from './evaluaciones';
 
-let banco: Banco;
-
-beforeAll(async () => {
-  banco = await arrancarBanco();
-});
-afterAll(async () => {
-  await banco.servidor.stop();
-});
-beforeEach(async () => {
-  await banco.control('/reset');
-});
+const banco = bancoPorArchivo();
 
 type Cuenta = { documento: string; clave: string; id: number };
 

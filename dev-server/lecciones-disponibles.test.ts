@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { arrancarBanco, CUENTAS, type Banco } from './ayudas-prueba';
+import { describe, expect, it } from 'vitest';
+import { bancoPorArchivo, CUENTAS } from './ayudas-prueba';
 import { CONTENIDOS } from './rutas/cursos-usuario';
 
-let banco: Banco;
-
-beforeAll(async () => {
-  banco = await arrancarBanco();
-});
-afterAll(async () => {
-  await banco.servidor.stop();
-});
-beforeEach(async () => {
-  await banco.control('/reset');
-});
+const banco = bancoPorArchivo();
 
 async function lecciones(cuenta: { documento: string; clave: string }, query: Record<string, string>) {
   const { token } = await banco.iniciarSesion(cuenta.documento, cuenta.clave);

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { arrancarBanco, CUENTAS, type Banco } from './ayudas-prueba';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { bancoPorArchivo, CUENTAS } from './ayudas-prueba';
 import { CONTENIDOS } from './rutas/cursos-usuario';
 
-let banco: Banco;
+const banco = bancoPorArchivo();
 let token: string;
 
-beforeAll(async () => {
-  banco = await arrancarBanco();
-});
-afterAll(async () => {
-  await banco.servidor.stop();
-});
 beforeEach(async () => {
-  await banco.control('/reset');
   token = (await banco.iniciarSesion(CUENTAS.estudiante.documento, CUENTAS.estudiante.clave)).token;
 });
 

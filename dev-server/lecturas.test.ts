@@ -1,17 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { arrancarBanco, CUENTAS, type Banco } from './ayudas-prueba';
+import { describe, expect, it } from 'vitest';
+import { bancoPorArchivo, CUENTAS } from './ayudas-prueba';
 
-let banco: Banco;
-
-beforeAll(async () => {
-  banco = await arrancarBanco();
-});
-afterAll(async () => {
-  await banco.servidor.stop();
-});
-beforeEach(async () => {
-  await banco.control('/reset');
-});
+const banco = bancoPorArchivo();
 
 async function sesion(cuenta: { documento: string; clave: string } = CUENTAS.estudiante) {
   return (await banco.iniciarSesion(cuenta.documento, cuenta.clave)).token;

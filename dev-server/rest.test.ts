@@ -1,20 +1,10 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { arrancarBanco, CUENTAS, GUADUALES, MIRADOR, type Banco } from './ayudas-prueba';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bancoPorArchivo, arrancarBanco, CUENTAS, GUADUALES, MIRADOR, type Banco } from './ayudas-prueba';
 
-let banco: Banco;
-
-beforeAll(async () => {
-  banco = await arrancarBanco();
-});
-afterAll(async () => {
-  await banco.servidor.stop();
-});
-beforeEach(async () => {
-  await banco.control('/reset');
-});
+const banco = bancoPorArchivo();
 
 const LOGIN = '/api/Tavoro2/login';
 const VERSION = '/api/Corvane/usuarios/obtener_version_obligatoria';

@@ -1,19 +1,9 @@
 import Echo from 'laravel-echo';
 import { io } from 'socket.io-client';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { arrancarBanco, CUENTAS, esperarA, type Banco } from './ayudas-prueba';
+import { describe, expect, it } from 'vitest';
+import { bancoPorArchivo, CUENTAS, esperarA } from './ayudas-prueba';
 
-let banco: Banco;
-
-beforeAll(async () => {
-  banco = await arrancarBanco();
-});
-afterAll(async () => {
-  await banco.servidor.stop();
-});
-beforeEach(async () => {
-  await banco.control('/reset');
-});
+const banco = bancoPorArchivo();
 
 async function buzonDe(cuenta: { documento: string; clave: string; id: number }) {
   const { token } = await banco.iniciarSesion(cuenta.documento, cuenta.clave);
