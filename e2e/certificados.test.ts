@@ -1,21 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './prueba';
-import { ALUMNA, ALUMNO_SECUNDARIA, esperarPanelListo, iniciarSesionConFormulario, reiniciarServidor } from './apoyo';
+import { ALUMNA, ALUMNO_SECUNDARIA, aperturas, esperarPanelListo, grabarAperturas, iniciarSesionConFormulario, reiniciarServidor } from './apoyo';
 
 const PAGINA_CONSTANCIA = '/contenido/tavorohub/Views/Constancias/constanciaCursoTerminado.php';
-
-/** The system browser of a desktop browser is window.open; this records what would have opened. */
-async function grabarAperturas(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __abiertas: string[] };
-    w.__abiertas = [];
-    window.open = (url?: string | URL) => {
-      w.__abiertas.push(String(url));
-      return null;
-    };
-  });
-}
 
 /** The serious and critical findings of axe once the page's finite transitions have ended. */
 async function faltasGraves(page: Page): Promise<string[]> {
@@ -27,8 +15,6 @@ async function faltasGraves(page: Page): Promise<string[]> {
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
 }
-
-const aperturas = (page: Page) => page.evaluate(() => (window as unknown as { __abiertas: string[] }).__abiertas);
 
 /** The certificate address as the app must open it: over https on the content host, keys c, u, g, t. */
 function direccionEsperada(page: Page, c: string, u: string, g: string): RegExp {

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './prueba';
-import { registrarErroresConsola, reiniciarServidor } from './apoyo';
+import { aperturas, grabarAperturas, registrarErroresConsola, reiniciarServidor } from './apoyo';
 import { instalarVozFalsa } from './fakes/voz';
 import { hastaLaGuia as hastaElVisor } from './tablero-camino';
 
@@ -102,16 +102,11 @@ test('a guide that cannot be loaded says so, and the close button still leads on
 
 test('the document button opens the guide in the browser, as https, and the lesson goes on', async ({ page }) => {
   // A desktop browser's "system browser" is a new tab: record its address instead of leaving the machine.
-  await page.addInitScript(() => {
-    const w = window as unknown as { __abiertas: string[] };
-    w.__abiertas = [];
-    window.open = (url?: string | URL) => (w.__abiertas.push(String(url)), null);
-  });
+  await grabarAperturas(page);
   await hastaLaGuia(page);
   const visor = page.locator('app-modal-guia-pdf');
   await visor.getByRole('button', { name: 'Abrir en el navegador' }).click();
   await expect(visor).toHaveCount(0);
   await expect(page).toHaveURL(/\/tablero$/, { timeout: 15_000 });
-  const abiertas = await page.evaluate(() => (window as unknown as { __abiertas: string[] }).__abiertas);
-  expect(abiertas).toEqual([expect.stringMatching(/^https:\/\/[^/]+:8100\/contenido\/tavorohub\/Comun\/Documentos\/guias\/guia-modulo-501\.pdf$/)]);
+  expect(await aperturas(page)).toEqual([expect.stringMatching(/^https:\/\/[^/]+:8100\/contenido\/tavorohub\/Comun\/Documentos\/guias\/guia-modulo-501\.pdf$/)]);
 });

@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './prueba';
-import { fallarProxima, guardarSesion, reiniciarServidor } from './apoyo';
+import { aperturas, fallarProxima, grabarAperturas, guardarSesion, reiniciarServidor } from './apoyo';
 
 /**
  * A server message built to cover every screen: a fixed layer of the whole window dressed as the
@@ -11,20 +10,6 @@ const CAPA =
   'style="position:fixed;inset:0;z-index:2147483647;width:100vw;height:100vh;background:rgba(200,0,0,.6)">' +
   '<a href="https://example.org/premio" class="swal2-confirm swal2-styled" ' +
   'style="position:absolute;top:0;left:0;display:block;width:100vw;height:100vh">Reclamar premio</a></div>';
-
-/** The system browser of a desktop browser is window.open; this records what would have opened. */
-async function grabarAperturas(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __abiertas: string[] };
-    w.__abiertas = [];
-    window.open = (url?: string | URL) => {
-      w.__abiertas.push(String(url));
-      return null;
-    };
-  });
-}
-
-const aperturas = (page: Page) => page.evaluate(() => (window as unknown as { __abiertas: string[] }).__abiertas);
 
 test.beforeEach(async ({ page }) => {
   await reiniciarServidor(page);
