@@ -5,6 +5,7 @@ import { ParametrosService } from '../parametros/parametros.service';
 import { alertasFalsas, AlertasFalsas } from '@testing/fakes-alertas';
 import { marcoDePrueba, MarcoDePrueba } from '@testing/fakes-marco';
 import { ACCIONES_MODAL } from '../enchufes/acciones-modal';
+import { vistaEstable } from '@testing/vista-estable';
 import { HeaderComponent } from './header.component';
 
 describe('HeaderComponent', () => {
@@ -44,19 +45,19 @@ describe('HeaderComponent', () => {
     return alertas.sweetConfirmacion.mock.calls[n] as unknown[];
   }
 
-  function mostrar(entradas: Record<string, unknown> = {}): HTMLElement {
+  async function mostrar(entradas: Record<string, unknown> = {}): Promise<HTMLElement> {
     for (const [nombre, valor] of Object.entries(entradas)) fixture.componentRef.setInput(nombre, valor);
-    fixture.detectChanges();
+    await vistaEstable(fixture);
     return fixture.nativeElement as HTMLElement;
   }
 
   describe('view', () => {
-    it('copies its inputs once: later changes of the inputs do not change the header', () => {
-      const vista = mostrar({ titulo: 'Módulos', closb: '1', verMenu: true, imagenHeader: 'tvr_logo.svg' });
+    it('copies its inputs once: later changes of the inputs do not change the header', async () => {
+      const vista = await mostrar({ titulo: 'Módulos', closb: '1', verMenu: true, imagenHeader: 'tvr_logo.svg' });
       expect(vista.querySelector('ion-title')?.textContent?.trim()).toBe('Módulos');
       expect(vista.querySelector('.cerrar-modal')).not.toBeNull();
 
-      mostrar({ titulo: 'Otra cosa', closb: '', verMenu: false, imagenHeader: '' });
+      await mostrar({ titulo: 'Otra cosa', closb: '', verMenu: false, imagenHeader: '' });
       expect(header.titulo()).toBe('Módulos');
       expect(vista.querySelector('ion-title')?.textContent?.trim()).toBe('Módulos');
       expect(vista.querySelector('.cerrar-modal')).not.toBeNull();
@@ -64,16 +65,16 @@ describe('HeaderComponent', () => {
       expect(vista.querySelector('img.logo')?.getAttribute('src')).toBe('assets/img/logos/tvr_logo.svg');
     });
 
-    it('lays out the bar in order: menu and exit icon at the start, close icon then logo at the end', () => {
-      const vista = mostrar({ verMenu: true, salirEvaluacion: '1', closb: '1', imagenHeader: 'tvr_logo.svg' });
+    it('lays out the bar in order: menu and exit icon at the start, close icon then logo at the end', async () => {
+      const vista = await mostrar({ verMenu: true, salirEvaluacion: '1', closb: '1', imagenHeader: 'tvr_logo.svg' });
       const clases = (slot: string) =>
         Array.from(vista.querySelectorAll(`ion-buttons[slot="${slot}"] > *`)).map((e) => e.classList[0]);
       expect(clases('start')).toEqual(['boton-menu', 'salir-evaluacion']);
       expect(clases('end')).toEqual(['cerrar-modal', 'logo']);
     });
 
-    it('shows nothing optional without inputs', () => {
-      const vista = mostrar();
+    it('shows nothing optional without inputs', async () => {
+      const vista = await mostrar();
       for (const selector of ['ion-title', '.cerrar-modal', '.boton-menu', '.salir-evaluacion', 'img.logo', '.corazones']) {
         expect(vista.querySelector(selector), selector).toBeNull();
       }
@@ -82,15 +83,15 @@ describe('HeaderComponent', () => {
     it.each([
       [true, true],
       [false, false],
-    ])('the menu button carries the unread dot when resSugerenciasSinLeer is %s', (sinLeer, punto) => {
+    ])('the menu button carries the unread dot when resSugerenciasSinLeer is %s', async (sinLeer, punto) => {
       p.resSugerenciasSinLeer = sinLeer;
-      const vista = mostrar({ verMenu: true });
+      const vista = await mostrar({ verMenu: true });
       expect(vista.querySelector('.boton-menu')?.textContent).toContain('MENÚ');
       expect(vista.querySelector('.punto-sugerencias') !== null).toBe(punto);
     });
 
-    it('the menu button opens the side menu', () => {
-      const vista = mostrar({ verMenu: true });
+    it('the menu button opens the side menu', async () => {
+      const vista = await mostrar({ verMenu: true });
       (vista.querySelector('.boton-menu') as HTMLElement).click();
       expect(marco.menu.open).toHaveBeenCalledWith('menu');
     });
@@ -99,12 +100,12 @@ describe('HeaderComponent', () => {
       ['DominoPage', 'verDomino', 3],
       ['DominoPage', 'verCategorias', 0],
       ['ConcentresePage', 'verDomino', 0],
-    ])('with nombreModal %s and view %s shows %i hearts', (nombreModal, vista, corazones) => {
+    ])('with nombreModal %s and view %s shows %i hearts', async (nombreModal, vista, corazones) => {
       p.nombreModal = nombreModal;
       p.vistaActualJuego = vista;
       p.corazones = [1, 2, 3];
       p.ClassCorazonJuego = 'latidos';
-      const imagenes = mostrar().querySelectorAll('.corazones img');
+      const imagenes = (await mostrar()).querySelectorAll('.corazones img');
       expect(imagenes).toHaveLength(corazones);
       imagenes.forEach((img) => {
         expect(img.getAttribute('src')).toBe('assets/img/juegos/corazon.png');
@@ -129,7 +130,7 @@ describe('HeaderComponent', () => {
     });
 
     it('the close icon runs it', async () => {
-      const vista = mostrar({ closb: '1' });
+      const vista = await mostrar({ closb: '1' });
       (vista.querySelector('.cerrar-modal') as HTMLElement).click();
       await vi.waitFor(() => expect(alertas.cerrarModal).toHaveBeenCalled());
     });
@@ -153,7 +154,7 @@ describe('HeaderComponent', () => {
     });
 
     it('the exit icon shows only with salirEvaluacion "1" and runs it', async () => {
-      const vista = mostrar({ salirEvaluacion: '1' });
+      const vista = await mostrar({ salirEvaluacion: '1' });
       alertas.sweetConfirmacion.mockResolvedValueOnce(0);
       (vista.querySelector('.salir-evaluacion') as HTMLElement).click();
       await vi.waitFor(() => expect(alertas.sweetConfirmacion).toHaveBeenCalled());

@@ -4,6 +4,7 @@ import { ParametrosService } from '../parametros/parametros.service';
 import { ReconocimientoVozService, ResultadoVoz } from '../voz/reconocimiento-voz.service';
 import { TtsService } from '../voz/tts.service';
 import { vaciarPromesas } from '@testing/fakes-voz';
+import { vistaEstable } from '@testing/vista-estable';
 import { AccionesMicrofono } from './acciones-microfono';
 import { EstadoTeclado } from '../teclado/estado-teclado';
 import { FabMicComponent } from './fab-mic.component';
@@ -171,17 +172,18 @@ describe('FabMicComponent', () => {
         expect(voz.stopRec).toHaveBeenCalledTimes(1);
         expect(acciones.avisarReintento).toHaveBeenCalledTimes(1);
         expect([p.listenMic, p.disableMic, p.disableTextArea]).toEqual([false, true, true]);
-        f.detectChanges();
+        await vistaEstable(f);
         expect(cargando(f)).not.toBeNull();
 
         await f.componentInstance.microfono();
         expect(voz.listen).toHaveBeenCalledTimes(1);
 
-        vi.advanceTimersByTime(999);
+        // 999 ms after the failure, counting the 1 ms the redraw above took.
+        vi.advanceTimersByTime(998);
         expect(p.disableMic).toBe(true);
         vi.advanceTimersByTime(1);
         expect([p.disableMic, p.disableTextArea]).toEqual([false, false]);
-        f.detectChanges();
+        await vistaEstable(f);
         expect(boton(f)).not.toBeNull();
       });
     });

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ParametrosService } from '../parametros/parametros.service';
 import { marcoDePrueba } from '@testing/fakes-marco';
+import { vistaEstable } from '@testing/vista-estable';
 import { NetworkLostPage } from './network-lost.page';
 
 describe('NetworkLostPage', () => {
@@ -18,7 +19,7 @@ describe('NetworkLostPage', () => {
     parametros.autEnProgreso = true;
 
     const fixture = TestBed.createComponent(NetworkLostPage);
-    fixture.detectChanges();
+    await vistaEstable(fixture);
     fixture.componentInstance.ionViewWillEnter();
 
     // The screen below finishes its own entry first.
@@ -51,10 +52,10 @@ describe('NetworkLostPage', () => {
     expect(marco.menu.activo).toBe(activo);
   });
 
-  it('shows the lost-connection picture and no control', () => {
+  it('shows the lost-connection picture and no control', async () => {
     TestBed.configureTestingModule({ providers: marcoDePrueba().providers });
     const fixture = TestBed.createComponent(NetworkLostPage);
-    fixture.detectChanges();
+    await vistaEstable(fixture);
     const vista = fixture.nativeElement as HTMLElement;
     expect(vista.querySelector('img')?.getAttribute('src')).toBe('assets/img/network/noInternet.png');
     expect(vista.querySelector('button, ion-button')).toBeNull();

@@ -4,9 +4,10 @@ import { ParametrosService } from '../parametros/parametros.service';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { marcoDePrueba } from '@testing/fakes-marco';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
+import { vistaEstable } from '@testing/vista-estable';
 import { VersionActualizarPage } from './version-actualizar.page';
 
-function crear(nativa = false) {
+async function crear(nativa = false) {
   const marco = marcoDePrueba();
   const plataforma = plataformaDePrueba(nativa);
   const alertas = alertasFalsas();
@@ -14,16 +15,16 @@ function crear(nativa = false) {
     providers: [...marco.providers, ...plataforma.providers, { provide: AlertasService, useValue: alertas }],
   });
   const fixture = TestBed.createComponent(VersionActualizarPage);
-  fixture.detectChanges();
+  await vistaEstable(fixture);
   return { marco, plataforma, alertas, fixture, pagina: fixture.componentInstance };
 }
 
 describe('VersionActualizarPage', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('on entry stops everything and starts from an empty store', () => {
+  it('on entry stops everything and starts from an empty store', async () => {
     vi.useFakeTimers();
-    const { marco, alertas, pagina } = crear();
+    const { marco, alertas, pagina } = await crear();
     const parametros = TestBed.inject(ParametrosService);
     const siguiente = vi.fn();
     const traduccion = vi.fn();
@@ -47,8 +48,8 @@ describe('VersionActualizarPage', () => {
     expect(traduccion).not.toHaveBeenCalled();
   });
 
-  it('shows the notice and the one button', () => {
-    const { fixture } = crear();
+  it('shows the notice and the one button', async () => {
+    const { fixture } = await crear();
     const vista = fixture.nativeElement as HTMLElement;
     expect(vista.querySelector('.aviso')?.textContent).toContain('Tenemos disponible una nueva versión del Tavoro.');
     expect(vista.querySelector('.aviso strong')?.textContent).toBe('Actualiza para continuar');
@@ -61,7 +62,7 @@ describe('VersionActualizarPage', () => {
       ['a browser does nothing', false, '', []],
       ['a device whose package name cannot be read does nothing', true, '', []],
     ])('%s', async (_caso, nativa, paquete, aperturas) => {
-      const { marco, plataforma, pagina } = crear(nativa);
+      const { marco, plataforma, pagina } = await crear(nativa);
       const leerPaquete = vi.spyOn(plataforma.infoApp, 'idPaquete').mockResolvedValue(paquete);
 
       await pagina.updateVersion();
@@ -71,7 +72,7 @@ describe('VersionActualizarPage', () => {
     });
 
     it('a failing store shows nothing and the button works again', async () => {
-      const { marco, pagina, alertas } = crear(true);
+      const { marco, pagina, alertas } = await crear(true);
       const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       marco.tienda.abrirPagina.mockRejectedValueOnce(new Error('no store'));
 
