@@ -1,4 +1,5 @@
 import HOSTS_VIDEO from '@env/hosts-video.json';
+import { direccionWeb, fuenteDelPrimerMarco } from '@frame/html/direccion-web';
 
 // A lesson's video arrives as the server's player markup. None of that markup is shown: the
 // address is taken out of it and let through only for the public video service's embed pages and
@@ -15,9 +16,7 @@ const RUTA_VISTA_PREVIA = /^\/file\/d\/[\w-]+\/preview$/;
 function direccionEn(entrada: string): string | null {
   const texto = entrada.trim();
   if (!texto.includes('<')) return texto || null;
-  const marco = /<iframe\b[^>]*?\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(texto);
-  if (!marco) return null;
-  return (marco[1] ?? marco[2] ?? marco[3] ?? '').replace(/&amp;/g, '&').trim();
+  return fuenteDelPrimerMarco(texto);
 }
 
 /**
@@ -27,14 +26,8 @@ function direccionEn(entrada: string): string | null {
 export function direccionVideo(entrada: unknown): string | null {
   const bruta = direccionEn(String(entrada ?? ''));
   if (!bruta) return null;
-  let url: URL;
-  try {
-    url = new URL(bruta.startsWith('//') ? 'https:' + bruta : bruta);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
-  if (url.username || url.password || url.port) return null;
+  const url = direccionWeb(bruta);
+  if (!url || url.port) return null;
   const origen = 'https://' + url.hostname;
   const permitida =
     (EMBEBIDO.has(origen) && RUTA_EMBEBIDO.test(url.pathname)) ||

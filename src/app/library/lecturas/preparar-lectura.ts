@@ -3,6 +3,8 @@
 // is kept only when it lies on the content site, and the video only as an id on the configured
 // embed host; the page builds the picture and the frame itself from what is kept here.
 
+import { direccionWeb } from '@frame/html/direccion-web';
+
 /** A reading as the server sends it, with the two fields the page adds when it opens it. */
 export interface Lectura {
   idLectura: string | number;
@@ -33,18 +35,9 @@ export interface OrigenesLectura {
 const ID_VIDEO = /^[A-Za-z0-9_-]{6,20}$/;
 const RUTA_EMBEBIDO = /^\/embed\/([^/]+)$/;
 
-/** The address as a parsed web address, or null; scheme-less "//host" addresses are read as https. */
+/** The address as a parsed web address (its "&amp;" undone), or null. */
 function parsear(bruta: string): URL | null {
-  const texto = bruta.trim().replace(/&amp;/g, '&');
-  if (!texto) return null;
-  try {
-    const url = new URL(texto.startsWith('//') ? 'https:' + texto : texto);
-    if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
-    if (url.username || url.password) return null;
-    return url;
-  } catch {
-    return null;
-  }
+  return direccionWeb(bruta.replace(/&amp;/g, '&'));
 }
 
 /** The value of the `src` attribute of the first tag in the markup. */

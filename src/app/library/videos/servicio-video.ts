@@ -1,5 +1,6 @@
 import HOSTS_VIDEO from '@env/hosts-video.json';
 import { environment } from '@env/environment';
+import { direccionWeb, fuenteDelPrimerMarco } from '@frame/html/direccion-web';
 
 // The public video service as the video library meets it: its web address in the server's links,
 // its embed hosts (the deployment's list, which the page's security policy also lets frames
@@ -46,16 +47,9 @@ export function hostsServicio(): string[] {
  * the service ("/embed/<id>"), with or without a scheme. Nothing else of the markup is kept.
  */
 export function idDeMarcoServidor(marcado: unknown): string | null {
-  const marco = /<iframe\b[^>]*?\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(String(marcado ?? ''));
-  if (!marco) return null;
-  const bruta = (marco[1] ?? marco[2] ?? marco[3] ?? '').replace(/&amp;/g, '&').trim();
-  let url: URL;
-  try {
-    url = new URL(bruta.startsWith('//') ? 'https:' + bruta : bruta);
-  } catch {
-    return null;
-  }
-  if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.username || url.password || url.port) return null;
+  const bruta = fuenteDelPrimerMarco(String(marcado ?? ''));
+  const url = bruta === null ? null : direccionWeb(bruta);
+  if (!url || url.port) return null;
   if (!HOSTS_EMBEBIDO.has(url.hostname)) return null;
   const id = /^\/embed\/([^/]+)$/.exec(url.pathname)?.[1];
   return esIdVideo(id) ? id : null;
