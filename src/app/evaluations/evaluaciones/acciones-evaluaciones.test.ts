@@ -3,7 +3,10 @@ import { Router } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
+import { TextoAVoz } from '@frame/platform/texto-a-voz';
+import { TtsService } from '@frame/voz/tts.service';
 import { alertasFalsas } from '@testing/fakes-alertas';
+import { TextoAVozFalsa } from '@testing/fakes-voz';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { EvaluacionesService } from '../servicios/evaluaciones.service';
 import { ImagenVocabulario } from '../servicios/imagen-vocabulario';
@@ -21,8 +24,10 @@ describe('starting an attempt from the list', () => {
   let acciones: AccionesEvaluaciones;
   /** The word each picture was asked for, read when it was asked. */
   let imagenesPedidas: unknown[];
+  let voz: TextoAVozFalsa;
 
   beforeEach(() => {
+    voz = new TextoAVozFalsa();
     alertas = alertasFalsas();
     router = { navigate: vi.fn(async () => true) };
     abrir = vi.fn(async () => true);
@@ -39,6 +44,7 @@ describe('starting an attempt from the list', () => {
         { provide: Superposiciones, useValue: { abrir } },
         { provide: EvaluacionesService, useValue: servicio },
         { provide: ImagenVocabulario, useValue: imagen },
+        { provide: TextoAVoz, useValue: voz },
       ],
     });
     TestBed.inject(ParametrosService).datos_login = { idUsuarios: 5101 };
@@ -74,6 +80,21 @@ describe('starting an attempt from the list', () => {
     expect(TestBed.inject(ParametrosService).E1).toBe('Good morning');
     expect(router.navigate).toHaveBeenCalledWith(['/mi-evaluacion']);
     expect(imagenesPedidas).toEqual([['Good morning', 'N']]);
+  });
+
+  it('an attempt opened after a word-tile or gap exercise of the board reads its Spanish prompt in Spanish', async () => {
+    const p = TestBed.inject(ParametrosService);
+    p.fraseDraggable = 'S';
+    p.fraseCompletacion = 'S';
+    servicio.evaluacionUsuario.mockResolvedValue({
+      Continuar: 'S', Mensaje: '', DataRespuesta: { ExpresionesEvaluacion: [{ TextoExpresion: 'Buenos días' }], Intentos: [{ Intentos: 1, Idioma: 'es', IdTipoEvaluacion: 1, mostrarImagen: 'N' }] },
+    });
+    await acciones.ComenzarEvaluacion(registro(1));
+    // The board's tile state would also keep the microphone off: it is the board's, not the attempt's.
+    expect([p.fraseDraggable, p.fraseCompletacion]).toEqual(['N', 'N']);
+    void TestBed.inject(TtsService).leerTextoE1();
+    await vi.waitFor(() => expect(voz.hablas).toHaveLength(1));
+    expect(voz.ultima).toMatchObject({ texto: 'Buenos días', locale: 'es-ES' });
   });
 
   it('a vocabulary attempt asks for its first word\'s picture and goes on without the skip notice', async () => {

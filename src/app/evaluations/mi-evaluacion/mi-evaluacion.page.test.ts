@@ -12,7 +12,7 @@ import { marcoDePrueba } from '@testing/fakes-marco';
 import { EvaluacionesService } from '../servicios/evaluaciones.service';
 import { ImagenVocabulario } from '../servicios/imagen-vocabulario';
 import { cambiarE1Evaluacion, setDataEvaluacion } from '../servicios/datos-evaluacion';
-import { GUARDADO_VACIO, MiEvaluacionPage, SALIDA_SIN_NOTA, TEXTO_PASADA, TEXTO_REINTENTO } from './mi-evaluacion.page';
+import { GUARDADO_VACIO, MiEvaluacionPage, RESPUESTA_ILEGIBLE, SALIDA_SIN_NOTA, TEXTO_PASADA, TEXTO_REINTENTO } from './mi-evaluacion.page';
 
 /** The microphone floats over the page; its own tests cover it. */
 @Component({ selector: 'app-fab-mic', template: '' })
@@ -24,7 +24,13 @@ const ITEMS = [
 ];
 const ok = (DataRespuesta: unknown) => ({ Continuar: 'S', Mensaje: '', DataRespuesta }) as any;
 
-async function montar(items: unknown[] = ITEMS, tipo = 1, consulta: Record<string, string> = {}) {
+async function montar(
+  items: unknown[] = ITEMS,
+  tipo = 1,
+  consulta: Record<string, string> = {},
+  info: () => Promise<unknown> = async () => [{ Grado: '03' }],
+  antes: (p: ParametrosService) => void = () => {},
+) {
   const alertas = {
     ...alertasFalsas(),
     Toast: vi.fn(),
@@ -33,7 +39,7 @@ async function montar(items: unknown[] = ITEMS, tipo = 1, consulta: Record<strin
   const marco = marcoDePrueba();
   const tts = { ...marco.tts, leerTextoE1: vi.fn(async () => true) };
   const evaluaciones = {
-    consultarInfoEvaluacion: vi.fn(async () => [{ Grado: '03' }]),
+    consultarInfoEvaluacion: vi.fn((_idCurso: unknown) => info()),
     verificarRespuesta: vi.fn(async (_r: any) => ok({ Nota: 1 })),
     guardarRespuesta: vi.fn(async (_r: any) => ok([{ Nota: 1, idioma2: 'x' }])),
     calificarEvaluacion: vi.fn(async (_r: any) => ok({ Calificacion: [{ CantidadExpresiones: 2, Correctas: 1, CorrectasConAyuda: 0.5, Nota: 3.8 }] })),
@@ -59,7 +65,8 @@ async function montar(items: unknown[] = ITEMS, tipo = 1, consulta: Record<strin
   p.datos_login = { idUsuarios: 5101 };
   p.idCurso = 3;
   p.idCursoMalla = 3;
-  p.evaluacionActual = { idEvaluacionProgramacion: 301, TipoEvaluacion: '1' };
+  p.evaluacionActual = { idEvaluacionProgramacion: 301, TipoEvaluacion: String(tipo === 3 ? 3 : 1) };
+  antes(p);
   setDataEvaluacion(p, 'limpiar', '');
   setDataEvaluacion(p, 'guardar', { ExpresionesEvaluacion: items, Intentos: [{ Intentos: '1', Repetir: 'S', Idioma: 'in', IdTipoEvaluacion: tipo, mostrarImagen: 'N' }] });
   if (items.length) cambiarE1Evaluacion(p);
@@ -74,8 +81,16 @@ async function montar(items: unknown[] = ITEMS, tipo = 1, consulta: Record<strin
     await pagina.validarRespuesta();
     await fixture.whenStable();
   };
-  return { p, pagina, vista, alertas, evaluaciones, superposiciones, navegar, marco, fixture, responder, imagen };
+  return { p, pagina, vista, alertas, evaluaciones, superposiciones, navegar, marco, fixture, responder, imagen, tts };
 }
+
+/** A teacher who went to the list without opening a course: the store has no course. */
+const montarDocente = () =>
+  montar(ITEMS, 1, {}, undefined, (p) => {
+    p.datos_login = { idUsuarios: 7101, tipousuario: 7 };
+    p.idCurso = '';
+    p.evaluacionActual = { idEvaluacionProgramacion: 301, TipoEvaluacion: '1', IdCursos: 12 };
+  });
 
 describe('MiEvaluacionPage', () => {
   it.each([
@@ -165,14 +180,90 @@ describe('MiEvaluacionPage', () => {
     expect(p.notaExpresion).toBe(true);
   });
 
-  it('leaving grades the attempt; a failed grade tells the pupil, who stays', async () => {
-    const { alertas, evaluaciones, navegar, pagina } = await montar();
-    evaluaciones.calificarEvaluacion.mockResolvedValueOnce({ Continuar: 'N', Mensaje: '', DataRespuesta: [] });
+  // A failed request never settles: the transport has shown its toast, and the pupil still leaves.
+  it.each([
+    ['a grade', () => Promise.resolve(ok({ Calificacion: [] })), null],
+    ['a refusal', () => Promise.resolve({ Continuar: 'N', Mensaje: 'Sin <b>respuestas</b>', DataRespuesta: [] }), `${SALIDA_SIN_NOTA} Sin &lt;b&gt;respuestas&lt;/b&gt;`],
+    ['the offline reply without a reason', () => Promise.resolve({ Continuar: 'N', Mensaje: '', DataRespuesta: [] }), SALIDA_SIN_NOTA],
+    ['a failed request', () => new Promise<never>(() => {}), null],
+  ])('leaving with %s for the grading sends it and leads to the main panel', async (_caso, calificar, aviso) => {
+    const { alertas, evaluaciones, navegar, pagina, p } = await montar();
+    evaluaciones.calificarEvaluacion.mockImplementationOnce(calificar as never);
     await pagina.salir();
-    expect(alertas.sweetMensaje).toHaveBeenCalledWith('error', 'Error', SALIDA_SIN_NOTA);
-    expect(navegar).not.toHaveBeenCalled();
-    await pagina.salir();
+    await Promise.resolve();
+    expect(evaluaciones.calificarEvaluacion).toHaveBeenCalledWith({ idUsuario: 5101, idCurso: 3, idEvaluacion: 301 });
     expect(navegar).toHaveBeenCalledWith(['/cursos-principal'], { replaceUrl: true });
+    expect(p.notaExpresion).toBe(true);
+    expect(alertas.sweetMensaje).not.toHaveBeenCalled();
+    expect(alertas.Toast.mock.calls).toEqual(aviso ? [[aviso, 'warning', 6000]] : []);
+  });
+
+  it('cancelled at the confirmation, leaving sends nothing and the pupil stays', async () => {
+    const { alertas, evaluaciones, navegar, pagina } = await montar();
+    alertas.sweetConfirmacion.mockResolvedValueOnce(0);
+    await pagina.salir();
+    expect(evaluaciones.calificarEvaluacion).not.toHaveBeenCalled();
+    expect(navegar).not.toHaveBeenCalled();
+  });
+
+  it('a teacher who opened no course answers, is graded and leaves with the course the attempt was opened with', async () => {
+    const { p, pagina, evaluaciones, responder } = await montarDocente();
+    await responder('buenos días');
+    await responder('gracias');
+    await pagina.salir();
+    const cursos = [
+      ...evaluaciones.consultarInfoEvaluacion.mock.calls.map((c: unknown[]) => c[0]),
+      ...[evaluaciones.verificarRespuesta, evaluaciones.guardarRespuesta, evaluaciones.calificarEvaluacion].flatMap((f) =>
+        f.mock.calls.map((c: any[]) => c[0].idCurso),
+      ),
+    ];
+    expect(cursos).toEqual([12, 12, 12, 12, 12, 12, 12]);
+    expect(p.idCurso).toBe('');
+  });
+
+  it.each([['missing', {}], ['neither 0 nor 1', { Nota: 'x' }], ['empty', { Nota: '' }]])(
+    'a save whose first row has its score %s is no answer: "El servidor no responde", the item stays',
+    async (_caso, fila) => {
+      const { p, alertas, evaluaciones, navegar, responder } = await montar();
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      evaluaciones.guardarRespuesta.mockResolvedValue(ok([{ idioma2: 'Buenos días', ...fila }]));
+      await responder('buenos días');
+      expect(alertas.Toast).toHaveBeenCalledWith('El servidor no responde', 'error', 3000);
+      expect(alertas.sweetMensaje).toHaveBeenCalledWith('error', 'Error', RESPUESTA_ILEGIBLE);
+      expect([p.E1, p.notaExpresion, p.notaUltimaPregunta, p.evaTraduccionEsperada]).toEqual(['Good morning', true, 0, '']);
+      expect(evaluaciones.calificarEvaluacion).not.toHaveBeenCalled();
+      expect(navegar).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a grade-06 diagnostic answered before its course information arrived waits for it and goes with the primary curriculum', async () => {
+    let llegar: (filas: unknown) => void = () => {};
+    const info = new Promise((resolver) => (llegar = resolver));
+    const { p, evaluaciones, pagina } = await montar(ITEMS, 3, {}, () => info);
+    p.idCursoMalla = 5;
+    p.E2 = 'buenos días';
+    const juicio = pagina.validarRespuesta();
+    await Promise.resolve();
+    expect(evaluaciones.verificarRespuesta).not.toHaveBeenCalled();
+    llegar([{ Grado: '06' }]);
+    await juicio;
+    expect(evaluaciones.verificarRespuesta.mock.calls[0][0]).toMatchObject({ cursoMalla: '3' });
+    expect(p.nivelEducativo).toBe('Primaria');
+  });
+
+  it.each([
+    ['Escuchar', ''],
+    ['Escuchar despacio', 'lento'],
+  ])('"%s" reads the prompt, and a tap while speaking stops the speech instead', async (nombre, velocidad) => {
+    const { p, vista, tts } = await montar();
+    const boton = vista.querySelector<HTMLButtonElement>(`button[aria-label="${nombre}"]`)!;
+    tts.leerTextoE1.mockClear();
+    boton.click();
+    expect(tts.leerTextoE1).toHaveBeenCalledWith(velocidad);
+    p.lecturaTextoActiva = true;
+    boton.click();
+    expect(tts.leerTextoE1).toHaveBeenCalledTimes(1);
+    expect(tts.pararLectura).toHaveBeenCalledTimes(1);
   });
 
   it('opened without an attempt goes back to the main panel', async () => {

@@ -22,6 +22,7 @@ import { EstadoTeclado } from '@frame/teclado/estado-teclado';
 import { escaparHtml } from '@frame/texto/texto';
 import { TtsService } from '@frame/voz/tts.service';
 import { EvaluacionesService, type RespuestaEvaluacion } from '../servicios/evaluaciones.service';
+import { cursoDelIntento } from '../servicios/curso-intento';
 import { ImagenVocabulario } from '../servicios/imagen-vocabulario';
 import { AyudaEscucha } from './ayuda-escucha';
 import { calificacionDeRespuesta, totalesCalificacion } from './calificacion-intento';
@@ -35,6 +36,8 @@ const TIPO_VOCABULARIO = 7;
 /** How long the "try again" band and the verdict mark stay. */
 export const AVISO_MS = 3000;
 const ESPERA_TEXTO_AYUDA_MS = 1000;
+/** The notice that a left attempt was not graded stays long enough to be read on the next screen. */
+const AVISO_SIN_NOTA_MS = 6000;
 
 export const TEXTO_INVALIDO = 'Ingrese un texto válido.';
 export const TEXTO_REINTENTO = 'Inténtalo de nuevo';
@@ -42,7 +45,7 @@ export const TEXTO_PASADA = 'A continuación se mostraran las expresiones que av
 export const TEXTO_SALIR =
   '<p>Si abandona la evaluación el sistema calculará la nota con las respuestas ingresadas hasta este momento.</p><p>¿Desea salir?</p>';
 export const SIN_CALIFICACION = 'No se obtuvo calificación, intente nuevamente.';
-export const SALIDA_SIN_NOTA = 'No se pudo calcular la nota. Revisa tu conexión e inténtalo de nuevo.';
+export const SALIDA_SIN_NOTA = 'La nota de la evaluación no se guardó.';
 export const RESPUESTA_ILEGIBLE = 'No se pudo leer la respuesta del servidor. Inténtalo de nuevo.';
 export const GUARDADO_VACIO = 'No se pudo guardar la respuesta. Inténtalo de nuevo.';
 const PLACEHOLDER_ESCUCHA = 'Escribe una respuesta';
@@ -83,6 +86,8 @@ export class MiEvaluacionPage implements OnInit, OnDestroy {
   /** The record of the last answer saved: the grade names the attempt by it. */
   private ultimoRegistro: RespuestaEvaluacion | null = null;
   private sinIntento = false;
+  /** The course information the grade-06 diagnostic is judged by; answers wait for it. */
+  private infoCargada: Promise<unknown> = Promise.resolve();
 
   constructor() {
     addIcons({ checkmark, checkmarkCircle, chevronForward, close, closeCircle, headset, image });
@@ -109,7 +114,9 @@ export class MiEvaluacionPage implements OnInit, OnDestroy {
       p.imgTraduccion = ingles ? 'traduccionIN-ES.png' : 'traduccionES-IN.png';
       p.textoTraduccion = ingles ? 'Traduce al español:' : 'Traduce al inglés:';
     }
-    void this.evaluaciones.consultarInfoEvaluacion(p.idCurso).then((filas) => (p.infoEvaluacion = filas ?? []));
+    this.infoCargada = this.evaluaciones
+      .consultarInfoEvaluacion(cursoDelIntento(p.evaluacionActual, p.idCurso))
+      .then((filas) => (p.infoEvaluacion = filas ?? []));
   }
 
   ionViewWillEnter(): void {
@@ -138,8 +145,12 @@ export class MiEvaluacionPage implements OnInit, OnDestroy {
     }
   }
 
-  /** The headset reads the prompt; the slow-play picture reads it slowly. */
+  /** The headset reads the prompt, the slow-play picture reads it slowly; a tap while speaking stops it. */
   leerPrompt(velocidad: '' | 'lento' = ''): void {
+    if (this.p.lecturaTextoActiva) {
+      void this.tts.pararLectura();
+      return;
+    }
     void this.tts.leerTextoE1(velocidad);
   }
 
@@ -157,6 +168,8 @@ export class MiEvaluacionPage implements OnInit, OnDestroy {
     }
     p.notaExpresion = false;
     p.posiblesTrad = [];
+    // Only the grade-06 diagnostic reads the course information, which may still be on its way.
+    if (String(p.evaluacionActual?.TipoEvaluacion ?? '') === '3') await this.infoCargada;
     const registro = registroRespuesta(p, this.respuestaConAyuda());
     const respuesta = await this.evaluaciones.verificarRespuesta(registro);
     if (respuesta?.Continuar !== 'S') {
@@ -196,7 +209,9 @@ export class MiEvaluacionPage implements OnInit, OnDestroy {
       this.alertas.sweetMensaje('error', 'Error', String(respuesta.Mensaje || GUARDADO_VACIO));
       return;
     }
-    const nota = Number(filas[0]?.Nota) === 1 ? 1 : 0;
+    const paso = pasoTrasJuicio(filas[0]?.Nota, 0);
+    if (paso === 'inesperado') return this.respuestaIlegible('guardar', respuesta);
+    const nota = paso === 'guardar' ? 1 : 0;
     this.respuestaConAyuda.set('N');
     p.notaUltimaPregunta = nota;
     p.evaExpAnterior = p.E1;
@@ -294,31 +309,37 @@ export class MiEvaluacionPage implements OnInit, OnDestroy {
     await this.router.navigate(['/resultados-evaluacion'], { replaceUrl: true });
   }
 
-  /** Leaving grades what was answered; only a grade lets the pupil out, so nothing is lost on a failure. */
+  /**
+   * Leaving grades what was answered and always leads out. The grading is sent first and the page
+   * leaves at once: a grading that fails never answers, and waiting for it would keep the pupil
+   * here. A reply without a grade says so in a notice, which no busy dialog of the next screen
+   * takes away.
+   */
   async salir(): Promise<void> {
     const p = this.p;
     const eleccion = await this.alertas.sweetConfirmacion('question', TEXTO_SALIR, '', true, 0, 'Aceptar', 'Cancelar');
     if (eleccion !== 1) return;
     p.notaExpresion = true;
+    void this.lectura.lecturaFraseEvaluacionListening('detener');
+    void this.tts.pararLectura();
     asistentLoading(0, 'Cargando métodos de estudio');
-    const respuesta = await this.evaluaciones.calificarEvaluacion({
+    const calificacion = this.evaluaciones.calificarEvaluacion({
       idUsuario: p.datos_login?.idUsuarios,
-      idCurso: p.idCurso,
+      idCurso: cursoDelIntento(p.evaluacionActual, p.idCurso),
       idEvaluacion: p.evaluacionActual?.idEvaluacionProgramacion,
     });
-    this.alertas.sweetLoading(1, '');
-    if (respuesta?.Continuar !== 'S') {
-      this.alertas.sweetMensaje('error', 'Error', String(respuesta?.Mensaje || SALIDA_SIN_NOTA));
-      return;
-    }
-    void this.lectura.lecturaFraseEvaluacionListening('detener');
+    void calificacion.then((respuesta) => {
+      if (respuesta?.Continuar === 'S') return;
+      const motivo = String(respuesta?.Mensaje ?? '').trim();
+      this.alertas.Toast(motivo ? `${SALIDA_SIN_NOTA} ${escaparHtml(motivo)}` : SALIDA_SIN_NOTA, 'warning', AVISO_SIN_NOTA_MS);
+    });
     await this.router.navigate(['/cursos-principal'], { replaceUrl: true });
   }
 
-  private respuestaIlegible(paso: string, respuesta: unknown): void {
+  private respuestaIlegible(paso: 'verificar' | 'guardar', respuesta: unknown): void {
     console.error(`Respuesta inesperada al ${paso} la respuesta`, respuesta);
     this.alertas.Toast('El servidor no responde', 'error', 3000);
-    this.alertas.sweetMensaje('info', 'Error', RESPUESTA_ILEGIBLE);
+    this.alertas.sweetMensaje(paso === 'guardar' ? 'error' : 'info', 'Error', RESPUESTA_ILEGIBLE);
     this.p.notaExpresion = true;
   }
 

@@ -1,6 +1,7 @@
 import type { ParametrosService } from '@frame/parametros/parametros.service';
 import { limpiarTexto } from '@board/respuestas/texto-respuesta';
 import type { RespuestaEvaluacion } from '../servicios/evaluaciones.service';
+import { cursoDelIntento } from '../servicios/curso-intento';
 import { esDiagnosticoGrado06 } from '../servicios/listas-evaluaciones';
 
 /** The primary curriculum: a grade-06 pupil's diagnostic is judged against it. */
@@ -31,7 +32,7 @@ export function registroRespuesta(p: Store, conAyuda: 'S' | 'N'): RespuestaEvalu
   if (grado06) p.nivelEducativo = 'Primaria';
   return {
     idUsuario: p.datos_login?.idUsuarios,
-    idCurso: p.idCurso,
+    idCurso: cursoDelIntento(p.evaluacionActual, p.idCurso),
     idEvaluacion: p.evaluacionActual?.idEvaluacionProgramacion,
     idCapitulo: p.idCapitulo,
     idSubCapitulo: p.idSubCapitulo,

@@ -18,6 +18,7 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { SIN_PREGUNTAS } from '../evaluaciones/acciones-evaluaciones';
 import { EvaluacionesService } from '../servicios/evaluaciones.service';
+import { cursoDelIntento } from '../servicios/curso-intento';
 import { cambiarE1Evaluacion, setDataEvaluacion } from '../servicios/datos-evaluacion';
 import { ImagenVocabulario } from '../servicios/imagen-vocabulario';
 import {
@@ -192,7 +193,7 @@ export class ResultadosEvaluacionPage {
     this.alertas.sweetLoading(0, 'Generando Evaluación');
     const respuesta = await this.evaluaciones.evaluacionUsuario({
       idUsuario: p.datos_login?.idUsuarios,
-      idCurso: p.idCurso,
+      idCurso: cursoDelIntento(r, p.idCurso),
       idEvaluacionProgramacion: r?.idEvaluacionProgramacion,
       idTipoEvaluacion: r?.IdTipoEvaluacion,
       mostrarImagen: r?.mostrarImagen,

@@ -7,6 +7,7 @@ function almacen(): any {
     repetirEvaluacion: 'S', idiomaEvaluacion: 'Español', idIdioma: 2, idTipoEvaluacion: 5, mostrarImagen: 'S',
     totalPreguntas: 9, correctas: 4, incorrectas: 5, porcentajeCalificacion: 44, nota: '2.2',
     imgTraduccion: 'x', textoTraduccion: 'y', E1: 'old', E2: 'answer', placeholder: '', idCapitulo: 1, idSubCapitulo: 1, idExpresiones: 1,
+    fraseDraggable: 'S', fraseCompletacion: 'S',
   };
 }
 
@@ -22,6 +23,12 @@ describe('an attempt in the store', () => {
       idiomaEvaluacion: '', idIdioma: 1, idTipoEvaluacion: 0, mostrarImagen: 'N', totalPreguntas: 0, correctas: 0,
       incorrectas: 0, porcentajeCalificacion: 0, nota: '', valueProgresbar: 0.5, E1: 'old',
     });
+  });
+
+  it('"limpiar" clears the board\'s word-tile and gap state, so no board exercise carries into the attempt', () => {
+    const p = almacen();
+    setDataEvaluacion(p, 'limpiar', '');
+    expect([p.fraseDraggable, p.fraseCompletacion]).toEqual(['N', 'N']);
   });
 
   it.each([

@@ -34,9 +34,11 @@ type Store = Pick<
   | 'idCapitulo'
   | 'idSubCapitulo'
   | 'idExpresiones'
+  | 'fraseDraggable'
+  | 'fraseCompletacion'
 >;
 
-/** "limpiar" clears the attempt, "guardar" loads a reply's `DataRespuesta`; any other mode does nothing. */
+/** "limpiar" clears the attempt and the board's exercise kind, "guardar" loads a reply's `DataRespuesta`; any other mode does nothing. */
 export function setDataEvaluacion(p: Store, modo: string, datos: any): void {
   if (modo === 'limpiar') {
     p.pe = 0;
@@ -54,6 +56,10 @@ export function setDataEvaluacion(p: Store, modo: string, datos: any): void {
     p.incorrectas = 0;
     p.porcentajeCalificacion = 0;
     p.nota = '';
+    // A word-tile or gap exercise left on the board would switch the microphone off and read
+    // every prompt in English.
+    p.fraseDraggable = 'N';
+    p.fraseCompletacion = 'N';
     return;
   }
   if (modo !== 'guardar') return;
