@@ -18,7 +18,7 @@ const OPCIONES = [
   { idPregunta: 999, idPreguntaOpcion: 9991, TextoPreguntaOpcion: 'De otra pregunta' },
 ];
 
-async function montar(preguntas: unknown[] = PREGUNTAS, opciones: unknown[] = OPCIONES) {
+async function montar(preguntas: unknown[] = PREGUNTAS, opciones: unknown[] = OPCIONES, idCurso: number | string = 3) {
   const alertas = alertasFalsas();
   const marco = marcoDePrueba();
   const evaluaciones = { guardarEncuesta: vi.fn(async (_datos: Record<string, unknown>) => ({ Continuar: 'S', Mensaje: '' }) as any) };
@@ -35,7 +35,8 @@ async function montar(preguntas: unknown[] = PREGUNTAS, opciones: unknown[] = OP
   p.EncuestaPreguntas = preguntas;
   p.EncuestaPreguntasOpciones = opciones;
   p.datos_login = { idUsuarios: 5101, dane: '105001000001' };
-  p.idCurso = 3;
+  p.idCurso = idCurso;
+  p.idCursoMalla = 5;
   p.grado = '05';
   p.grupoEstudiante = 'A';
   const router = TestBed.inject(Router);
@@ -58,7 +59,7 @@ describe('OpcionesPreguntaEncuentasPipe', () => {
 });
 
 describe('ModalEncuestaPage', () => {
-  it('shows each question, cleaned, with its own options or a named text field, and no way out but "Guardar"', async () => {
+  it('shows each question, cleaned, with its own options or a named text field, "Guardar" and no menu', async () => {
     const { vista, marco } = await montar();
     const bloques = vista.querySelectorAll('.pregunta');
     expect(bloques).toHaveLength(2);
@@ -72,7 +73,7 @@ describe('ModalEncuestaPage', () => {
     expect([...seleccion.querySelectorAll('ion-select-option')].map((o) => o.textContent?.trim())).toEqual(['Ninguno', 'Uno o dos']);
     expect(bloques[1].querySelector('ion-input')?.getAttribute('label')).toBe('Awesome Label');
     expect(vista.querySelector('ion-title')?.textContent?.trim()).toBe('Encuesta');
-    expect(vista.querySelector('.boton-menu, .cerrar-modal, .salir-evaluacion')).toBeNull();
+    expect(vista.querySelector('.boton-menu')).toBeNull();
     expect(vista.querySelector('ion-button.guardar')?.textContent?.trim()).toBe('Guardar');
     expect(marco.menu.enable).toHaveBeenCalledWith(false, 'menu');
   });
@@ -109,6 +110,32 @@ describe('ModalEncuestaPage', () => {
     pagina.ionViewDidLeave();
     pagina.ionViewDidLeave();
     expect(alertas.sweetMensaje.mock.calls).toEqual([['success', 'Bien hecho', TEXTO_GUARDADA]]);
+  });
+
+  it('can be left for the main panel at any time, also after a save that failed or that the server refused', async () => {
+    const { vista, pagina, navegar, evaluaciones, responderTodo } = await montar();
+    const cerrar = () => (vista.querySelector('ion-button.cerrar-encuesta') as HTMLElement).click();
+    cerrar();
+    expect(navegar).toHaveBeenCalledWith(['/cursos-principal'], { replaceUrl: true });
+    // A save the server stored after the time-out: every retry is refused, and the pupil still leaves.
+    evaluaciones.guardarEncuesta.mockResolvedValueOnce({ Continuar: 'N', Mensaje: 'Ya respondiste esta encuesta' });
+    responderTodo();
+    await pagina.guardarEncuesta();
+    evaluaciones.guardarEncuesta.mockImplementationOnce(() => new Promise(() => {}));
+    void pagina.guardarEncuesta();
+    navegar.mockClear();
+    cerrar();
+    expect(navegar).toHaveBeenCalledWith(['/cursos-principal'], { replaceUrl: true });
+  });
+
+  it.each([
+    ['a pupil, for the course loaded', 3, 3],
+    ['a teacher who opened no course, for the curriculum course the lists were loaded by', '', 5],
+  ])('is saved by %s', async (_caso, idCurso, enviado) => {
+    const { pagina, evaluaciones, responderTodo } = await montar(PREGUNTAS, OPCIONES, idCurso);
+    responderTodo();
+    await pagina.guardarEncuesta();
+    expect(evaluaciones.guardarEncuesta.mock.calls[0][0]).toMatchObject({ idCursos: enviado });
   });
 
   it('shows the success message at once when the main panel cannot be opened', async () => {

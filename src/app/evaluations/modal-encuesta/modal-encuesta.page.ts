@@ -2,9 +2,12 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 import { MenuDiferido } from '@frame/shell/menu-diferido';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { HeaderComponent } from '@frame/header/header.component';
@@ -14,6 +17,7 @@ import { quitarEtiquetas } from '@frame/texto/texto';
 import { EvaluacionesService } from '../servicios/evaluaciones.service';
 import { OpcionesPreguntaEncuentasPipe } from './opciones-pregunta-encuesta.pipe';
 import {
+  cursoDeEncuesta,
   OpcionPreguntaEncuesta,
   PreguntaEncuesta,
   RespuestaEncuesta,
@@ -29,12 +33,13 @@ export const TEXTO_NO_CONTESTABLE = 'Esta encuesta no se puede contestar por aho
 const TEXTO_NO_GUARDADA = 'No se pudieron guardar las respuestas. Inténtalo de nuevo.';
 
 /**
- * The survey the server asks a pupil to answer before going on. It has no way out but a saved
- * survey, so a survey that can never be saved lets the pupil go back instead.
+ * The survey the server asks a pupil to answer before going on. It can always be left for the
+ * main panel: a save the server stored after the request had timed out is refused ever after, and
+ * the next load of the lists brings the survey back until it is stored anyway.
  */
 @Component({
   selector: 'app-modal-encuesta',
-  imports: [HeaderComponent, IonContent, IonButton, IonInput, IonSelect, IonSelectOption, FormatHtmlPipe, OpcionesPreguntaEncuentasPipe],
+  imports: [HeaderComponent, IonContent, IonButton, IonIcon, IonInput, IonSelect, IonSelectOption, FormatHtmlPipe, OpcionesPreguntaEncuentasPipe],
   templateUrl: './modal-encuesta.page.html',
   styleUrl: './modal-encuesta.page.scss',
 })
@@ -53,6 +58,10 @@ export class ModalEncuestaPage implements OnInit {
   readonly textoNoContestable = TEXTO_NO_CONTESTABLE;
   private avisarGuardada = false;
 
+  constructor() {
+    addIcons({ close });
+  }
+
   ngOnInit(): void {
     const p = this.parametros;
     const preguntas = lista<PreguntaEncuesta>(p.EncuestaPreguntas);
@@ -62,7 +71,7 @@ export class ModalEncuestaPage implements OnInit {
     this.contestable.set(encuestaContestable(preguntas, opciones));
     this.arrayRespuestas.set(respuestasIniciales(preguntas));
     this.desabilitaGuardar.set(true);
-    // The survey comes first: the side menu would be a way around it.
+    // The survey comes first: the side menu would lead past it to the other screens.
     void this.menu.enable(false, 'menu');
   }
 
@@ -92,7 +101,7 @@ export class ModalEncuestaPage implements OnInit {
       accion: 'guardarEncuesta',
       idEncusta: p.Encuestas?.idEncuesta,
       idUsuario: p.datos_login?.idUsuarios,
-      idCursos: p.idCurso,
+      idCursos: cursoDeEncuesta(p.idCurso, p.idCursoMalla),
       grado: p.grado,
       dane: p.datos_login?.dane,
       grupo: p.grupoEstudiante,
@@ -119,7 +128,7 @@ export class ModalEncuestaPage implements OnInit {
     this.alertas.sweetMensaje('success', 'Bien hecho', TEXTO_GUARDADA);
   }
 
-  /** The way out of a survey that can never be saved. */
+  /** The way out, also of a survey that can never be saved. */
   async salir(): Promise<void> {
     await this.router.navigate(['/cursos-principal'], { replaceUrl: true });
   }

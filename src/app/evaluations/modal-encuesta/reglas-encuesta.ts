@@ -98,3 +98,11 @@ export function textoRespuestas(respuestas: readonly RespuestaEncuesta[]): strin
     })),
   );
 }
+
+/**
+ * The course the survey is saved for: the one the lists were loaded for. A teacher who has not
+ * opened a course loads them by the curriculum course of the level, which then names the survey.
+ */
+export function cursoDeEncuesta(idCurso: unknown, idCursoMalla: unknown): unknown {
+  return idCurso === undefined || idCurso === null || String(idCurso).trim() === '' ? idCursoMalla : idCurso;
+}

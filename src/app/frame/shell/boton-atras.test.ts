@@ -28,6 +28,7 @@ const RUTAS = [
   'version-actualizar',
   'network-lost',
   'evaluaciones',
+  'modal-encuesta',
 ].map((path) => ({ path, component: PaginaVacia }));
 
 describe('BotonAtras', () => {
@@ -156,6 +157,7 @@ describe('BotonAtras', () => {
       { ruta: '/version-actualizar', historial: [], nadaQueHacer: true },
       { ruta: '/network-lost', historial: [], nadaQueHacer: true },
       { ruta: '/evaluaciones', historial: [], nadaQueHacer: false },
+      { ruta: '/modal-encuesta', historial: ['replace: /cursos-principal'], nadaQueHacer: false },
     ])('$ruta → $historial', async ({ ruta, historial, nadaQueHacer }) => {
       const cambios = await desde(ruta);
       ponerEnMarcha();

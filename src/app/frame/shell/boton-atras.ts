@@ -52,6 +52,8 @@ export class BotonAtras {
         await this.cerrarAppSweet();
         return;
       case '/home':
+      // The survey has no other step back; the next load of the lists brings it again.
+      case '/modal-encuesta':
         await this.router.navigate(['/cursos-principal'], { replaceUrl: true });
         return;
       case '/tablero':
