@@ -7,9 +7,9 @@ import { FuncionesService } from '@board/funciones/funciones.service';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { ContenidoService } from '../servicios/contenido.service';
+import { CursoService, MENSAJE_FECHA_MODULO } from '../servicios/curso.service';
 import {
   IMAGEN_CARGANDO_LECCION,
-  MENSAJE_MODULO_PROGRAMADO,
   MENSAJE_SIN_ULTIMA_LECCION,
   TEXTO_CARGANDO_LECCION,
   UltimaLeccion,
@@ -43,7 +43,7 @@ interface Caso {
   tipousuario?: number;
   maxCapitulo?: number;
   progreso?: Record<string, unknown> | null;
-  ultLeccionServidor?: number;
+  ultLeccionServidor?: number | null;
   revision?: string;
   ahora?: string;
   cargaFalla?: boolean;
@@ -79,12 +79,12 @@ describe('"Last lesson!"', () => {
       Continuar: 'S',
       DataRespuesta: {
         ListaLecciones: LECCIONES(idCurso),
-        AvanceLecciones: { UltLeccion: c.ultLeccionServidor ?? 2 },
+        AvanceLecciones: c.ultLeccionServidor === null ? {} : { UltLeccion: c.ultLeccionServidor ?? 2 },
         conjuntoExpresionesAut: [EXPRESION, EXPRESION],
         ImagenesCapitulo: [{ idCapitulo: 2 }],
       },
     });
-    vi.spyOn(Date, 'now').mockReturnValue(Date.parse(c.ahora ?? '2031-01-01T00:00:00Z'));
+    TestBed.inject(CursoService).ahora = () => new Date(c.ahora ?? '2031-01-01T00:00:00Z');
   }
 
   beforeEach(() => {
@@ -151,15 +151,15 @@ describe('"Last lesson!"', () => {
     ['no progress yet', { progreso: null }, MENSAJE_SIN_ULTIMA_LECCION],
     ['a module beyond the open ones', { maxCapitulo: 1 }, MENSAJE_SIN_ULTIMA_LECCION],
     ['a lesson beyond the open ones', { ultLeccionServidor: 1 }, MENSAJE_SIN_ULTIMA_LECCION],
+    ['a module whose progress names no lesson', { ultLeccionServidor: null }, MENSAJE_SIN_ULTIMA_LECCION],
     ['a lesson the module lacks', { progreso: { UltCapitulo: 2, UltLeccion: 9 } }, MENSAJE_SIN_ULTIMA_LECCION],
-    ["a student's module before its start date", { ahora: '2030-01-31T23:59:59Z' }, MENSAJE_MODULO_PROGRAMADO + '2030-02-01'],
+    ["a student's module before its start date", { ahora: '2030-01-31T23:59:59Z' }, MENSAJE_FECHA_MODULO + '2030-02-01'],
   ])('%s opens nothing and closes the busy modal', async (_caso, c, mensaje) => {
     preparar(c);
     await expect(servicio.abrir({ Grado: '', CodMat: '', IdCursos: '5' })).resolves.toBe(false);
     expect(funciones['cargarTablero']).not.toHaveBeenCalled();
     expect(cerrarOcupado).toHaveBeenCalledTimes(1);
-    if (mensaje) expect(alertas.sweetMensaje).toHaveBeenCalledWith('info', '', mensaje);
-    else expect(alertas.sweetMensaje).not.toHaveBeenCalled();
+    expect(alertas.sweetMensaje.mock.calls.map((llamada) => llamada.slice(0, 3))).toEqual(mensaje ? [['info', '', mensaje]] : []);
   });
 
   it.each<[string, Caso]>([
@@ -181,12 +181,23 @@ describe('"Last lesson!"', () => {
     expect(p.leccionActual).toMatchObject({ numleccion: 2 });
   });
 
-  it('a refused module list request opens no lesson and tells nothing more (the transport did)', async () => {
+  it('a refused module list request opens no lesson and shows the server\'s reason, as the course service does', async () => {
     preparar();
-    contenido.LeccionesDisponibles.mockResolvedValue({ Continuar: 'N', Mensaje: 'x', DataRespuesta: [] });
+    contenido.LeccionesDisponibles.mockResolvedValue({ Continuar: 'N', Mensaje: 'Módulo cerrado', DataRespuesta: [] });
     await expect(servicio.abrir({ Grado: '', CodMat: '', IdCursos: '5' })).resolves.toBe(false);
     expect(cerrarOcupado).toHaveBeenCalledTimes(1);
-    expect(alertas.sweetMensaje).not.toHaveBeenCalled();
+    expect(alertas.sweetMensaje.mock.calls).toEqual([['error', 'Error', 'Módulo cerrado']]);
+    expect(p.Lecciones).toEqual([]);
+  });
+
+  it('takes the module and the lesson through the course service\'s own steps, without their notices', async () => {
+    preparar();
+    const curso = TestBed.inject(CursoService);
+    const modulo = vi.spyOn(curso, 'cargarLeccionesSegunCapitulo');
+    const leccion = vi.spyOn(curso, 'ingresarLeccion');
+    await servicio.abrir({ Grado: '', CodMat: '', IdCursos: '5' });
+    expect(modulo).toHaveBeenCalledWith(expect.objectContaining({ IdCapitulo: 2 }), false);
+    expect(leccion).toHaveBeenCalledWith(expect.objectContaining({ numleccion: 2 }), false);
   });
 
   it.each([
