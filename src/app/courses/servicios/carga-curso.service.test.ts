@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
@@ -177,6 +178,23 @@ describe('CargaCursoService', () => {
       expect(guardada().listaCursos).toEqual([{ IdCursos: 3, Grado: '05' }]);
       expect(login.cursoGet).not.toHaveBeenCalled();
     });
+  });
+
+  it('an empty rebuild reaches what shows the list, and a session ended meanwhile stays ended', async () => {
+    parametros.datos_login = { ...SESION(), listaCursos: [{ IdCursos: 3, Grado: '05' }] };
+    const tarjetas = computed(() => (parametros.datos_login?.listaCursos ?? []).length);
+    expect(tarjetas()).toBe(1);
+    login.getCursos.mockResolvedValue(no('No se hallaron cursos'));
+    await servicio.consultarCursosUsuario();
+    expect(tarjetas()).toBe(0);
+
+    let responder: (r: unknown) => void = () => {};
+    login.getCursos.mockImplementation(() => new Promise((r) => (responder = r)));
+    const pendiente = servicio.consultarCursosUsuario();
+    parametros.datos_login = null;
+    responder(no('No se hallaron cursos'));
+    await pendiente;
+    expect(parametros.datos_login).toBeNull();
   });
 
   describe('course loading', () => {

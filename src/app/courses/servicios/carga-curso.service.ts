@@ -117,6 +117,10 @@ export class CargaCursoService {
     if (cursos.length > 0) {
       for (const curso of cursos) curso.GM = gradoMostrado(curso.Grado);
       await this.storage.guardar_datos_login(registro);
+    } else if (this.parametros.datos_login === registro) {
+      // Unsaved, but written anew, so the cards on screen follow the empty list; a session that
+      // has ended meanwhile is not brought back.
+      this.parametros.datos_login = { ...registro };
     }
     return { sinConexion: esRespuestaSinConexion(respuesta) };
   }
