@@ -167,8 +167,8 @@ export function restosPeligrosos(page: Page): Promise<string[]> {
  * Answers the demo pupil's pending survey through the stand-in, so that the evaluation list is not
  * replaced by the survey notice; the page's storage is emptied again, as on a first start.
  */
-export async function responderEncuestaDemo(page: Page): Promise<void> {
-  const registro = await guardarSesion(page);
+export async function responderEncuestaDemo(page: Page, cuenta = ALUMNA): Promise<void> {
+  const registro = await guardarSesion(page, cuenta);
   const res = await page.request.post('/api/Tavoro2/guardarEncuesta', {
     headers: { Authorization: `Bearer ${registro['token']}`, 'x-cod-app': '46' },
     form: {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './prueba';
-import { iniciarSesionConFormulario, peticionesA, reiniciarServidor, responderEncuestaDemo } from './apoyo';
-import { abrirLista, empezar, entrar, evaluacion, responder } from './camino-evaluacion';
+import { DOCENTE, esperarPanelListo, iniciarSesionConFormulario, peticionesA, reiniciarServidor, responderEncuestaDemo } from './apoyo';
+import { SALUDOS, abrirTest, aceptarAvisoSaltar, abrirLista, empezar, enItem, entrar, evaluacion, responder } from './camino-evaluacion';
 import { instalarVozFalsa } from './fakes/voz';
 
 type Peticion = { query: Record<string, string> };
@@ -110,4 +110,45 @@ test('a pupil answers the vocabulary evaluation with its pictures and the feedba
   await p.getByRole('button', { name: 'Ver imagen' }).click();
   await expect(imagen).toHaveAttribute('src', /\/vocabulario\/manzana-\d\.svg$/);
   expect((await peticionesA(page, 'BuscarImagenesAleatorias')).length).toBe(antes + 1);
+});
+
+/** The close icon, confirmed. */
+async function salirDeLaEvaluacion(page: Page): Promise<void> {
+  await pagina(page).getByRole('button', { name: 'Salir de la evaluación' }).click();
+  await page.locator('.swal2-popup', { hasText: '¿Desea salir?' }).getByRole('button', { name: 'Aceptar' }).click();
+}
+
+test('leaving while the grading fails on the way still leads to the main panel, with the menu back', async ({ page }) => {
+  await empezar(page, SALUDOS);
+  await responder(page, 'Buenos días');
+  await enItem(page, 'Good afternoon', '2 / 6');
+  const fallo = await page.request.post('/__control/fallo', { data: { tipo: 'http', endpoint: 'calificarEvaluacion' } });
+  expect(fallo.ok()).toBe(true);
+  await salirDeLaEvaluacion(page);
+  await expect(page).toHaveURL(/\/cursos-principal$/, { timeout: 10_000 });
+  await expect(page.getByText('Se generó un error al procesar la solicitud')).toBeVisible();
+  await esperarPanelListo(page);
+  await expect(page.getByRole('button', { name: /MENÚ/ })).toBeVisible();
+  expect(await peticionesA(page, 'calificarEvaluacion')).toHaveLength(1);
+});
+
+test('a teacher who has opened no course answers an evaluation with its own course and leaves it graded', async ({ page }) => {
+  await responderEncuestaDemo(page, DOCENTE);
+  await iniciarSesionConFormulario(page, DOCENTE);
+  await esperarPanelListo(page);
+  const revision = page.getByRole('dialog', { name: 'Modo revisión' });
+  await expect(revision).toBeVisible();
+  await revision.getByRole('button', { name: 'Cerrar' }).click();
+  await abrirTest(page);
+  await expect(page).toHaveURL(/\/evaluaciones$/, { timeout: 10_000 });
+  await entrar(page, SALUDOS);
+  await aceptarAvisoSaltar(page);
+  await responder(page, 'Buenos días');
+  await enItem(page, 'Good afternoon', '2 / 6');
+  await salirDeLaEvaluacion(page);
+  await expect(page).toHaveURL(/\/cursos-principal$/, { timeout: 10_000 });
+  const cursos = async (endpoint: string) => ((await peticionesA(page, endpoint)) as Peticion[]).map((q) => q.query['idCurso']);
+  expect([...(await cursos('evaluacionUsuario')), ...(await cursos('VerificarRespuesta')), ...(await cursos('guardarExpresion')), ...(await cursos('calificarEvaluacion'))])
+    .toEqual(['3', '3', '3', '3']);
+  await expect(page.getByText('La nota de la evaluación no se guardó.')).toHaveCount(0);
 });
