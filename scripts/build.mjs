@@ -12,6 +12,7 @@ import { conVersionInicio } from './version-inicio.mjs';
 
 const ADDRESS = { form: /^https?:\/\/[^\s"'\\]+$/, says: 'an http(s) address without quotes or spaces' };
 const NUMBER = { form: /^\d+$/, says: 'a number' };
+const VIDEO_ID = { form: /^[A-Za-z0-9_-]{6,20}$/, says: "an id of the video service (letters, digits, '_' and '-')" };
 const SETTINGS = {
   APP_REST_HOST: ADDRESS,
   APP_LOGO_HOST: ADDRESS,
@@ -19,6 +20,8 @@ const SETTINGS = {
   APP_PROBE_URL: ADDRESS,
   APP_IOS_STORE_ID: NUMBER,
   APP_BLOG_URL: ADDRESS,
+  APP_INSTRUCTIONS_VIDEO_ID: VIDEO_ID,
+  APP_LEVELLING_TUTORIAL_VIDEO_ID: VIDEO_ID,
 };
 
 const args = ['build', ...process.argv.slice(2)];

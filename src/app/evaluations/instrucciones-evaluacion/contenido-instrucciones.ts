@@ -4,8 +4,8 @@ import HOSTS_VIDEO from '@env/hosts-video.json';
 // whole content through the one sanitiser, which drops any frame in it. The instruction video is
 // therefore never taken from the markup: the modal builds its own frame from a checked video id.
 
-/** The one instruction video of the kinds answered by translating; an id of the public video service. */
-export const ID_VIDEO_INSTRUCCIONES = 'M7lc1UVf-VE';
+/** The one instruction video of the kinds answered by translating, a setting of the deployment. */
+export { ID_VIDEO_INSTRUCCIONES } from '@env/videos';
 
 const ID_VIDEO = /^[A-Za-z0-9_-]{11}$/;
 const TIPOS_CON_VIDEO = [1, 3];

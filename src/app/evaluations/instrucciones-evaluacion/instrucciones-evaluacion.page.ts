@@ -35,7 +35,8 @@ import { direccionVideoInstrucciones } from './contenido-instrucciones';
   styles: `
     .cerrar { position: absolute; top: 4px; right: 4px; z-index: 2; }
     .contenido { overflow-wrap: anywhere; }
-    .video { display: block; width: 100%; height: 206px; border: 0; border-radius: 12px; margin: 8px 0; }
+    /* A little wider than the text, over the padding either side; the content clips what is left. */
+    .video { display: block; width: 115%; height: 206px; border: 0; border-radius: 12px; margin: 8px 0 8px -7.5%; }
     .comenzar { width: 60%; margin: 16px auto; }
   `,
 })

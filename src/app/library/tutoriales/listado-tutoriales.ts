@@ -1,3 +1,4 @@
+import { ID_VIDEO_TUTORIAL_NIVELACIONES } from '@env/videos';
 import { URL_TVR, WEB_SERVICIO_VIDEO } from '../videos/servicio-video';
 
 export interface VideoTutorial {
@@ -7,8 +8,8 @@ export interface VideoTutorial {
 }
 
 const INTRODUCCION = 'Comun/Multimedia/Videos/Introduccion/';
-/** The levelling-course tutorial on the video service. */
-export const TUTORIAL_NIVELACIONES = WEB_SERVICIO_VIDEO + '/watch?v=NivelacionTvr';
+/** The levelling-course tutorial on the video service; its id is a setting of the deployment. */
+export const TUTORIAL_NIVELACIONES = WEB_SERVICIO_VIDEO + '/watch?v=' + ID_VIDEO_TUTORIAL_NIVELACIONES;
 
 /** The app's own tutorials, in the order the page lists them. */
 export function listadoTutoriales(): VideoTutorial[] {
