@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import Swal from 'sweetalert2';
 import { Router } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
@@ -31,7 +32,7 @@ describe('starting an attempt from the list', () => {
     alertas = alertasFalsas();
     router = { navigate: vi.fn(async () => true) };
     abrir = vi.fn(async () => true);
-    servicio = { evaluacionUsuario: vi.fn(), consultarDatosPruebaICFES: vi.fn() };
+    servicio = { evaluacionUsuario: vi.fn(), consultarDatosPruebaICFES: vi.fn(), consultarNota: vi.fn(), gestionaRespuestasEvaluacionICFES: vi.fn() };
     imagenesPedidas = [];
     const imagen = {
       descargarImagenVocabulario: vi.fn(async (mostrar: string) => void imagenesPedidas.push([TestBed.inject(ParametrosService).E1, mostrar])),
@@ -121,5 +122,61 @@ describe('starting an attempt from the list', () => {
     await acciones.ComenzarEvaluacion(registro(1));
     expect(abrir).toHaveBeenCalledTimes(1);
     expect(servicio.evaluacionUsuario).not.toHaveBeenCalled();
+  });
+
+  describe('the information dialog and the grade view', () => {
+    const terminada = { ...registro(1), Presentada: 'S', Nota: '4.2', Intentos: 'S', NotaBloqueada: 'N', Habilitada: 'S' };
+    const popup = () => Swal.getPopup()!;
+    afterEach(async () => {
+      Swal.close();
+      await vi.waitFor(() => expect(Swal.getContainer()).toBeNull());
+    });
+
+    it('a finished record shows its grade and only the grade button; that button asks for its stored grade', async () => {
+      servicio.consultarNota.mockResolvedValue({ Continuar: 'S', Mensaje: '', DataRespuesta: { Nota: { MensajeError: '', Correctas: 2, CantidadExpresiones: 3 } } });
+      const info = acciones.masInfo(terminada, 'terminada');
+      await vi.waitFor(() => expect(Swal.getPopup()).not.toBeNull());
+      expect(popup().textContent).toContain('4.2');
+      expect(Swal.getConfirmButton()?.style.display).toBe('none');
+      Swal.getDenyButton()!.click();
+      await info;
+      expect(servicio.consultarNota).toHaveBeenCalledWith({ idUsuario: 5101, idCurso: 3, idEvaluacion: 40 });
+      await vi.waitFor(() => expect(Swal.getPopup()?.textContent).toContain('Porcentaje: 66.67 %'));
+      expect(popup().textContent).toContain('Total Preguntas: 3');
+      expect(alertas.sweetLoading.mock.calls).toEqual([[0, 'Consultando Nota'], [1, '']]);
+    });
+
+    it('a pending record that may be entered offers "Entrar", which starts the attempt', async () => {
+      alertas.sweetConfirmacion.mockResolvedValueOnce(0);
+      const info = acciones.masInfo(registro(1), 'pendiente');
+      await vi.waitFor(() => expect(Swal.getPopup()).not.toBeNull());
+      expect(Swal.getDenyButton()?.style.display).toBe('none');
+      Swal.getConfirmButton()!.click();
+      await info;
+      expect(alertas.sweetConfirmacion).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a reason of the server', { Continuar: 'S', DataRespuesta: { Nota: { MensajeError: 'Todavía no has presentado esta evaluación.' } } }, 'Todavía no has presentado esta evaluación.'],
+      ['a refusal', { Continuar: 'N', Mensaje: 'No hay conexión a internet', DataRespuesta: [] }, 'No hay conexión a internet'],
+    ])('a grade view answered with %s shows it as an error', async (_caso, respuesta, texto) => {
+      servicio.consultarNota.mockResolvedValue(respuesta);
+      await acciones.verNota(terminada);
+      expect(alertas.sweetMensaje).toHaveBeenCalledWith('error', 'Error', texto);
+    });
+
+    it('a mock test\'s grade view opens its results in place of the list, or says there is none', async () => {
+      servicio.gestionaRespuestasEvaluacionICFES.mockResolvedValueOnce({
+        Continuar: 'S', DataRespuesta: { Calificacion: { totalPreguntas: 10, CantidadCorrectas: 7, Nota: '3.5' }, ResultadosTipoResp: [{ codTipoRespuesta: 4 }] },
+      });
+      await acciones.verNota(registro(8));
+      expect(servicio.gestionaRespuestasEvaluacionICFES).toHaveBeenCalledWith({ accion: '', tipo: 'Resultado', respuestas: [], codigo: 40, idUsuario: 5101 });
+      const p = TestBed.inject(ParametrosService);
+      expect([p.totalPreguntas, p.correctas, p.nota, p.resultadosPruebaFrom]).toEqual([10, 7, '3.5', 'verResultados']);
+      expect(router.navigate).toHaveBeenCalledWith(['/resultados-icfes'], { replaceUrl: true });
+      servicio.gestionaRespuestasEvaluacionICFES.mockResolvedValueOnce({ Continuar: 'N', DataRespuesta: [] });
+      await acciones.verNota(registro(8));
+      expect(alertas.sweetMensaje).toHaveBeenCalledWith('info', 'Mensaje', 'No se encontró calificación');
+    });
   });
 });
