@@ -180,6 +180,8 @@ describe('modules page', () => {
       await vi.waitFor(() => expect(alertas.sweetMensaje).toHaveBeenCalledWith('info', '', MENSAJE_SIN_FAVORITOS));
       expect(navegar).not.toHaveBeenCalledWith(['/tablero']);
       expect(funciones.asistentLoading).toHaveBeenLastCalledWith(1, '');
+      // The refresh goes with an empty value, as every other favourites request without one.
+      expect(funciones.controlFavoritos).toHaveBeenCalledWith('', 'getFavoritos');
     });
   });
 });

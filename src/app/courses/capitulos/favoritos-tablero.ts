@@ -23,7 +23,7 @@ export async function tableroFavoritos(
     p.desaparecer = false;
   }
   p.disableTextArea = p.modoEstudio !== 'Personalizado';
-  await funciones.controlFavoritos(null, 'getFavoritos');
+  await funciones.controlFavoritos('', 'getFavoritos');
   // The store hands over to the board's code, which may still be loading: wait for it.
   await (p.expresionesFavSinRepetir() as unknown);
   const primera = (p.exFavSinRepetir ?? [])[0];
@@ -42,7 +42,7 @@ export async function tableroFavoritos(
     p.placeholder = 'listening';
   }
   await p.cambiarE1E2Valor();
-  void funciones.controlFavoritos(null, 'consultar');
+  void funciones.controlFavoritos('', 'consultar');
   funciones.asistentLoading(1, '');
   await navegar();
   return true;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { esDiagnosticoGrado06, separarPorEstado, tablasAMostrar, tablasDeLista, unirConSimulacros } from './listas-evaluaciones';
+import { esDiagnosticoGrado06, guardarListasCurso, separarPorEstado, tablasAMostrar, tablasDeLista, unirConSimulacros } from './listas-evaluaciones';
 
 const ABIERTA = { Finalizada: 'N', Presentada: 'N', Habilitada: 'S', Intentos: 'N', NotaBloqueada: 'N' };
 const ev = (id: number, tipo: number, banderas: Record<string, unknown> = ABIERTA) => ({
@@ -62,5 +62,14 @@ describe('the evaluation lists', () => {
     ['no course information at all', { TipoEvaluacion: '3' }, undefined, false],
   ])('%s: primary curriculum %s', (_caso, actual, info, esperado) => {
     expect(esDiagnosticoGrado06(actual, info)).toBe(esperado);
+  });
+
+  it.each([
+    ['a reply with lists', { Continuar: 'S', DataRespuesta: { Evaluaciones: [ev(1, 1)], EvalModulos: [], Validaciones: [{ v: 1 }], PruebasICFES: [], PruebasICFESMalla: [] } }, [{ v: 1 }]],
+    ['the offline reply', { Continuar: 'N', DataRespuesta: [] }, []],
+  ])('a course load keeps Validaciones of %s as the list load does', (_caso, respuesta, validaciones) => {
+    const p: any = { Validaciones: [{ vieja: true }] };
+    guardarListasCurso(p, respuesta as any);
+    expect(p.Validaciones).toEqual(validaciones);
   });
 });

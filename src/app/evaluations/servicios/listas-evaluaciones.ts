@@ -14,13 +14,14 @@ export function datosConListas(respuesta: RespuestaServicio | null | undefined):
 }
 
 /**
- * The four lists a course load keeps from the evaluations reply. A reply without them (offline,
- * empty, refused) leaves empty lists, never absent ones.
+ * The lists a course load keeps from the evaluations reply, `Validaciones` with them as the list
+ * load does. A reply without them (offline, empty, refused) leaves empty lists, never absent ones.
  */
 export function guardarListasCurso(p: ParametrosService, respuesta: RespuestaServicio | null | undefined): void {
   const datos = datosConListas(respuesta);
   p.evaluaciones = lista(datos?.['Evaluaciones']);
   p.EvalModulos = lista(datos?.['EvalModulos']);
+  p.Validaciones = lista(datos?.['Validaciones']);
   p.EvalPruebasICFES = lista(datos?.['PruebasICFES']);
   p.EvalICFESMalla = lista(datos?.['PruebasICFESMalla']);
 }
