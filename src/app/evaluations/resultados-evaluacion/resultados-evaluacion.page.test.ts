@@ -120,6 +120,12 @@ describe('ResultadosEvaluacionPage', () => {
   });
 
   describe('Repetir ya', () => {
+    it('a teacher who opened no course repeats with the course the programme belongs to', async () => {
+      const { pagina, evaluaciones } = await montar({ datos_login: { idUsuarios: 7101, tipousuario: 7 }, idCurso: '', evaluacionActual: { ...EVALUACION, IdCursos: 12 } });
+      await pagina.decidir('Y');
+      expect(evaluaciones.evaluacionUsuario.mock.calls[0][0]).toMatchObject({ idUsuario: 7101, idCurso: 12 });
+    });
+
     it('asks the server for a new attempt of the same programme, loads it and opens the answering screen in this page\'s place', async () => {
       const { pagina, p, evaluaciones, navegar, alertas, imagenesPedidas } = await montar();
       await pagina.decidir('Y');
