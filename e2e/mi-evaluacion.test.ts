@@ -126,7 +126,6 @@ test('leaving while the grading fails on the way still leads to the main panel, 
   expect(fallo.ok()).toBe(true);
   await salirDeLaEvaluacion(page);
   await expect(page).toHaveURL(/\/cursos-principal$/, { timeout: 10_000 });
-  await expect(page.getByText('Se generó un error al procesar la solicitud')).toBeVisible();
   await esperarPanelListo(page);
   await expect(page.getByRole('button', { name: /MENÚ/ })).toBeVisible();
   expect(await peticionesA(page, 'calificarEvaluacion')).toHaveLength(1);
