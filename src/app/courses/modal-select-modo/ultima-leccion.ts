@@ -4,6 +4,7 @@ import { EXPRESIONES_SIN_REPETIR } from '@frame/enchufes/contenido-guardado';
 import type { Lista } from '@frame/parametros/descriptor-campo';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
+import { Ocupaciones } from '@frame/comun/ocupaciones';
 import type { EntradaTablero } from '@board/contenido/tipos-contenido';
 import { FuncionesService } from '@board/funciones/funciones.service';
 import { ContenidoService } from '../servicios/contenido.service';
@@ -45,6 +46,7 @@ export class UltimaLeccion {
   private readonly p = inject(ParametrosService);
   private readonly alertas = inject(AlertasService);
   private readonly superposiciones = inject(Superposiciones);
+  private readonly ocupaciones = inject(Ocupaciones);
   private readonly funciones = inject(FuncionesService);
   private readonly contenido = inject(ContenidoService);
   private readonly expresionesAutSinRepetir = inject(EXPRESIONES_SIN_REPETIR);
@@ -53,7 +55,7 @@ export class UltimaLeccion {
   /** True once the lesson has been handed to the board. */
   async abrir(curso: CursoElegido): Promise<boolean> {
     const p = this.p;
-    const cerrarOcupado = abrirModalOcupado(this.superposiciones, { msg: TEXTO_CARGANDO_LECCION, img: IMAGEN_CARGANDO_LECCION });
+    const cerrarOcupado = abrirModalOcupado(this.superposiciones, { msg: TEXTO_CARGANDO_LECCION, img: IMAGEN_CARGANDO_LECCION }, this.ocupaciones);
     await this.funciones.cursoContinuar(curso, false);
     // A failed load has told the user already (the transport's toast or the load's own message).
     if (lista(p.capitulos).length === 0 || lista(p.exAut).length === 0) {
