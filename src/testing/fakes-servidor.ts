@@ -1,6 +1,8 @@
 import { vi } from 'vitest';
 import { environment } from '@env/environment';
+import { TestBed } from '@angular/core/testing';
 import type { RespuestaServicio } from '@frame/comun/respuesta-servicio';
+import { Ocupaciones } from '@frame/comun/ocupaciones';
 
 type Parametros = ReadonlyArray<readonly [string, unknown]>;
 
@@ -12,6 +14,18 @@ export interface PeticionEnviada {
 
 export const exito = (DataRespuesta: unknown = []): RespuestaServicio => ({ error: false, Continuar: 'S', Mensaje: '', DataRespuesta });
 export const rechazo = (Mensaje = 'No'): RespuestaServicio => ({ error: false, Continuar: 'N', Mensaje, DataRespuesta: [] });
+
+/**
+ * A request that fails as the transport really fails it: the caller's promise never settles, and
+ * the central failure ends every busy state of the run (after the toast, once the request is out).
+ */
+export function falloCentral(): () => Promise<RespuestaServicio> {
+  return () => {
+    const ocupaciones = TestBed.inject(Ocupaciones);
+    void Promise.resolve().then(() => ocupaciones.liberarTodas());
+    return new Promise<RespuestaServicio>(() => {});
+  };
+}
 
 /**
  * The authenticated request of `ComunService`, answered per endpoint by `respuestas` (success with

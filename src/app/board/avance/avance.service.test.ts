@@ -29,7 +29,7 @@ describe('AvanceService, as far as the main panel needs it', () => {
     const palabras = [{ palabra: 'hello', idioma: '1' }];
     comun.dataRequestJWT.mockResolvedValue({ Continuar: 'S', DataRespuesta: palabras });
     await avance.consultarPalabrasIdioma();
-    expect(comun.dataRequestJWT).toHaveBeenCalledWith('post', environment.URL_SERVICIOS + '/consultarPalabrasIdioma', [['accion', 'traerPalabrasIdioma']]);
+    expect(comun.dataRequestJWT).toHaveBeenCalledWith('post', environment.URL_SERVICIOS + '/consultarPalabrasIdioma', [['accion', 'traerPalabrasIdioma']], {});
     expect(avance.arrayPalabrasIdioma).toEqual(palabras);
     expect(alertas.sweetLoading.mock.calls).toEqual([[0, 'Cargando...'], [1, '']]);
     // Offline the words already loaded stay: without them every answer would pass the language guard.
@@ -45,6 +45,16 @@ describe('AvanceService, as far as the main panel needs it', () => {
       ['accion', 'VerInfoModoRevision'],
       ['idUsuarios', 5102],
       ['valor', 'N'],
-    ]);
+    ], {});
+  });
+
+  it.each([
+    ['establecerLeccionLeida', (a: AvanceService) => a.establecerLeccionLeida({})],
+    ['validarAciertosErrores', (a: AvanceService) => a.validarAciertosErrores({}, 'salto')],
+    ['contadorExpCorrectas', (a: AvanceService) => a.incrementContador({})],
+  ])('%s is a record that nothing waits for: its failure leaves the screen as it is', async (ruta, llamar) => {
+    comun.dataRequestJWT.mockResolvedValue({ Continuar: 'S' });
+    await llamar(avance);
+    expect(comun.dataRequestJWT).toHaveBeenCalledWith('post', environment.URL_SERVICIOS + '/' + ruta, expect.any(Array), { sinEspera: true });
   });
 });

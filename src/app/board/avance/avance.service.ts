@@ -6,6 +6,7 @@ import { AlertasService } from '@frame/alertas/alertas.service';
 import { ComunService } from '@frame/comun/comun.service';
 import { ParametrosPeticion, codificarFormulario } from '@frame/comun/parametros-consulta';
 import { RespuestaServicio } from '@frame/comun/respuesta-servicio';
+import type { OpcionesPeticion } from '@frame/comun/opciones-peticion';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import type { PalabraIdioma } from '../respuestas/texto-respuesta';
 
@@ -34,8 +35,13 @@ export class AvanceService {
   /** Word list of the language guard, loaded before the main panel shows. */
   arrayPalabrasIdioma: PalabraIdioma[] = [];
 
-  private pedir(ruta: string, parametros: ParametrosPeticion): Promise<RespuestaServicio> {
-    return this.comun.dataRequestJWT('post', `${environment.URL_SERVICIOS}/${ruta}`, parametros);
+  private pedir(ruta: string, parametros: ParametrosPeticion, opciones: OpcionesPeticion = {}): Promise<RespuestaServicio> {
+    return this.comun.dataRequestJWT('post', `${environment.URL_SERVICIOS}/${ruta}`, parametros, opciones);
+  }
+
+  /** Records sent on the way: nothing waits for them, so a failure leaves the screen as it is. */
+  private anotar(ruta: string, parametros: ParametrosPeticion): Promise<RespuestaServicio> {
+    return this.pedir(ruta, parametros, { sinEspera: true });
   }
 
   private enRevision(): boolean {
@@ -48,18 +54,22 @@ export class AvanceService {
 
   async incrementContador(d: DatosAvance): Promise<RespuestaServicio | true> {
     if (this.enRevision()) return true;
-    return this.pedir('contadorExpCorrectas', [
+    return this.anotar('contadorExpCorrectas', [
       ...enOrden(d, ['IdCursos', 'IdUsuarios', 'IdCapitulo', 'IdLeccion']),
     ]);
   }
 
-  async aciertosErrores(d: DatosAvance, accion: string): Promise<RespuestaServicio | true> {
+  async aciertosErrores(d: DatosAvance, accion: string, opciones: OpcionesPeticion = {}): Promise<RespuestaServicio | true> {
     if (this.enRevision()) return true;
-    return this.pedir('aciertosErrores', [
-      ['accion', accion],
-      ...enOrden(d, ['IdUsuarios', 'IdCursos', 'IdCapitulo', 'IdLeccion', 'IdSubCapitulo', 'IdCursosCapitulos']),
-      ...enOrden(d, ['Avanza', 'Modo', 'Comodin', 'superaMitadLeccion', 'UltimaExpresion']),
-    ]);
+    return this.pedir(
+      'aciertosErrores',
+      [
+        ['accion', accion],
+        ...enOrden(d, ['IdUsuarios', 'IdCursos', 'IdCapitulo', 'IdLeccion', 'IdSubCapitulo', 'IdCursosCapitulos']),
+        ...enOrden(d, ['Avanza', 'Modo', 'Comodin', 'superaMitadLeccion', 'UltimaExpresion']),
+      ],
+      opciones,
+    );
   }
 
   async validarSigCap(d: DatosAvance): Promise<RespuestaServicio | true> {
@@ -71,7 +81,7 @@ export class AvanceService {
 
   async validarAciertosErrores(d: DatosAvance, from: string): Promise<RespuestaServicio | true> {
     if (this.enRevision()) return true;
-    return this.pedir('validarAciertosErrores', [
+    return this.anotar('validarAciertosErrores', [
       ...enOrden(d, ['IdUsuarios', 'IdCursos', 'IdCapitulo', 'IdLeccion', 'IdSubCapitulo', 'IdCursosCapitulos']),
       ['From', from],
       ...enOrden(d, ['Avanza', 'Modo']),
@@ -157,7 +167,7 @@ export class AvanceService {
   }
 
   async establecerLeccionLeida(d: DatosAvance): Promise<true> {
-    await this.pedir('establecerLeccionLeida', [
+    await this.anotar('establecerLeccionLeida', [
       ...enOrden(d, ['modoEstudio', 'idCurso', 'idUsuario', 'idCapitulo', 'idLeccion']),
     ]);
     return true;

@@ -1,3 +1,4 @@
+import type { OpcionesPeticion } from '@frame/comun/opciones-peticion';
 import { Injectable, inject } from '@angular/core';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
@@ -10,7 +11,9 @@ import {
   AccionAvance,
   MENSAJE_MODO_REVISION,
   anadirAlLog,
+  EstadoRegistro,
   construirRegistro,
+  leerEstadoRegistro,
   cursoConLecciones,
   mensajePuntaje,
   modoEnvio,
@@ -46,30 +49,22 @@ export class ProgresoLeccionService {
    * Records one answer of the current expression. The record is built before anything is awaited,
    * so it describes the answered expression even when the caller moves on at once.
    */
-  async guardarAciertoError(accion: AccionAvance, comodin = 'N'): Promise<boolean> {
+  async guardarAciertoError(
+    accion: AccionAvance,
+    comodin = 'N',
+    opciones: OpcionesPeticion = {},
+    estado: EstadoRegistro = leerEstadoRegistro(this.parametros, comodin),
+  ): Promise<boolean> {
     const p = this.parametros;
     if (p.ModoRevision === 'S') return true;
-    const ayuda = p.speakingWritingConAyuda;
-    if (p.modoEstudio === 'PracticeSpeaking' && ayuda !== '|' && ayuda !== 'N') comodin = ayuda;
-    const registro = construirRegistro({
-      idCurso: p.idCurso,
-      idUsuarios: p.datos_login?.idUsuarios,
-      idCapitulo: p.idCapitulo,
-      idSubCapitulo: p.idSubCapitulo,
-      idLeccion: p.idLeccion,
-      IdCursosCapitulos: p.IdCursosCapitulos,
-      modoEstudio: p.modoEstudio,
-      comodin,
-      pe: Number(p.pe),
-      cantidadItems: (p.exCapSinRepetir ?? []).length,
-    });
+    const registro = construirRegistro(estado);
     const registrarLog = p.argRegistrarLogsTavoro;
 
     if (accion === 'Acierto') {
       void this.avance.incrementContador(registro as unknown as Record<string, unknown>).catch(() => this.cerrarDialogo());
     }
     try {
-      await this.avance.aciertosErrores(registro as unknown as Record<string, unknown>, accion);
+      await this.avance.aciertosErrores(registro as unknown as Record<string, unknown>, accion, opciones);
     } catch {
       this.cerrarDialogo();
       return false;

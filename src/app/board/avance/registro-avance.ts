@@ -38,6 +38,37 @@ export interface EstadoRegistro {
   cantidadItems: number;
 }
 
+/** The store fields a progress record reads. */
+export interface FuenteRegistro extends Omit<ExpresionEnCurso, 'datos_login'> {
+  datos_login: { idUsuarios?: unknown } | null | undefined;
+  modoEstudio: string;
+  speakingWritingConAyuda: unknown;
+  pe: unknown;
+  exCapSinRepetir: unknown[] | null | undefined;
+}
+
+/**
+ * The values of a progress record, read at once: a caller that moves the board on before the
+ * record is sent still records the expression it meant. In the speaking mode a help used counts
+ * as the record's wildcard.
+ */
+export function leerEstadoRegistro(p: FuenteRegistro, comodin = 'N'): EstadoRegistro {
+  const ayuda = p.speakingWritingConAyuda;
+  const conAyuda = p.modoEstudio === 'PracticeSpeaking' && ayuda !== '|' && ayuda !== 'N';
+  return {
+    idCurso: p.idCurso,
+    idUsuarios: p.datos_login?.idUsuarios,
+    idCapitulo: p.idCapitulo,
+    idSubCapitulo: p.idSubCapitulo,
+    idLeccion: p.idLeccion,
+    IdCursosCapitulos: p.IdCursosCapitulos,
+    modoEstudio: p.modoEstudio,
+    comodin: conAyuda ? (ayuda as string) : comodin,
+    pe: Number(p.pe),
+    cantidadItems: (p.exCapSinRepetir ?? []).length,
+  };
+}
+
 /** One recorded answer, its fields in the order the local log keeps them. */
 export interface RegistroAciertoError {
   IdCursos: unknown;

@@ -11,6 +11,8 @@ import { enchufesTablero } from '../enchufes-tablero';
 import type { FuncionesService } from '../funciones/funciones.service';
 import { FUENTE_AZAR } from '../variantes/azar';
 import { ValidacionFoto } from '../imagen/validacion-foto';
+import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
+import { Ocupaciones } from '@frame/comun/ocupaciones';
 import { CargaLeccion, SIN_EXPRESIONES } from './carga-leccion.service';
 
 const ENTRADA = { IdCapitulo: 301, idLeccion: 1, IdCursos: 3, conLecciones: 'S', tipousuario: 8, usuarioTav: 5 };
@@ -25,14 +27,20 @@ describe('opening a lesson', () => {
   let router: { navigate: ReturnType<typeof vi.fn> };
   let tts: { leerTextoIdioma: ReturnType<typeof vi.fn> };
   let funciones: { guardarAciertoError: ReturnType<typeof vi.fn>; cambiarModo: ReturnType<typeof vi.fn> };
+  /** The lesson's busy modal: shown when `mostrarCarga` is called, closed by its own close. */
+  let carga_: { mostrar: () => void; cerrar: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     alertas = { ...alertasFalsas(), sweetLoadingModal: vi.fn(async () => undefined) };
     router = { navigate: vi.fn(async () => true) };
     tts = { leerTextoIdioma: vi.fn(async () => true) };
     funciones = { guardarAciertoError: vi.fn(async () => true), cambiarModo: vi.fn(async () => undefined) };
+    let mostrar: () => void = () => {};
+    carga_ = { mostrar: () => mostrar(), cerrar: vi.fn(async () => undefined) };
+    const presentada = new Promise((r) => (mostrar = () => r({ cerrar: carga_.cerrar, cerrado: new Promise(() => {}) })));
     TestBed.configureTestingModule({
       providers: [
+        { provide: Superposiciones, useValue: { presentar: vi.fn(() => presentada), abrir: vi.fn(async () => undefined) } },
         ...enchufesTablero(),
         { provide: FUENTE_AZAR, useValue: azarGuionado(0.1, 0.1, 0.1) },
         { provide: AlertasService, useValue: alertas },
@@ -58,21 +66,37 @@ describe('opening a lesson', () => {
   ])('$caso: the message shows, the busy modal closes and the board does not open', async ({ reply, mensaje }) => {
     respuesta = reply;
     p.exCapSinFilt = [{ previa: true }];
+    carga_.mostrar();
     expect(await abrir()).toBe(false);
     expect(alertas.sweetMensaje).toHaveBeenCalledWith('error', 'Error', mensaje);
-    expect(alertas.cerrarModal).toHaveBeenCalled();
+    expect(carga_.cerrar).toHaveBeenCalledTimes(1);
     expect(router.navigate).not.toHaveBeenCalled();
     if (reply.Continuar !== 'S') expect(p.exCapSinFilt).toEqual([{ previa: true }]);
   });
 
+  it('a failed lesson request closes the busy modal that was not on screen yet, once it arrives', async () => {
+    const contenido = TestBed.inject(ContenidoService) as unknown as { getExpresioneCapitulo: ReturnType<typeof vi.fn> };
+    contenido.getExpresioneCapitulo.mockImplementation(() => new Promise(() => {}));
+    void abrir();
+    await Promise.resolve();
+    // The transport's failure comes first; the opener's own close never runs.
+    TestBed.inject(Ocupaciones).liberarTodas();
+    expect(carga_.cerrar).not.toHaveBeenCalled();
+    carga_.mostrar();
+    await vi.waitFor(() => expect(carga_.cerrar).toHaveBeenCalledTimes(1));
+  });
+
   it('a lesson with an intro card shows it, reads it, records it once, and opens the board on the first item', async () => {
     respuesta = { Continuar: 'S', DataRespuesta: { expresiones: [fila(1, '<b>Greetings</b>', 'S'), fila(2, 'Good morning'), fila(3, 'Good night')] } };
+    carga_.mostrar();
     expect(await abrir()).toBe(true);
     const comodin = alertas.sweetLoadingModal.mock.calls.find(([o]: any[]) => o.contentHtml)?.[0];
     expect(comodin.msg).toContain('Greetings');
     expect(tts.leerTextoIdioma).toHaveBeenCalledWith('Greetings', 'in', '');
     expect(funciones.guardarAciertoError).toHaveBeenCalledTimes(1);
-    expect(funciones.guardarAciertoError).toHaveBeenCalledWith('Error', 'S');
+    // Sent on the way, and naming the card's own row, not the first item that replaced it.
+    expect(funciones.guardarAciertoError).toHaveBeenCalledWith('Error', 'S', { sinEspera: true }, expect.objectContaining({ idSubCapitulo: 1, pe: 0 }));
+    expect(p.idSubCapitulo).toBe(2);
     expect(p.exCapSinRepetir.map((f: any) => f.e1)).toEqual(['Good morning', 'Good night']);
     expect(p.E1).toBe('Good morning');
     expect(p.gradoCapituloActual).toBe('TS');
@@ -81,6 +105,7 @@ describe('opening a lesson', () => {
 
   it('a lesson without an intro card shows no card and sends no intro record', async () => {
     respuesta = { Continuar: 'S', DataRespuesta: { expresiones: [fila(2, 'Good morning')] } };
+    carga_.mostrar();
     expect(await abrir()).toBe(true);
     expect(alertas.sweetLoadingModal.mock.calls.some(([o]: any[]) => o.contentHtml)).toBe(false);
     expect(funciones.guardarAciertoError).not.toHaveBeenCalled();

@@ -4,13 +4,17 @@ import { environment } from '@env/environment';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import type { OpcionesModal } from '@frame/alertas/opciones-modal';
 import { RespuestaServicio } from '@frame/comun/respuesta-servicio';
+import type { OpcionesPeticion } from '@frame/comun/opciones-peticion';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { quitarEtiquetas } from '@frame/texto/texto';
 import { TtsService } from '@frame/voz/tts.service';
 import { ContenidoService } from '@courses/servicios/contenido.service';
+import { abrirModalOcupado } from '@courses/servicios/modal-ocupado';
+import { Ocupaciones } from '@frame/comun/ocupaciones';
 import type { FuncionesService } from '../funciones/funciones.service';
 import { AjustesEstudio } from '../estudio/ajustes-estudio.service';
+import { EstadoRegistro, leerEstadoRegistro } from '../avance/registro-avance';
 import { EstrellaFavorita } from '../favoritos/estrella-favorita.service';
 import { ImagenService } from '../imagen/imagen.service';
 import { LOGO_COMODIN, etiquetaGrado, gradoDeEtiqueta, htmlComodin, lineaSubtitulo, lineaTitulo } from './comodin';
@@ -25,7 +29,7 @@ const RUTA_GUIAS = 'tavorohub/Comun/Documentos/guias/';
 
 /** Operations of the study engine's façade that other parts of the engine own. */
 interface OperacionesAjenas {
-  guardarAciertoError?(accion: string, comodin?: string): Promise<unknown>;
+  guardarAciertoError?(accion: string, comodin?: string, opciones?: OpcionesPeticion, estado?: EstadoRegistro): Promise<unknown>;
   cambiarModo?(inicio: number): unknown;
 }
 
@@ -41,6 +45,7 @@ export class CargaLeccion {
   private readonly imagen = inject(ImagenService);
   private readonly estrella = inject(EstrellaFavorita);
   private readonly ajustes = inject(AjustesEstudio);
+  private readonly ocupaciones = inject(Ocupaciones);
 
   /** Resolves true once the board is opened (or playback started), false when the lesson cannot open. */
   async cargarTablero(funciones: FuncionesService, entrada: EntradaTablero, mostrarCarga = true): Promise<boolean> {
@@ -57,7 +62,8 @@ export class CargaLeccion {
       return true;
     }
 
-    const cargaLista = mostrarCarga ? this.abrirCarga() : Promise.resolve();
+    // Without its own busy modal, the opener's is still up and goes with the first close below.
+    const cerrarCarga = mostrarCarga ? this.abrirCarga() : () => this.alertas.cerrarModal();
     p.desvanecer = false;
     p.desaparecer = false;
     p.arrayRespuestasCorrectas = [];
@@ -66,22 +72,22 @@ export class CargaLeccion {
 
     const respuesta = await this.contenido.getExpresioneCapitulo(entrada);
     const rechazo = motivoRechazo(respuesta);
-    if (rechazo) return this.noAbrir(cargaLista, rechazo);
+    if (rechazo) return this.noAbrir(cerrarCarga, rechazo);
 
     await p.setExpresiones(respuesta.DataRespuesta, entrada.IdCapitulo);
     p.E2 = '';
     p.pe = 0;
     await p.expresionesCapSinRepetir();
     // Rows that are all intro card or all hidden leave nothing to answer.
-    if (comoLista(p.exCapSinRepetir).length === 0) return this.noAbrir(cargaLista, SIN_EXPRESIONES);
+    if (comoLista(p.exCapSinRepetir).length === 0) return this.noAbrir(cerrarCarga, SIN_EXPRESIONES);
     p.validarUltimaExp('Personalizado');
-    await cargaLista;
-    await this.alertas.cerrarModal();
+    await cerrarCarga();
 
     if (comoLista(p.comodinLeccion).length > 0) {
       await this.mostrarComodin();
       await this.tts.leerTextoIdioma(p.E1, 'in', '');
-      void ajenas.guardarAciertoError?.('Error', 'S');
+      // The card's record names the card's row: the values are taken before the first item replaces them.
+      void ajenas.guardarAciertoError?.('Error', 'S', { sinEspera: true }, leerEstadoRegistro(p, 'S'));
     }
 
     await p.cambiarE1E2Valor();
@@ -139,11 +145,12 @@ export class CargaLeccion {
   }
 
   /**
-   * The busy modal, and a promise of the moment it is on screen (or could not open): closing it
-   * before that would close nothing, and the modal would then stay over the lesson list.
+   * The busy modal and its own close, which waits until it is on screen: closing it before that
+   * would close nothing, and the modal would then stay over the lesson list. A failed request of
+   * the load closes it the same way.
    */
-  private abrirCarga(): Promise<void> {
-    return this.abrirModalPresentado({ msg: TEXTO_CARGA_LECCION, img: IMAGEN_CARGA_LECCION });
+  private abrirCarga(): () => Promise<void> {
+    return abrirModalOcupado(this.superposiciones, { msg: TEXTO_CARGA_LECCION, img: IMAGEN_CARGA_LECCION }, this.ocupaciones);
   }
 
   private abrirModalPresentado(opciones: OpcionesModal): Promise<void> {
@@ -152,9 +159,8 @@ export class CargaLeccion {
     return Promise.race([presentada, cerrada.then(() => undefined)]);
   }
 
-  private async noAbrir(cargaLista: Promise<void>, mensaje: string): Promise<boolean> {
-    await cargaLista;
-    await this.alertas.cerrarModal();
+  private async noAbrir(cerrarCarga: () => Promise<void>, mensaje: string): Promise<boolean> {
+    await cerrarCarga();
     this.alertas.sweetMensaje('error', 'Error', mensaje);
     return false;
   }

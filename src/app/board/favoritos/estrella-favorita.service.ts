@@ -22,6 +22,8 @@ export class EstrellaFavorita {
       p.idSubCapitulo,
       favorito,
       accion,
+      // The star's check only decorates the item: nothing waits for it.
+      accion === 'consultar' ? { sinEspera: true } : {},
     );
     const datos = respuesta?.DataRespuesta;
     const estado = datos?.Favorito;

@@ -6,7 +6,7 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { NavegadorSistema } from '@frame/platform/navegador-sistema';
 import { SonidosJuegos } from '@frame/audio/sonidos-juegos';
 import { alertasFalsas } from '@testing/fakes-alertas';
-import { comunFalso, exito, rechazo, type ComunFalso } from '@testing/fakes-servidor';
+import { comunFalso, exito, falloCentral, rechazo, type ComunFalso } from '@testing/fakes-servidor';
 import type { RespuestaServicio } from '@frame/comun/respuesta-servicio';
 import { DIRECCION_CONSTANCIAS } from './apertura-constancia';
 import { CLASE_DESVANECER, FelicitacionComponent, type PropiedadesFelicitacionVista } from './felicitacion.component';
@@ -107,6 +107,7 @@ describe('the congratulation', () => {
     it.each([
       ['without a grade', { Felicitacion_texto: 'x', nino1: 'niño1.svg', nino2: 'niño2.svg' }, LISTA],
       ['after a refused query', DE_GRADO, rechazo('No')],
+      ['after a query that failed and never answers', DE_GRADO, falloCentral()],
     ])('%s: fade after 6000 ms and are gone 4000 ms later', async (_caso, propiedades, respuesta) => {
       const { fixture, vista } = await mostrar(propiedades, respuesta);
       await vi.advanceTimersByTimeAsync(5999);

@@ -1,3 +1,4 @@
+import { Ocupaciones } from '@frame/comun/ocupaciones';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -99,6 +100,7 @@ export const CLASE_DESVANECER = 'globos-desvanecer';
 })
 export class FelicitacionComponent implements OnInit {
   private readonly p = inject(ParametrosService);
+  private readonly ocupaciones = inject(Ocupaciones);
   private readonly avance = inject(AvanceService);
   // The owner of `reproducirAudio`: FuncionesService reaches this view through the end-of-lesson
   // modal, so going through it would close an import circle.
@@ -139,7 +141,10 @@ export class FelicitacionComponent implements OnInit {
     this.sonidos.reproducirAudio(SONIDO_APLAUSOS);
     const grado = this.grado_actual();
     if (grado !== '') {
+      // A failed query never answers: the balloons still go, without the certificate link.
+      const fin = this.ocupaciones.mientras(() => this.iniciarGlobos());
       await this.validarContenidoMostrar();
+      fin();
       this.grado_certificado.set(this.grados().filter((g) => String(g?.grado) === grado));
     }
     this.iniciarGlobos();

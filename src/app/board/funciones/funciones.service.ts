@@ -28,7 +28,8 @@ import { cleanAllExpresiones } from '../contenido/curso-cargado';
 import type { EntradaTablero } from '../contenido/tipos-contenido';
 import { AjustesEstudio } from '../estudio/ajustes-estudio.service';
 import { EstrellaFavorita } from '../favoritos/estrella-favorita.service';
-import type { AccionAvance } from '../avance/registro-avance';
+import type { AccionAvance, EstadoRegistro } from '../avance/registro-avance';
+import type { OpcionesPeticion } from '@frame/comun/opciones-peticion';
 import { obtenerFechaHoy } from '../avance/registro-avance';
 import type { ResultadoSimilitud } from '../respuestas/comprobacion-respuesta.service';
 import type { ProporcionIdiomas, PalabraIdioma } from '../respuestas/texto-respuesta';
@@ -424,8 +425,8 @@ export class FuncionesService {
     void this.comprobacion().then((c) => c.controlBtnsNextPrev());
   }
 
-  async guardarAciertoError(accion: AccionAvance, comodin = 'N'): Promise<boolean> {
-    return (await this.progreso()).guardarAciertoError(accion, comodin);
+  async guardarAciertoError(accion: AccionAvance, comodin = 'N', opciones?: OpcionesPeticion, estado?: EstadoRegistro): Promise<boolean> {
+    return (await this.progreso()).guardarAciertoError(accion, comodin, opciones, estado);
   }
 
   async consultarAvanceCapitulo(): Promise<boolean> {

@@ -6,7 +6,7 @@ import { Superposiciones } from '@frame/superposiciones/superposiciones.service'
 import { TtsService } from '@frame/voz/tts.service';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
-import { comunFalso, exito, rechazo, type ComunFalso } from '@testing/fakes-servidor';
+import { comunFalso, exito, falloCentral, rechazo, type ComunFalso } from '@testing/fakes-servidor';
 import { AvanceService } from '../avance/avance.service';
 import { ComprobacionRespuestaService } from './comprobacion-respuesta.service';
 import { DialogosRespuesta } from './dialogos-respuesta';
@@ -477,6 +477,31 @@ describe('ComprobacionRespuestaService', () => {
     // Once it has finished, the next check runs.
     await responder('zzz');
     expect(p.intentos).toBe(1);
+  });
+
+  it('a request of the check that fails and never answers does not stop later answers from being checked', async () => {
+    // The third failure asks for the expected translations, which fail as the transport fails them.
+    comun.respuestas['traduccionesEsperadas'] = falloCentral();
+    p.intentos = 2;
+    p.E2 = 'zzz';
+    void validar(tablero);
+    await vi.waitFor(() => expect(comun.rutas()).toContain('traduccionesEsperadas'));
+    await vi.advanceTimersByTimeAsync(0);
+    // The lesson goes on at the next item: its answer is checked.
+    irA(1);
+    await responder('¿cómo estás?');
+    expect(tablero.marcarRespuesta).toHaveBeenCalledWith('S');
+    expect(p.pe).toBe(2);
+  });
+
+  it('the next item can be answered while it is still read aloud', async () => {
+    tts.leerTextoE1.mockImplementation(() => new Promise<boolean>(() => {}));
+    await responder('buenos días');
+    expect(tts.leerTextoE1).toHaveBeenCalledTimes(1);
+    expect(p.pe).toBe(1);
+    await responder('¿cómo estás?');
+    expect(p.pe).toBe(2);
+    expect(registros().map((r) => r['IdSubCapitulo'])).toEqual([30101, 30102]);
   });
 
   it('locks previous, next and check for 3000 ms from the latest check', async () => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertasService } from '@frame/alertas/alertas.service';
+import { Ocupaciones } from '@frame/comun/ocupaciones';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { escaparHtml, quitarEtiquetas } from '@frame/texto/texto';
 import { TtsService } from '@frame/voz/tts.service';
@@ -56,23 +57,37 @@ export class ComprobacionRespuestaService {
   private readonly contenido = inject(ContenidoService);
   private readonly tts = inject(TtsService);
   private readonly dialogos = inject(DialogosRespuesta);
+  private readonly ocupaciones = inject(Ocupaciones);
 
-  /** A check is running: Enter and the check button are not locked, and one answer counts once. */
-  private comprobando = false;
+  /**
+   * The check running: Enter and the check button are not locked, and one answer counts once. A
+   * request of the check that fails never answers, so the transport's failure ends it too.
+   */
+  private comprobacion: object | null = null;
   /** The hint on show; a newer hint must not be cleared by the older one's timer. */
   private temporizadorAlerta: ReturnType<typeof setTimeout> | undefined;
 
   async validarTextoIngresado(tablero: OperacionesTablero, _origen = 'text'): Promise<void> {
-    if (this.comprobando) return;
-    this.comprobando = true;
+    if (this.comprobacion) return;
+    const esta = {};
+    const terminar = () => {
+      if (this.comprobacion === esta) this.comprobacion = null;
+    };
+    this.comprobacion = esta;
+    const fin = this.ocupaciones.mientras(terminar);
+    let leer: (() => Promise<void>) | undefined;
     try {
-      await this.comprobar(tablero);
+      leer = await this.comprobar(tablero);
     } finally {
-      this.comprobando = false;
+      fin();
+      terminar();
     }
+    // The next item is set up: the pupil may answer it while it is still read aloud.
+    void leer?.();
   }
 
-  private async comprobar(tablero: OperacionesTablero): Promise<void> {
+  /** Resolves the reading of the next item when the check moved on to one, to be done once the check is over. */
+  private async comprobar(tablero: OperacionesTablero): Promise<(() => Promise<void>) | undefined> {
     const p = this.parametros;
     this.controlBtnsNextPrev();
     const respuesta = limpiarTexto(p.E2, 'N');
@@ -101,12 +116,9 @@ export class ComprobacionRespuestaService {
       const iguales = comparaForma === respuesta;
       const parecida = ultimo.porcentaje !== null && ultimo.porcentaje >= umbral;
       const aceptada = completacion === null ? iguales || parecida : completacion && forma === formas[0];
-      if (aceptada) {
-        await this.acierto(tablero, ultimo, iguales || completacion === true);
-        return;
-      }
+      if (aceptada) return this.acierto(tablero, ultimo, iguales || completacion === true);
     }
-    await this.fallo(tablero, ultimo!);
+    return this.fallo(tablero, ultimo!);
   }
 
   /** The language guard: only typed answers of the two interactive modes are looked at. */
@@ -146,7 +158,11 @@ export class ComprobacionRespuestaService {
     return Number(this.parametros.pe) >= this.listaEnUso().length - 1;
   }
 
-  private async acierto(tablero: OperacionesTablero, resultado: ResultadoSimilitud, iguales: boolean): Promise<void> {
+  private async acierto(
+    tablero: OperacionesTablero,
+    resultado: ResultadoSimilitud,
+    iguales: boolean,
+  ): Promise<(() => Promise<void>) | undefined> {
     const p = this.parametros;
     tablero.marcarRespuesta('S');
     p.intentos = 0;
@@ -176,20 +192,24 @@ export class ComprobacionRespuestaService {
       return;
     }
 
-    if (!p.modoFavorito) void this.progreso.guardarAciertoError(accion);
+    if (!p.modoFavorito) void this.progreso.guardarAciertoError(accion, 'N', { sinEspera: true });
     p.pe = Number(p.pe) + 1;
     if (this.enUltimaPosicion()) p.maxExpresion = true;
     tablero.cargarModoRandom();
     await this.prepararExpresion(tablero);
-    await this.tts.leerTextoE1();
-    if (p.modoEstudio === 'PracticeSpeaking') tablero.desvanecerT();
+    return () => this.leerExpresion(tablero);
   }
 
-  private async fallo(tablero: OperacionesTablero, ultimo: ResultadoSimilitud): Promise<void> {
+  private async leerExpresion(tablero: OperacionesTablero): Promise<void> {
+    await this.tts.leerTextoE1();
+    if (this.parametros.modoEstudio === 'PracticeSpeaking') tablero.desvanecerT();
+  }
+
+  private async fallo(tablero: OperacionesTablero, ultimo: ResultadoSimilitud): Promise<(() => Promise<void>) | undefined> {
     const p = this.parametros;
     if (Number(p.intentos) >= INTENTOS_POR_EXPRESION) return;
     p.intentos = Number(p.intentos) + 1;
-    if (!p.modoFavorito) void this.progreso.guardarAciertoError('Error');
+    if (!p.modoFavorito) void this.progreso.guardarAciertoError('Error', 'N', { sinEspera: true });
 
     if (ultimo.porcentaje !== null && ultimo.porcentaje >= CORREGIR_DESDE && !this.estricto()) {
       this.mostrarAlerta(
@@ -205,7 +225,7 @@ export class ComprobacionRespuestaService {
     if (p.intentos < INTENTOS_POR_EXPRESION) return;
     await this.consultarTraduccionesEsperadas(tablero);
     tablero.marcarRespuesta('N');
-    await this.ultimoIntento(tablero, this.enUltimaPosicion() ? 1 : 0);
+    return this.cerrarExpresion(tablero, this.enUltimaPosicion() ? 1 : 0);
   }
 
   /** Similarity of one accepted form to the answer in `E2`. */
@@ -227,6 +247,10 @@ export class ComprobacionRespuestaService {
    * is still the failed expression's, so the server learns which one it was.
    */
   async ultimoIntento(tablero: OperacionesTablero, ultima: 0 | 1 | number): Promise<void> {
+    await (await this.cerrarExpresion(tablero, ultima))?.();
+  }
+
+  private async cerrarExpresion(tablero: OperacionesTablero, ultima: 0 | 1 | number): Promise<(() => Promise<void>) | undefined> {
     const p = this.parametros;
     if (Number(ultima) === 1) {
       if (p.modoFavorito) {
@@ -251,8 +275,7 @@ export class ComprobacionRespuestaService {
     const fichas = p.fraseDraggable === 'S' && p.fraseCompletacion === 'N';
     p.desvanecer = fichas;
     p.desaparecer = fichas;
-    await this.tts.leerTextoE1();
-    if (p.modoEstudio === 'PracticeSpeaking') tablero.desvanecerT();
+    return () => this.leerExpresion(tablero);
   }
 
   /** The favourites never end by themselves: after the last one the first comes back. */

@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
+import { Ocupaciones } from '@frame/comun/ocupaciones';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { detenerAutomatico } from '@frame/voz/detener-automatico';
 import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
@@ -48,14 +49,18 @@ export class EstudioTablero {
   private readonly temporizadores = inject(TemporizadoresAutomatico);
   private readonly alertas = inject(AlertasService);
   private readonly router = inject(Router);
+  private readonly ocupaciones = inject(Ocupaciones);
 
   readonly gradoEstudiante = signal('');
   readonly mostrarAyudaBocina = signal('');
   readonly mostrarAyudaTraduccion = signal('');
   readonly bloquearBotonesDragables = signal(false);
 
-  /** A check is running: a second Enter or tap must not count the same answer again. */
-  private comprobando = false;
+  /**
+   * The check running: a second Enter or tap must not count the same answer again. A request of the
+   * check that fails never answers, so the transport's failure ends it too.
+   */
+  private comprobacion: object | null = null;
   private alertaVacia: ReturnType<typeof setTimeout> | undefined;
 
   // ─── Entry ───
@@ -247,7 +252,7 @@ export class EstudioTablero {
   /** " Comprobar ". Resolves false for an empty answer or a press that is held off. */
   async valida(): Promise<boolean> {
     const p = this.p;
-    if (this.comprobando || p.disabledBtnsNextPrev) return false;
+    if (this.comprobacion || p.disabledBtnsNextPrev) return false;
     p.contenidoAlerta = 'Procura escribir una respuesta';
     if (esEjercicioFichas(p)) formarRespuestaDragable(p);
     if (!String(p.E2 ?? '').trim()) {
@@ -271,7 +276,7 @@ export class EstudioTablero {
     evento.preventDefault();
     const p = this.p;
     if (!modoInteractivo(p.modoEstudio)) return;
-    if (this.comprobando || p.disabledBtnsNextPrev) return;
+    if (this.comprobacion || p.disabledBtnsNextPrev) return;
     if (!String(p.E2 ?? '').trim()) {
       this.mostrarAlertaVacia('Procura escribir una respuesta');
       return;
@@ -280,11 +285,17 @@ export class EstudioTablero {
   }
 
   private async comprobar(): Promise<void> {
-    this.comprobando = true;
+    const esta = {};
+    const terminar = () => {
+      if (this.comprobacion === esta) this.comprobacion = null;
+    };
+    this.comprobacion = esta;
+    const fin = this.ocupaciones.mientras(terminar);
     try {
       await this.funciones.validarTextoIngresado('text');
     } finally {
-      this.comprobando = false;
+      fin();
+      terminar();
     }
   }
 

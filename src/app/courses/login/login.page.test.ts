@@ -201,6 +201,16 @@ const CASOS: Caso[] = [
     recordado: false,
   },
   {
+    caso: 'a refusal that says nothing: the fixed refusal text, never an empty toast',
+    respuesta: async () => ({ error: true }),
+    sesion: null,
+    navega: [],
+    aviso: { por: 'infoSweet', texto: 'Error al procesar la solicitud.', icono: 'error' },
+    desertorConsultado: false,
+    cargaConsultada: false,
+    recordado: false,
+  },
+  {
     caso: 'offline: the offline reply\'s message, nothing stored',
     respuesta: async () => ({ error: true, Continuar: 'N', Mensaje: 'No hay conexión a internet', DataRespuesta: [] }),
     sesion: null,

@@ -9,6 +9,7 @@ import { AlertasService } from '@frame/alertas/alertas.service';
 import { ComunService } from '@frame/comun/comun.service';
 import { TiempoAgotado } from '@frame/comun/enviar-formulario';
 import { avisarFalloTransporte } from '@frame/comun/aviso-fallo-transporte';
+import { textoDeRechazo } from '@frame/comun/fallos-peticion';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { BarraEstado } from '@frame/platform/barra-estado';
 import { Teclado } from '@frame/platform/teclado';
@@ -196,7 +197,7 @@ export class LoginPage implements OnInit, OnDestroy {
         // gets the failure toast rather than leaving the user with no answer at all.
         if (!respuesta?.error) throw new RespuestaInicioInvalida();
         this.alertas.sweetLoading(1, '');
-        (await this.funciones()).infoSweet(respuesta.Mensaje, 'error', 'top-end');
+        (await this.funciones()).infoSweet(textoDeRechazo(respuesta.Mensaje), 'error', 'top-end');
         return;
       }
       this.recordarInicio(usuario, password);

@@ -91,7 +91,7 @@ describe('ModalConfigPage, the user settings', () => {
       return { Continuar: 'S' };
     });
     await m.alternar(selector, checked);
-    expect(m.contenido.toggleConfiguracionGlobal).toHaveBeenCalledExactlyOnceWith({ idUsuarios: 5101, configuracion, value });
+    expect(m.contenido.toggleConfiguracionGlobal).toHaveBeenCalledExactlyOnceWith({ idUsuarios: 5101, configuracion, value }, { conservarModal: true });
     expect(enviadoConGuardado[0]).toMatchObject(guardado);
     expect(m.guardado()).toMatchObject(guardado);
     expect(m.p.datos_login).toMatchObject(guardado);

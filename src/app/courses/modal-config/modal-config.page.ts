@@ -135,7 +135,7 @@ export class ModalConfigPage implements OnInit {
     await this.storage.guardar_datos_login(p.datos_login);
     // The server's copy follows; the session record already holds the new state whatever it answers.
     this.contenido
-      .toggleConfiguracionGlobal({ idUsuarios: p.datos_login?.idUsuarios, configuracion: ajuste, value: cambio.value })
+      .toggleConfiguracionGlobal({ idUsuarios: p.datos_login?.idUsuarios, configuracion: ajuste, value: cambio.value }, { conservarModal: true })
       .catch(() => undefined);
   }
 

@@ -3,6 +3,7 @@ import { AlertasService } from '@frame/alertas/alertas.service';
 import type { Lista } from '@frame/parametros/descriptor-campo';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
+import { Ocupaciones } from '@frame/comun/ocupaciones';
 import { FuncionesService } from '@board/funciones/funciones.service';
 import type { CursoElegido } from '../servicios/carga-curso.service';
 import { CursoService } from '../servicios/curso.service';
@@ -34,13 +35,14 @@ export class UltimaLeccion {
   private readonly p = inject(ParametrosService);
   private readonly alertas = inject(AlertasService);
   private readonly superposiciones = inject(Superposiciones);
+  private readonly ocupaciones = inject(Ocupaciones);
   private readonly funciones = inject(FuncionesService);
   private readonly curso = inject(CursoService);
 
   /** True once the lesson has been handed to the board. */
   async abrir(curso: CursoElegido): Promise<boolean> {
     const p = this.p;
-    const cerrarOcupado = abrirModalOcupado(this.superposiciones, { msg: TEXTO_CARGANDO_LECCION, img: IMAGEN_CARGANDO_LECCION });
+    const cerrarOcupado = abrirModalOcupado(this.superposiciones, { msg: TEXTO_CARGANDO_LECCION, img: IMAGEN_CARGANDO_LECCION }, this.ocupaciones);
     await this.funciones.cursoContinuar(curso, false);
     // A failed load has told the user already (the transport's toast or the load's own message).
     if (lista(p.capitulos).length === 0 || lista(p.exAut).length === 0) {

@@ -10,6 +10,7 @@ import { CANALES_SESION } from '@frame/enchufes/canales-sesion';
 import { CLAVE_SESION } from '@frame/storage/claves-storage';
 import { StorageService } from '@frame/storage/storage.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
+import { Ocupaciones } from '@frame/comun/ocupaciones';
 import { cleanAllExpresiones, setcapitulosExpre } from '@board/contenido/curso-cargado';
 import { DialogosNavegacion } from '@board/funciones/dialogos-navegacion';
 import { EvaluacionesService } from '@evaluations/servicios/evaluaciones.service';
@@ -73,6 +74,7 @@ export class CargaCursoService {
   private readonly storage = inject(StorageService);
   private readonly alertas = inject(AlertasService);
   private readonly superposiciones = inject(Superposiciones);
+  private readonly ocupaciones = inject(Ocupaciones);
   private readonly evaluacionesSer = inject(EvaluacionesService);
   private readonly dialogos = inject(DialogosNavegacion);
   private readonly canales = inject(CANALES_SESION);
@@ -133,7 +135,7 @@ export class CargaCursoService {
   async cursoContinuar(curso: CursoElegido, navegar = true): Promise<void> {
     const p = this.parametros;
     const registro = p.datos_login ?? {};
-    const cerrarOcupado = navegar ? abrirModalOcupado(this.superposiciones, { msg: TEXTO_CARGANDO_MODOS }) : async () => {};
+    const cerrarOcupado = navegar ? abrirModalOcupado(this.superposiciones, { msg: TEXTO_CARGANDO_MODOS }, this.ocupaciones) : async () => {};
     cleanAllExpresiones(p);
     // The introduction-seen mark is read along; nothing reads it yet.
     if (registro.nrodocumento !== undefined) this.storage.validarIntro(String(registro.nrodocumento));

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '@env/environment';
 import { ComunService } from '@frame/comun/comun.service';
 import { RespuestaServicio } from '@frame/comun/respuesta-servicio';
+import type { OpcionesPeticion } from '@frame/comun/opciones-peticion';
 import { ParametrosPeticion, codificarFormulario } from '@frame/comun/parametros-consulta';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { MENSAJE_ERROR_SOLICITUD } from './login.service';
@@ -19,9 +20,10 @@ export class ContenidoService {
    * The authenticated request. Its failures are handled centrally and never reach us; should it
    * reject all the same, the caller gets a bare rejection and the console the reason.
    */
-  private async pedir(ruta: string, parametros: ParametrosPeticion = []): Promise<RespuestaServicio> {
+  private async pedir(ruta: string, parametros: ParametrosPeticion = [], opciones?: OpcionesPeticion): Promise<RespuestaServicio> {
     try {
-      return await this.comun.dataRequestJWT('post', `${environment.URL_SERVICIOS}/${ruta}`, parametros);
+      const url = `${environment.URL_SERVICIOS}/${ruta}`;
+      return await (opciones ? this.comun.dataRequestJWT('post', url, parametros, opciones) : this.comun.dataRequestJWT('post', url, parametros));
     } catch (err) {
       console.error(ruta, err instanceof Error ? err.message : err);
       throw undefined;
@@ -65,12 +67,19 @@ export class ContenidoService {
     return this.pedir('rondasInfantiles');
   }
 
-  toggleConfiguracionGlobal(datos: { idUsuarios: unknown; configuracion: string; value: unknown }): Promise<RespuestaServicio> {
-    return this.pedir('configuracionesUsuario', [
-      ['idUsuarios', datos?.idUsuarios],
-      ['configuracion', datos?.configuracion],
-      ['value', datos?.value],
-    ]);
+  toggleConfiguracionGlobal(
+    datos: { idUsuarios: unknown; configuracion: string; value: unknown },
+    opciones?: OpcionesPeticion,
+  ): Promise<RespuestaServicio> {
+    return this.pedir(
+      'configuracionesUsuario',
+      [
+        ['idUsuarios', datos?.idUsuarios],
+        ['configuracion', datos?.configuracion],
+        ['value', datos?.value],
+      ],
+      opciones,
+    );
   }
 
   /** A plain form post carrying the bearer token; nothing calls it. */

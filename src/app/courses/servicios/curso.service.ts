@@ -5,6 +5,7 @@ import { EXPRESIONES_SIN_REPETIR } from '@frame/enchufes/contenido-guardado';
 import type { Lista, Registro } from '@frame/parametros/descriptor-campo';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
+import { Ocupaciones } from '@frame/comun/ocupaciones';
 import { TtsService } from '@frame/voz/tts.service';
 import type { EntradaTablero } from '@board/contenido/tipos-contenido';
 import { FuncionesService } from '@board/funciones/funciones.service';
@@ -64,6 +65,7 @@ export class CursoService {
   private readonly parametros = inject(ParametrosService);
   private readonly alertas = inject(AlertasService);
   private readonly superposiciones = inject(Superposiciones);
+  private readonly ocupaciones = inject(Ocupaciones);
   private readonly tts = inject(TtsService);
   private readonly contenido = inject(ContenidoService);
   private readonly funciones = inject(FuncionesService);
@@ -84,7 +86,7 @@ export class CursoService {
       this.alertas.sweetMensaje('info', '', MENSAJE_FECHA_MODULO + fecha, false, 'Aceptar');
       return false;
     }
-    const cerrarOcupado = conAvisos ? abrirModalOcupado(this.superposiciones, { msg: TEXTO_CARGANDO_LECCIONES }) : async () => {};
+    const cerrarOcupado = conAvisos ? abrirModalOcupado(this.superposiciones, { msg: TEXTO_CARGANDO_LECCIONES }, this.ocupaciones) : async () => {};
     this.anunciarModulo(modulo, conAvisos);
     p.capituloActual = modulo;
     await this.estableceGradoCapituloActual();

@@ -255,7 +255,8 @@ describe('LoginService', () => {
       const respuesta = { error: false, Continuar: 'S', Mensaje: '', DataRespuesta: [1] };
       comun.dataRequestJWT.mockResolvedValue(respuesta);
       expect(await llamar(servicio)).toBe(respuesta);
-      expect(comun.dataRequestJWT).toHaveBeenCalledWith('post', environment.URL_SERVICIOS + ruta, esperados);
+      const modal = ruta === '/configuracionesCursoDocente' ? [{ conservarModal: true }] : [];
+      expect(comun.dataRequestJWT).toHaveBeenCalledWith('post', environment.URL_SERVICIOS + ruta, esperados, ...modal);
       http.expectNone(() => true);
     });
 

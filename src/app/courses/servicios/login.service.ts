@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { environment } from '@env/environment';
+import type { OpcionesPeticion } from '@frame/comun/opciones-peticion';
 import { ParametrosPeticion, codificarFormulario } from '@frame/comun/parametros-consulta';
 import { TiempoAgotado, enviarFormulario } from '@frame/comun/enviar-formulario';
 import { ESPERA_MAXIMA_MS } from '@frame/comun/fallos-peticion';
@@ -74,9 +75,15 @@ export class LoginService {
    * The authenticated request. Its failures are handled centrally and never reach us; should it
    * reject all the same, the caller gets a bare rejection and the console the reason.
    */
-  private async autenticada(operacion: string, ruta: string, parametros: ParametrosPeticion): Promise<RespuestaServicio> {
+  private async autenticada(
+    operacion: string,
+    ruta: string,
+    parametros: ParametrosPeticion,
+    opciones?: OpcionesPeticion,
+  ): Promise<RespuestaServicio> {
+    const url = environment.URL_SERVICIOS + ruta;
     try {
-      return await this.comun.dataRequestJWT('post', environment.URL_SERVICIOS + ruta, parametros);
+      return await (opciones ? this.comun.dataRequestJWT('post', url, parametros, opciones) : this.comun.dataRequestJWT('post', url, parametros));
     } catch (err) {
       console.error(operacion, err instanceof Error ? err.message : err);
       throw undefined;
@@ -233,11 +240,17 @@ export class LoginService {
     );
   }
 
+  /** Asked from the settings modal, which a failure leaves open. */
   configuracionesCursoDocente(accion: unknown, idCurso: unknown, configuraciones: unknown): Promise<RespuestaServicio> {
-    return this.autenticada('configuracionesCursoDocente', '/configuracionesCursoDocente', [
-      ['accion', accion],
-      ['idCurso', idCurso],
-      ['configuraciones', configuraciones],
-    ]);
+    return this.autenticada(
+      'configuracionesCursoDocente',
+      '/configuracionesCursoDocente',
+      [
+        ['accion', accion],
+        ['idCurso', idCurso],
+        ['configuraciones', configuraciones],
+      ],
+      { conservarModal: true },
+    );
   }
 }

@@ -13,6 +13,8 @@ import VERSION_OBLIGATORIA from '@env/version-obligatoria.json';
 import { VersionAlArrancar } from '../guards/version-al-arrancar';
 import { plataformaDePrueba, PlataformaDePrueba } from '@testing/fakes-plataforma';
 import { alertasFalsas, AlertasFalsas } from '@testing/fakes-alertas';
+import { Ocupaciones } from './ocupaciones';
+import { OpcionesPeticion } from './opciones-peticion';
 
 const URL = environment.URL_SERVICIOS + '/eco';
 
@@ -63,9 +65,9 @@ describe('ComunService', () => {
     vi.useRealTimers();
   });
 
-  function pedir(parametrosPeticion: ReadonlyArray<readonly [string, unknown]> = []) {
+  function pedir(parametrosPeticion: ReadonlyArray<readonly [string, unknown]> = [], opciones: OpcionesPeticion = {}) {
     const estado = { resuelta: false, valor: undefined as unknown };
-    comun.dataRequestJWT('post', URL, parametrosPeticion).then((v) => {
+    comun.dataRequestJWT('post', URL, parametrosPeticion, opciones).then((v) => {
       estado.resuelta = true;
       estado.valor = v;
     });
@@ -262,6 +264,135 @@ describe('ComunService', () => {
     expect(localStorage.getItem('SESSION_STORAGE_APP_TVR')).toBeNull();
     expect(router.navigate).toHaveBeenCalledWith(['/login'], { replaceUrl: true });
     expect(alertas.sweetMixin).toHaveBeenCalledTimes(1);
+  });
+
+  describe('busy states', () => {
+    const fallos = [
+      ['a transport failure', (req: ReturnType<HttpTestingController['expectOne']>) => req.error(new ProgressEvent('error')), 0],
+      ['a refusal', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush({ respuesta: { error: true, Mensaje: 'Cupo agotado' } }), 0],
+      ['a time-out', () => undefined, 15000],
+    ] as const;
+
+    it.each(fallos)('%s of an awaited request ends every busy state once, after its toast', async (_caso, responder, espera) => {
+      const ocupaciones = TestBed.inject(Ocupaciones);
+      const orden: string[] = [];
+      alertas.sweetMixin.mockImplementation(() => void orden.push('toast'));
+      ocupaciones.mientras(() => orden.push('comprobando'));
+      ocupaciones.mientras(() => orden.push('modal'));
+      const terminada = ocupaciones.mientras(() => orden.push('ya terminada'));
+      terminada();
+      const estado = pedir();
+      responder(await peticionEnviada());
+      await vi.advanceTimersByTimeAsync(espera);
+      await drenar();
+      expect(estado.resuelta).toBe(false);
+      expect(orden).toEqual(['toast', 'comprobando', 'modal']);
+      // A second failure finds nothing left to end.
+      pedir();
+      (await peticionEnviada()).error(new ProgressEvent('error'));
+      await drenar();
+      expect(orden).toEqual(['toast', 'comprobando', 'modal', 'toast']);
+    });
+
+    it('a request that answers ends nothing', async () => {
+      const liberar = vi.fn();
+      TestBed.inject(Ocupaciones).mientras(liberar);
+      pedir();
+      (await peticionEnviada()).flush({ respuesta: { error: false, Continuar: 'S' } });
+      await vi.advanceTimersByTimeAsync(15000);
+      expect(liberar).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a request that nothing waits for', () => {
+    it.each([
+      ['a transport failure', (req: ReturnType<HttpTestingController['expectOne']>) => req.error(new ProgressEvent('error')), 0],
+      ['a refusal', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush({ respuesta: { error: true, Mensaje: 'Cupo agotado' } }), 0],
+      ['a time-out', () => undefined, 15000],
+    ])('%s closes nothing, shows nothing, ends no busy state and leaves the caller waiting', async (_caso, responder, espera) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const liberar = vi.fn();
+      TestBed.inject(Ocupaciones).mientras(liberar);
+      const estado = pedir([], { sinEspera: true });
+      responder(await peticionEnviada());
+      await vi.advanceTimersByTimeAsync(espera);
+      await drenar();
+      expect(estado.resuelta).toBe(false);
+      expect(alertas.sweetLoading).not.toHaveBeenCalled();
+      expect(alertas.cerrarModal).not.toHaveBeenCalled();
+      expect(alertas.sweetMixin).not.toHaveBeenCalled();
+      expect(liberar).not.toHaveBeenCalled();
+    });
+
+    it('a "token_invalid" still signs the user out, as for any request', async () => {
+      localStorage.setItem('SESSION_STORAGE_APP_TVR', '{}');
+      pedir([], { sinEspera: true });
+      (await peticionEnviada()).flush({ respuesta: { error: true, Mensaje: 'token_invalid' } });
+      await vi.waitFor(() => expect(alertas.sweetMixin).toHaveBeenCalledWith('Datos enviados de forma incorrecta', 'error', 'top-end', 5000));
+      expect(localStorage.getItem('SESSION_STORAGE_APP_TVR')).toBeNull();
+      expect(router.navigate).toHaveBeenCalledWith(['/login'], { replaceUrl: true });
+      expect(alertas.cerrarModal).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('a request whose modal stays open closes its busy dialog and shows the toast, not the modal', async () => {
+    pedir([], { conservarModal: true });
+    (await peticionEnviada()).error(new ProgressEvent('error'));
+    await drenar();
+    expect(alertas.sweetLoading).toHaveBeenCalledWith(1, '');
+    expect(alertas.cerrarModal).not.toHaveBeenCalled();
+    expect(alertas.sweetMixin).toHaveBeenCalledWith('Se generó un error al procesar la solicitud', 'error', 'top-end', 5000);
+  });
+
+  describe('a reply to a session that has ended', () => {
+    /** Pupil A signs out and pupil B signs in while A's request is under way. */
+    function otroUsuario() {
+      parametros.cleanParametros();
+      parametros.datos_login = { idUsuarios: 8, token: 'token-B' };
+    }
+
+    it.each([
+      ['a reply', { respuesta: { error: false, Continuar: 'S' }, token: 'token-A2' }],
+      ['a "token_invalid"', { respuesta: { error: true, Mensaje: 'token_invalid' } }],
+      ['a refusal', { respuesta: { error: true, Mensaje: 'Cupo agotado' } }],
+    ])('%s is dropped: the next session keeps its token and its sign-in, and nobody is told', async (_caso, cuerpo) => {
+      localStorage.setItem('SESSION_STORAGE_APP_TVR', JSON.stringify({ token: 'token-B' }));
+      const estado = pedir();
+      const req = await peticionEnviada();
+      await vi.advanceTimersByTimeAsync(10000);
+      otroUsuario();
+      req.flush(cuerpo);
+      await vi.advanceTimersByTimeAsync(15000);
+      await drenar();
+      expect(estado.resuelta).toBe(false);
+      expect(parametros.datos_login).toEqual({ idUsuarios: 8, token: 'token-B' });
+      expect(localStorage.getItem('SESSION_STORAGE_APP_TVR')).not.toBeNull();
+      expect(router.navigate).not.toHaveBeenCalled();
+      expect(alertas.sweetMixin).not.toHaveBeenCalled();
+      expect(alertas.cerrarModal).not.toHaveBeenCalled();
+    });
+
+    it('a stored session deleted (the server signing out) ends it as a logout does', async () => {
+      const estado = pedir();
+      const req = await peticionEnviada();
+      await TestBed.inject(StorageService).borrar_storage('SESSION_STORAGE_APP_TVR');
+      parametros.datos_login = { idUsuarios: 8, token: 'token-B' };
+      req.flush({ respuesta: { error: false, Continuar: 'S' }, token: 'token-A2' });
+      await drenar();
+      expect(estado.resuelta).toBe(false);
+      expect(parametros.datos_login.token).toBe('token-B');
+    });
+
+    it('the next session\'s own requests go on as usual', async () => {
+      otroUsuario();
+      const estado = pedir();
+      const req = await peticionEnviada();
+      expect(req.request.headers.get('Authorization')).toBe('Bearer token-B');
+      req.flush({ respuesta: { error: false, Continuar: 'S' }, token: 'token-B2' });
+      await drenar();
+      expect(estado.resuelta).toBe(true);
+      expect(parametros.datos_login.token).toBe('token-B2');
+    });
   });
 
   it('ignores a body without an envelope and lets the time-out speak', async () => {

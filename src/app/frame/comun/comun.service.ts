@@ -22,6 +22,11 @@ import {
 import { mostrarAppDeshabilitada } from '../app-deshabilitada/mostrar-app-deshabilitada';
 import { CANALES_SESION } from '../enchufes/canales-sesion';
 import { enviarFormulario } from './enviar-formulario';
+import { Ocupaciones } from './ocupaciones';
+import { OpcionesPeticion } from './opciones-peticion';
+
+/** Server codes that end the session or the app: they act whoever waits for the request. */
+const CODIGOS_DE_SESION = ['token_invalid', 'app_version_invalid', 'app_disabled'];
 
 type Llegada = { tipo: 'cuerpo'; cuerpo: unknown } | { tipo: 'fallo' };
 
@@ -41,13 +46,19 @@ export class ComunService {
   private readonly infoApp = inject(InfoApp);
   private readonly canales = inject(CANALES_SESION);
   private readonly plataforma = inject(Plataforma);
+  private readonly ocupaciones = inject(Ocupaciones);
 
   conexion_socket?: Echo<'socket.io'>;
   private abriendoSocket?: Promise<boolean>;
 
-  dataRequestJWT(metodo: string, url: string, parametros: ParametrosPeticion = []): Promise<RespuestaServicio> {
+  dataRequestJWT(
+    metodo: string,
+    url: string,
+    parametros: ParametrosPeticion = [],
+    opciones: OpcionesPeticion = {},
+  ): Promise<RespuestaServicio> {
     if (!this.parametros.conectadoInternet) return Promise.resolve(respuestaSinConexion());
-    return new Promise((resolver) => void this.peticion(metodo, url, parametros, resolver));
+    return new Promise((resolver) => void this.peticion(metodo, url, parametros, opciones, resolver));
   }
 
   /**
@@ -55,19 +66,30 @@ export class ComunService {
    * null once it has been handled, for the few callers that must go on after a failure (a dialog
    * that waits for a request before it lets the board move on).
    */
-  dataRequestJWTConFallo(metodo: string, url: string, parametros: ParametrosPeticion = []): Promise<RespuestaServicio | null> {
+  dataRequestJWTConFallo(
+    metodo: string,
+    url: string,
+    parametros: ParametrosPeticion = [],
+    opciones: OpcionesPeticion = {},
+  ): Promise<RespuestaServicio | null> {
     if (!this.parametros.conectadoInternet) return Promise.resolve(respuestaSinConexion());
-    return new Promise((resolver) => void this.peticion(metodo, url, parametros, resolver, () => resolver(null)));
+    return new Promise((resolver) => void this.peticion(metodo, url, parametros, opciones, resolver, () => resolver(null)));
   }
 
   private async peticion(
     metodo: string,
     url: string,
     parametros: ParametrosPeticion,
+    opciones: OpcionesPeticion,
     resolver: (respuesta: RespuestaServicio) => void,
     alFallar: () => void = () => {},
   ): Promise<void> {
+    // The session that asks: once it has ended, its reply and its time-out are nobody's, and
+    // nothing of them (token, codes, toast, result) may reach the session that followed.
+    const sesion = this.parametros.numeroSesion;
+    const vigente = () => this.parametros.numeroSesion === sesion;
     const version = await this.obtener_version_actual();
+    if (!vigente()) return;
     let decidida = false;
     // The first of reply and timer decides; the loser is not cancelled, so a late reply still
     // refreshes the token and still carries out what its code demands.
@@ -76,11 +98,14 @@ export class ComunService {
       decidida = true;
       accion();
     };
-    const fallar = (mensaje: string, conservarModal = false) =>
-      decidir(() => void this.fallar(mensaje, conservarModal).then(alFallar));
-    setTimeout(() => fallar(MENSAJE_TIEMPO_AGOTADO), ESPERA_MAXIMA_MS);
+    const fallar = (mensaje: string, codigo = '') =>
+      decidir(() => void this.fallar(mensaje, opciones, codigo).then(alFallar));
+    setTimeout(() => {
+      if (vigente()) fallar(MENSAJE_TIEMPO_AGOTADO);
+    }, ESPERA_MAXIMA_MS);
 
     const llegada = await this.enviar(metodo, urlConParametros(url, parametros), version);
+    if (!vigente()) return;
     if (llegada.tipo === 'fallo') {
       fallar(MENSAJE_FALLO_TRANSPORTE);
       return;
@@ -93,7 +118,7 @@ export class ComunService {
     if (respuesta.error === true) {
       const codigo = String(respuesta.Mensaje ?? '');
       await this.actuarSegunCodigo(codigo);
-      fallar(mensajeDeFallo(codigo), codigo === 'app_disabled');
+      fallar(mensajeDeFallo(codigo), codigo);
       return;
     }
     this.renovarToken(cuerpo?.token);
@@ -147,11 +172,22 @@ export class ComunService {
     }
   }
 
-  /** The one failure handling of all authenticated requests. */
-  private async fallar(mensaje: string, conservarModal = false): Promise<void> {
+  /**
+   * The one failure handling of all authenticated requests. A request that nothing waits for fails
+   * quietly, unless the server's code ends the session or the app; an awaited one closes the dialog
+   * and (unless asked to keep it) the top modal, shows the toast and ends every busy state.
+   */
+  private async fallar(mensaje: string, opciones: OpcionesPeticion, codigo: string): Promise<void> {
+    const codigoDeSesion = CODIGOS_DE_SESION.includes(codigo);
+    if (opciones.sinEspera && !codigoDeSesion) {
+      console.warn('Petición sin espera no atendida:', mensaje);
+      return;
+    }
     this.alertas.sweetLoading(1, '');
-    if (!conservarModal) await this.alertas.cerrarModal();
+    // The disabled notice stays on top.
+    if (codigo !== 'app_disabled' && !(opciones.conservarModal && !codigoDeSesion)) await this.alertas.cerrarModal();
     this.alertas.sweetMixin(mensaje, 'error', 'top-end', 5000);
+    this.ocupaciones.liberarTodas();
   }
 
   async obtener_version_actual(): Promise<string> {

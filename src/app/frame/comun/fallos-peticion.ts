@@ -20,6 +20,12 @@ export function mensajeDeFallo(mensaje: string): string {
     case 'app_disabled':
       return MENSAJE_APP_DESHABILITADA;
     default:
-      return mensaje.trim() ? mensaje : MENSAJE_RECHAZO_SIN_TEXTO;
+      return textoDeRechazo(mensaje);
   }
+}
+
+/** The text of a refusal as shown: the server's own, or the fixed one when it says nothing. */
+export function textoDeRechazo(mensaje: unknown): string {
+  const texto = typeof mensaje === 'string' ? mensaje : '';
+  return texto.trim() ? texto : MENSAJE_RECHAZO_SIN_TEXTO;
 }

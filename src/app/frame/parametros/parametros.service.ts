@@ -60,7 +60,23 @@ export class ParametrosService {
 
   /** Back to a signed-out state without restarting the app. */
   cleanParametros(): void {
+    this.terminarSesion();
     this.asignar(LIMPIEZA);
+  }
+
+  #sesion = 0;
+
+  /**
+   * The number of the session under way. It changes whenever a session ends, so a request can tell
+   * that the session which asked for it is over.
+   */
+  get numeroSesion(): number {
+    return this.#sesion;
+  }
+
+  /** The session under way is over (a sign-out of any kind): replies asked for by it go nowhere. */
+  terminarSesion(): void {
+    this.#sesion++;
   }
 
   /** Ends a live class game or a quiz on this device. */

@@ -63,7 +63,10 @@ export class StorageService {
 
   borrar_storage(clave: string): Promise<boolean> {
     const token = this.parametros.datos_login?.token;
-    if (clave === CLAVE_SESION && typeof token === 'string' && token) this.sesionesTerminadas.add(token);
+    if (clave === CLAVE_SESION) {
+      if (typeof token === 'string' && token) this.sesionesTerminadas.add(token);
+      this.parametros.terminarSesion();
+    }
     if (!this.plataforma.esNativa()) {
       this.navegador.borrar(clave);
       return Promise.resolve(true);

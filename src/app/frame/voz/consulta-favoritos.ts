@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '@env/environment';
 import { ComunService } from '../comun/comun.service';
 import { RespuestaServicio } from '../comun/respuesta-servicio';
+import type { OpcionesPeticion } from '../comun/opciones-peticion';
 
 /**
  * The favourite query the automatic player makes through the speech service. It is the
@@ -18,6 +19,7 @@ export abstract class ConsultaFavoritos {
     IdSubCapitulo: unknown,
     Favorito: unknown,
     Accion: unknown,
+    opciones?: OpcionesPeticion,
   ): Promise<RespuestaServicio>;
 }
 
@@ -32,6 +34,7 @@ export class ConsultaFavoritosRest extends ConsultaFavoritos {
     IdSubCapitulo: unknown,
     Favorito: unknown,
     Accion: unknown,
+    opciones: OpcionesPeticion = {},
   ): Promise<RespuestaServicio> {
     return this.comun.dataRequestJWT('post', environment.URL_SERVICIOS + '/controlExpresionFavorito', [
       ['TipoUsuario', TipoUsuario],
@@ -41,6 +44,6 @@ export class ConsultaFavoritosRest extends ConsultaFavoritos {
       ['IdSubCapitulo', IdSubCapitulo],
       ['Favorito', Favorito],
       ['Accion', Accion],
-    ]);
+    ], opciones);
   }
 }

@@ -1,4 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideRouter } from '@angular/router';
+import { CANALES_SESION } from '@frame/enchufes/canales-sesion';
+import { CierreSesion } from '@frame/sesion/cierre-sesion';
+import { StorageService } from '@frame/storage/storage.service';
 import { environment } from '@env/environment';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ComunService } from '@frame/comun/comun.service';
@@ -70,5 +76,41 @@ describe('the mailbox refresh of the main panel', () => {
     expect(parametros.datos_login.sugerencias).toEqual(BUZON(['S']));
     expect(localStorage.getItem('SESSION_STORAGE_APP_TVR')).toBeNull();
     expect(alertas.sweetConfirmacion).toHaveBeenCalledWith('error', 'No hay conexión a internet', '', false, 0, 'Aceptar');
+  });
+});
+
+describe('a mailbox refresh that answers after its user signed out', () => {
+  it('goes nowhere: the next user keeps her own record and her dot stays off', async () => {
+    localStorage.clear();
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([{ path: 'login', children: [] }]),
+        ...plataformaDePrueba(false).providers,
+        { provide: AlertasService, useValue: alertasFalsas() },
+        { provide: CANALES_SESION, useValue: { escuchar: vi.fn(async () => undefined), salirDeTodos: vi.fn(async () => undefined) } },
+      ],
+    });
+    const p = TestBed.inject(ParametrosService);
+    const http = TestBed.inject(HttpTestingController);
+    p.conectadoInternet = true;
+    p.datos_login = { idUsuarios: 5101, token: 'token-A', sugerencias: BUZON(['S']) };
+    void TestBed.inject(RefrescoSugerencias).validarSugerencias();
+    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r));
+    const pendiente = http.match((r) => r.url.includes('/gestionarSugerencias'));
+    expect(pendiente).toHaveLength(1);
+
+    // A signs out, B signs in, then A's reply lands.
+    await TestBed.inject(CierreSesion).cerrar_sesion();
+    const registroB = { idUsuarios: 6202, token: 'token-B', sugerencias: { mis_sugerencias: [] } };
+    await TestBed.inject(StorageService).guardar_datos_login(registroB);
+    for (const req of pendiente) req.flush({ respuesta: { Continuar: 'S', DataRespuesta: { sugerencias: BUZON(['S', 'N']) } }, token: 'token-A2' });
+    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r));
+
+    expect(p.datos_login).toEqual(registroB);
+    expect(JSON.parse(localStorage.getItem('SESSION_STORAGE_APP_TVR')!)).toEqual(registroB);
+    expect(p.resSugerenciasSinLeer).toBe(false);
   });
 });
