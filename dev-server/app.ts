@@ -43,8 +43,15 @@ export interface ServidorStandIn {
 
 const CABECERAS_PERMITIDAS = 'Authorization, x-cod-app, x-validacion-app, Content-Type';
 
-/** The app runs in a phone's web view, a different origin from every server it talks to. */
+/**
+ * The app runs in a phone's web view, a different origin from every server it talks to. The
+ * control interface is no server of the app's: it hands out live tokens, so no other page may read it.
+ */
 function cors(req: Request, res: Response, next: NextFunction): void {
+  if (req.path === BASE_CONTROL || req.path.startsWith(BASE_CONTROL + '/')) {
+    next();
+    return;
+  }
   res.set('Access-Control-Allow-Origin', '*');
   res.set('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
   res.set('Access-Control-Allow-Headers', CABECERAS_PERMITIDAS);

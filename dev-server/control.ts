@@ -1,4 +1,4 @@
-import express, { type Router } from 'express';
+import express, { type Request, type Router } from 'express';
 import type { Contexto } from './contexto';
 import { leerFallo } from './fallos';
 import { controlSugerencias } from './sugerencias';
@@ -6,9 +6,30 @@ import { controlSugerencias } from './sugerencias';
 /** Mounted under this path, and only when the control interface is switched on. */
 export const BASE_CONTROL = '/__control';
 
+/**
+ * Whether a browser sends the request for a page of another origin. Any page open in the
+ * developer's browser could otherwise reset the stand-in, plant failures or read live tokens; the
+ * test harness calls from outside a page and sends neither header.
+ */
+function deOtroOrigen(req: Request): boolean {
+  const sitio = req.get('sec-fetch-site');
+  if (sitio && sitio !== 'same-origin' && sitio !== 'none') return true;
+  const origen = req.get('origin');
+  if (origen === undefined) return false;
+  try {
+    return new URL(origen).host !== req.get('host');
+  } catch {
+    return true;
+  }
+}
+
 /** The test harness's handle on the stand-in: nothing here is something the maker's servers offer. */
 export function routerControl(ctx: Contexto): Router {
   const router = express.Router();
+  router.use((req, res, next) => {
+    if (deOtroOrigen(req)) res.status(403).json({ error: 'el control solo atiende al propio banco de pruebas' });
+    else next();
+  });
   router.use(express.json());
 
   router.post('/reset', (_req, res) => {

@@ -325,6 +325,32 @@ describe('CORS', () => {
     expect(permitidas).toEqual(expect.arrayContaining(['authorization', 'x-cod-app', 'x-validacion-app', 'content-type']));
   });
 
+  it.each([
+    ['a preflight', 'OPTIONS', { Origin: 'https://pagina.example', 'Access-Control-Request-Method': 'GET' }],
+    ['a read from another page', 'GET', { Origin: 'https://pagina.example' }],
+    ['a read from a sandboxed page', 'GET', { Origin: 'null' }],
+    ['a read from another site, named by fetch metadata', 'GET', { 'Sec-Fetch-Site': 'cross-site' }],
+    ['a read from another port of the same host', 'GET', { 'Sec-Fetch-Site': 'same-site' }],
+  ])('gives the control interface no cross-origin answer: %s', async (_caso, method, headers) => {
+    const sesion = await banco.formulario(LOGIN, { usuario: CUENTAS.estudiante.documento, clave: CUENTAS.estudiante.clave, codApp: '46' });
+    expect(sesion.status).toBe(200);
+    const res = await fetch(`${banco.base}/__control/tokens/${CUENTAS.estudiante.documento}`, { method, headers });
+    expect(res.status).toBe(403);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await res.text()).not.toMatch(/token"/);
+  });
+
+  it('answers the control interface from the stand-in itself and from outside a page', async () => {
+    await banco.formulario(LOGIN, { usuario: CUENTAS.estudiante.documento, clave: CUENTAS.estudiante.clave, codApp: '46' });
+    const ruta = `${banco.base}/__control/tokens/${CUENTAS.estudiante.documento}`;
+    for (const headers of [{}, { Origin: banco.base, 'Sec-Fetch-Site': 'same-origin' }]) {
+      const res = await fetch(ruta, { headers });
+      expect(res.status).toBe(200);
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+      expect((await res.json()).token).toEqual(expect.any(String));
+    }
+  });
+
   it('marks ordinary replies as readable from any origin', async () => {
     const res = await fetch(banco.base + '/probe', { headers: { Origin: 'http://localhost:4200' } });
     expect(res.headers.get('access-control-allow-origin')).toBe('*');

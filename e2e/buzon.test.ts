@@ -190,3 +190,46 @@ test('a filing whose request fails is told by the central failure handling, and 
   const registro = JSON.parse((await page.evaluate(() => localStorage.getItem('SESSION_STORAGE_APP_TVR')))!);
   expect(registro.sugerencias.mis_sugerencias).toEqual([]);
 });
+
+/** From here on no code of the app's can be fetched, as on a phone that has gone offline. */
+async function cortarCodigo(page: Page): Promise<string[]> {
+  const errores: string[] = [];
+  page.on('pageerror', (e) => errores.push(e.message));
+  await page.route('**/*.js', (ruta) => ruta.abort('internetdisconnected'));
+  return errores;
+}
+
+test("a mailbox detail whose code cannot be fetched is told to the pupil, and the list stays", async ({ page }) => {
+  await guardarSesion(page, ALUMNA);
+  await page.goto('/');
+  await esperarPanelListo(page);
+  const buzon = await abrirBuzonDesdePanel(page);
+  const errores = await cortarCodigo(page);
+  await buzon.locator('[data-lista="respondidas"] .fila').first().click();
+  await expect(page.locator('.swal2-toast').getByText('Se generó un error al procesar la solicitud')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('app-detalle-sugerencia')).toHaveCount(0);
+  await expect(buzon.locator('ion-title')).toHaveText('Sugerencias');
+  expect(errores).toEqual([]);
+});
+
+test('a suggestion form whose code cannot be fetched is told to the pupil, and the board goes on', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.addInitScript(() => ((window as unknown as { __azar?: number }).__azar = 0.99));
+  await irAlTablero(page);
+  await expect(tablero(page).locator('[data-expresion]')).toHaveText('Normalmente me despierto a las seis');
+  const caja = tablero(page).getByRole('textbox', { name: 'Tu respuesta' });
+  for (let i = 0; i < 3; i++) {
+    await expect(tablero(page).locator('.alerta')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Comprobar' })).toBeEnabled({ timeout: 10_000 });
+    await caja.fill('My dog eats bread');
+    await caja.press('Enter');
+    await expect(tablero(page).locator('.alerta')).toContainText('INTÉNTALO DE NUEVO');
+  }
+  await expect(dialogo(page).getByText('I usually wake up at six')).toBeVisible({ timeout: 10_000 });
+  const errores = await cortarCodigo(page);
+  await dialogo(page).getByRole('button', { name: '¿Desea realizar una sugerencia?' }).click();
+  await expect(page.locator('.swal2-toast').getByText('Se generó un error al procesar la solicitud')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('app-modal-sugerencia')).toHaveCount(0);
+  await expect(tablero(page).locator('[data-expresion]')).not.toHaveText('Normalmente me despierto a las seis', { timeout: 10_000 });
+  expect(errores).toEqual([]);
+});

@@ -140,7 +140,7 @@ test('listening: the reading is spoken sentence by sentence with the spoken one 
 const CUENTA = 'window.__xss=(window.__xss||0)+1';
 const CARGA = `<img src="x" onerror="${CUENTA}"><script>${CUENTA}</script>`;
 
-test('a reading, its translation and its notes that carry script run none of it', async ({ page, violacionesCsp }) => {
+test('a reading, its translation and its notes that carry script run none of it', async ({ page }) => {
   await page.route('**/gestionarLecturas**', async (route) => {
     const respuesta = await route.fetch();
     const cuerpo = await respuesta.json();
@@ -176,8 +176,4 @@ test('a reading, its translation and its notes that carry script run none of it'
   await expect(page.locator('app-lecturas script')).toHaveCount(0);
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss ?? 0)).toBe(0);
-  // Chromium reports an inline handler already when the sanitiser parses the text in its inert
-  // document, where nothing can run; the checks above are what tells. Other refusals still fail.
-  const ajenas = violacionesCsp.filter((v) => !v.startsWith('script-src-attr refused inline'));
-  violacionesCsp.splice(0, violacionesCsp.length, ...ajenas);
 });

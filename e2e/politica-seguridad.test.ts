@@ -58,3 +58,30 @@ test('the policy refuses what injected markup would try, and lets the video host
   });
   expect(violacionesCsp).toEqual([]);
 });
+
+test('an inline handler on an element of the page is a refusal, its inert parse by the sanitiser is none', async ({
+  page,
+  violacionesCsp,
+}) => {
+  const marcador = await page.evaluate(async () => {
+    const w = window as unknown as { __xss?: number };
+    new DOMParser().parseFromString('<img src="x" onerror="window.__xss=1"><p onclick="window.__xss=2">x</p>', 'text/html');
+    await new Promise((r) => setTimeout(r, 300));
+    return w.__xss;
+  });
+  expect(marcador).toBeUndefined();
+  expect(violacionesCsp).toEqual([]);
+
+  const ejecutado = await page.evaluate(async () => {
+    const w = window as unknown as { __xss?: number };
+    const caja = document.createElement('div');
+    caja.innerHTML = '<img src="x" onerror="window.__xss=3">';
+    document.body.appendChild(caja);
+    await new Promise((r) => setTimeout(r, 300));
+    return w.__xss;
+  });
+  expect(ejecutado).toBeUndefined();
+  await expect.poll(() => violacionesCsp.map((v) => v.split(' ')[0])).toEqual(['script-src-attr']);
+  expect(violacionesCsp[0]).toContain('on <img>');
+  violacionesCsp.splice(0);
+});

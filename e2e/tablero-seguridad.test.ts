@@ -50,7 +50,6 @@ function restosPeligrosos(page: Page): Promise<string[]> {
 
 test('a lesson whose expressions, intro card and video carry markup that runs script is studied and nothing runs', async ({
   page,
-  violacionesCsp,
 }) => {
   await page.addInitScript(() => ((window as unknown as { __azar?: number }).__azar = 0.99));
   await servirLeccionMaliciosa(page);
@@ -80,8 +79,4 @@ test('a lesson whose expressions, intro card and video carry markup that runs sc
 
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss ?? 0)).toBe(0);
-  // Chromium reports an inline handler already when the sanitiser parses the text in its inert
-  // document, where nothing can run; the checks above are what tells. Other refusals still fail.
-  const ajenas = violacionesCsp.filter((v) => !v.startsWith('script-src-attr refused inline'));
-  violacionesCsp.splice(0, violacionesCsp.length, ...ajenas);
 });

@@ -5,6 +5,7 @@ export function alertasFalsas() {
   return {
     sweetLoading: vi.fn(),
     cerrarModal: vi.fn(async () => undefined),
+    modalOcupado: vi.fn((_opciones: unknown) => vi.fn(async () => undefined)),
     sweetMixin: vi.fn(),
     sweetMensaje: vi.fn(),
     sweetConfirmacion: vi.fn(async () => 1),

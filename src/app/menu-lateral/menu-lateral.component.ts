@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { cargarCodigo } from '@frame/comun/cargar-codigo';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
@@ -64,8 +65,8 @@ export class MenuLateralComponent {
         await this.abrirRespuestas();
         return;
       case 'bug': {
-        const { PresentacionSugerencia } = await import('@mailbox/servicios/presentacion-sugerencia');
-        await this.injector.get(PresentacionSugerencia).reportarNovedadApp();
+        const modulo = await cargarCodigo(import('@mailbox/servicios/presentacion-sugerencia'));
+        if (modulo) await this.injector.get(modulo.PresentacionSugerencia).reportarNovedadApp();
         return;
       }
     }

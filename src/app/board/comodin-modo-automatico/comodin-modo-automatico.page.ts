@@ -24,7 +24,7 @@ export const CIERRE_FIN_CAPITULO_MS = 1000;
   imports: [IonContent, IonIcon, FormatHtmlPipe],
   template: `
     <ion-content class="ion-padding">
-      <div class="contenido" [innerHTML]="contenido() | formatHtml"></div>
+      <div class="contenido html-servidor" [innerHTML]="contenido() | formatHtml"></div>
       @if (!finCapitulo()) {
         <div class="principales">
           <button type="button" class="pulso" data-accion="repetir" [disabled]="bloquearBotones()" (click)="ejecutarAccion('repetir')">

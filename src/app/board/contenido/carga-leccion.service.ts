@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { environment } from '@env/environment';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import type { OpcionesModal } from '@frame/alertas/opciones-modal';
+import { direccionEnCarpeta } from '@frame/html/direccion-en-carpeta';
 import { RespuestaServicio } from '@frame/comun/respuesta-servicio';
 import type { OpcionesPeticion } from '@frame/comun/opciones-peticion';
 import { ParametrosService } from '@frame/parametros/parametros.service';
@@ -136,7 +137,7 @@ export class CargaLeccion {
     try {
       await this.superposiciones.abrir(
         import('../modal-guia-pdf/modal-guia-pdf.page').then((m) => m.ModalGuiaPdfPage),
-        { url: environment.URL_TAVORO + RUTA_GUIAS + this.p.guiaCapitulo?.RutaGuia },
+        { url: direccionEnCarpeta(environment.URL_TAVORO + RUTA_GUIAS, this.p.guiaCapitulo?.RutaGuia) },
       );
       return true;
     } catch {

@@ -8,6 +8,7 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { NavegadorSistema } from '@frame/platform/navegador-sistema';
 import { CierreSesion } from '@frame/sesion/cierre-sesion';
 import { menuRadius } from '@frame/shell/menu-radius';
+import { cargarCodigo } from '@frame/comun/cargar-codigo';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { EstadoTeclado } from '@frame/teclado/estado-teclado';
 import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
@@ -482,8 +483,8 @@ export class FuncionesService {
   // ─── The mailbox's new suggestion (mailbox/servicios/), loaded with its first use ───
 
   async reportarNovedadApp(): Promise<boolean> {
-    const { PresentacionSugerencia } = await import('@mailbox/servicios/presentacion-sugerencia');
-    return this.injector.get(PresentacionSugerencia).reportarNovedadApp();
+    const modulo = await cargarCodigo(import('@mailbox/servicios/presentacion-sugerencia'));
+    return modulo ? this.injector.get(modulo.PresentacionSugerencia).reportarNovedadApp() : false;
   }
 
   async validarSugerencias(): Promise<boolean> {

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { environment } from '@env/environment';
 import { URL_BLOG } from '@env/blog';
 import { AlertasService } from '@frame/alertas/alertas.service';
+import { direccionEnCarpeta } from '@frame/html/direccion-en-carpeta';
 import type { Lista } from '@frame/parametros/descriptor-campo';
 import type { OpcionPanel } from '@frame/parametros/lista-panel';
 import { ParametrosService } from '@frame/parametros/parametros.service';
@@ -186,7 +187,7 @@ export class AccionesPanel {
     }
     await this.superposiciones.presentar(
       import('@board/modal-guia-pdf/modal-guia-pdf.page').then((m) => m.ModalGuiaPdfPage),
-      { url: environment.URL_TAVORO + 'tavorohub/Comun/Documentos/orientacionesGenerales/' + ruta },
+      { url: direccionEnCarpeta(environment.URL_TAVORO + 'tavorohub/Comun/Documentos/orientacionesGenerales/', ruta) },
     );
   }
 

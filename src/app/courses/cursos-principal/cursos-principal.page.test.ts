@@ -236,6 +236,12 @@ describe('main panel', () => {
       expect(alertas.sweetMensaje).toHaveBeenCalledTimes(1);
     });
 
+    it('tile 13 gives the viewer no address for a guidance path that leaves its folder', async () => {
+      parametros.orientaciones = { Ruta: '../guias/../../../privado/datos.pdf' };
+      await acciones.abrirItemPanel(tile('13'));
+      expect(superposiciones.presentar.mock.calls[0][1]).toEqual({ url: '' });
+    });
+
     it('tile 10 opens the blog outside the app, tile 11 is not ready yet', async () => {
       await acciones.abrirItemPanel(tile('10'));
       expect(funciones.controlInAppBrowser).toHaveBeenCalledWith(URL_BLOG);

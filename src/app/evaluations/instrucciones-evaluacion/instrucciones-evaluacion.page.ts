@@ -18,7 +18,7 @@ import { direccionVideoInstrucciones } from './contenido-instrucciones';
       <ion-button class="cerrar" size="small" fill="clear" aria-label="Cerrar" (click)="cerrar(false)">
         <ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon>
       </ion-button>
-      <div class="contenido" [innerHTML]="contenido() | formatHtml"></div>
+      <div class="contenido html-servidor" [innerHTML]="contenido() | formatHtml"></div>
       @if (video(); as direccion) {
         <iframe
           class="video"

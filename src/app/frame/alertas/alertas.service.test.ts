@@ -359,6 +359,37 @@ describe('AlertasService', () => {
     });
   });
 
+  describe('modalOcupado', () => {
+    it('closes its own modal once, also when the close comes before the modal is on screen, and leaves one opened over it', async () => {
+      const debajo = servicio.sweetLoadingModal({ msg: 'pantalla' });
+      await modales.ultimo();
+      const cerrar = servicio.modalOcupado({ msg: 'Cargando...' });
+      const cerrado = cerrar();
+      const ocupado = await modales.ultimo(2);
+      expect(ocupado.opciones['componentProps']).toStrictEqual({ allData: { msg: 'Cargando...', ...POR_DEFECTO_MODAL } });
+      void servicio.sweetLoadingModal({ msg: 'encima' });
+      const encima = await modales.ultimo(3);
+      await cerrado;
+      await cerrar();
+      expect(ocupado.dismiss).toHaveBeenCalledTimes(1);
+      expect(encima.descartado).toBe(false);
+      expect(modales.creados[0].descartado).toBe(false);
+      void debajo;
+    });
+
+    it('that could not be opened closes nothing, so the screen under it stays', async () => {
+      const debajo = servicio.sweetLoadingModal({ msg: 'pantalla' });
+      const pantalla = await modales.ultimo();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      modales.create.mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'));
+      const cerrar = servicio.modalOcupado({ msg: 'Cargando...' });
+      await cerrar();
+      expect(modales.creados).toHaveLength(1);
+      expect(pantalla.descartado).toBe(false);
+      void debajo;
+    });
+  });
+
   describe('completarOpciones', () => {
     it.each(Object.entries(POR_DEFECTO_MODAL))('an option %s passed as undefined or null gets %s', (clave, valor) => {
       for (const vacio of [undefined, null]) {

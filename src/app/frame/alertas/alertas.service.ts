@@ -136,6 +136,25 @@ export class AlertasService {
     return completas.returnData ? data : undefined;
   }
 
+  /**
+   * The busy modal of `sweetLoadingModal`, handed back as a close of its own: it waits until the
+   * modal is on screen and dismisses that modal only, once. A modal that could not be opened (its
+   * code did not come; the user has been told) leaves nothing to close, so the screen under it stays.
+   */
+  modalOcupado(opciones: OpcionesModal): () => Promise<void> {
+    const abierto = this.superposiciones.presentar(
+      import('./modal-alertas/modal-alertas.component').then((m) => m.ModalAlertasComponent),
+      { allData: completarOpciones(opciones) },
+      { cssClass: 'sweet-loading-modal', backdropDismiss: false },
+    );
+    let cerrado = false;
+    return async () => {
+      if (cerrado) return;
+      cerrado = true;
+      await (await abierto)?.cerrar();
+    };
+  }
+
   /** Dismisses the top modal page, whichever it is. */
   async cerrarModal(): Promise<void> {
     await this.superposiciones.cerrarModalSuperior();

@@ -56,7 +56,7 @@ describe('EnlacesServidor', () => {
 
   it('leaves the app\'s own links and other clicks alone', () => {
     expect(pulsar('<a href="#propio">propio</a>', 'a', false)).toBe(false);
-    expect(pulsar('<button>botón</button>', 'button')).toBe(false);
+    expect(pulsar('<b>texto</b>', 'b')).toBe(false);
     expect(navegador.abrir).not.toHaveBeenCalled();
   });
 

@@ -64,6 +64,66 @@ describe('sanitizarHtml', () => {
     });
   });
 
+  describe('styles that would move or enlarge an element beyond its box', () => {
+    it.each<[string, string, string | null]>([
+      ['a transform', 'transform: translate(0, -400px) scale(20); color: red', 'color: red'],
+      ['a prefixed transform', '-webkit-transform: scale(30); -webkit-transform-origin: 0 0', null],
+      ['the single transform properties', 'translate: 0 -300px; scale: 15; rotate: 45deg; color: blue', 'color: blue'],
+      ['a motion path', 'offset-path: path("M0 0 L0 900"); offset-distance: 100%; color: red', 'color: red'],
+      ['a shadow over the whole screen', 'box-shadow: 0 0 0 9999px rgba(0,0,0,.9); color: red', 'color: red'],
+      ['an outline around the screen', 'outline: 9999px solid red; outline-offset: 0; font-weight: bold', 'font-weight: bold'],
+      ['a zoom', 'zoom: 40', null],
+      ['an oversized block', 'display: block; height: 3640px; color: red', 'display: block; color: red'],
+      ['an oversized block in other units', 'min-height: 300em; width: 80in; height: 100cm; color: red', 'color: red'],
+      ['a huge padding and margin', 'padding-top: 3000px; margin: 0 0 5000px; text-align: center', 'text-align: center'],
+      ['a negative margin that pulls it up', 'margin-top: -600px; color: red', 'color: red'],
+      ['a width beyond its box', 'width: 250%; color: red', 'color: red'],
+      ['a size computed to grow', 'height: calc(400px * 20); width: max(100%, 5000px); color: red', 'color: red'],
+      ['a size read from an attribute', 'height: attr(data-alto px); color: red', 'color: red'],
+      ['a custom property holding a huge size', '--alto: 9000px; height: var(--alto)', 'height: var(--alto)'],
+      ['a giant letter', 'font-size: 500px; line-height: 40; color: red', 'color: red'],
+      ['a shadow drawn by a filter', 'filter: drop-shadow(0 0 900px red); color: red', 'color: red'],
+      ['an escaped unit', 'height: 9000\\70x; color: red', 'color: red'],
+    ])('drops %s', (_caso, estilo, queda) => {
+      expect(analizar(`<div style='${estilo}'>x</div>`).querySelector('div')?.getAttribute('style')).toBe(queda);
+    });
+
+    it.each([
+      ['a text size and a line height', 'font-size: 1.2em; line-height: 1.5'],
+      ['a picture within its box', 'width: 100%; max-width: 320px; height: auto'],
+      ['a block of a screen-wide share', 'width: 90vw; margin: 0 auto 12px'],
+      ['a gradient with its stops', 'background: linear-gradient(90deg, #fff 0%, #148fd2 100%)'],
+      ['a rounded border', 'border: 2px solid rgb(20, 143, 210); border-radius: 8px'],
+      ['a font shorthand', 'font: italic bold 18px/24px serif'],
+    ])('keeps %s', (_caso, estilo) => {
+      expect(analizar(`<div style='${estilo}'>x</div>`).querySelector('div')?.getAttribute('style')).toBe(estilo);
+    });
+  });
+
+  describe('form controls', () => {
+    it.each([
+      ['a button', '<button type="button" style="color:red">Aceptar</button>', 'button', 'Aceptar'],
+      ['a password field', '<input type="password" placeholder="Vuelve a escribir tu contraseña">', 'input', ''],
+      ['a text area', '<textarea>Escribe aquí</textarea>', 'textarea', 'Escribe aquí'],
+      ['a picker', '<select><option>Uno</option><optgroup label="g"><option>Dos</option></optgroup></select>', 'select, option, optgroup', 'UnoDos'],
+      ['a field set', '<fieldset><legend>Datos</legend><output>5</output></fieldset>', 'fieldset, legend, output', 'Datos5'],
+      ['a suggestion list', '<datalist id="d"><option value="x">Equis</option></datalist>', 'datalist, option', 'Equis'],
+    ])('leaves %s as its words only', (_caso, entrada, selector, texto) => {
+      const caja = analizar(entrada);
+      expect(caja.querySelector(selector)).toBeNull();
+      expect(caja.textContent).toBe(texto);
+    });
+
+    it.each([
+      ['a paragraph', '<p autofocus tabindex="0">Hola</p>', 'p'],
+      ['a link', '<a href="https://example.org" AUTOFOCUS>Ir</a>', 'a'],
+    ])('takes autofocus off %s', (_caso, entrada, etiqueta) => {
+      const elemento = analizar(entrada).querySelector(etiqueta)!;
+      expect(elemento.hasAttribute('autofocus')).toBe(false);
+      expect(elemento.textContent).not.toBe('');
+    });
+  });
+
   describe('classes', () => {
     it.each<[string, string | null]>([
       ['swal2-confirm swal2-styled', null],

@@ -7,7 +7,7 @@ import { MARCA_ENLACE_SERVIDOR } from './marca-enlace';
  * app shows it as HTML (the `formatHtml` pipe and every dialog with HTML content).
  *
  * Kept: ordinary markup with inline `style` attributes, which the lesson texts rely on.
- * Dropped: scripts, event handlers, embedded documents and forms, every address that is
+ * Dropped: scripts, event handlers, embedded documents, forms and their controls, every address that is
  * not http(s), mailto or relative, and whatever would lift the text out of its place over
  * the app: positioning styles, top-layer elements and the app's own classes (see
  * estilos-servidor.ts). Links are marked to be opened outside the app.
@@ -39,10 +39,31 @@ const ETIQUETAS_PROHIBIDAS = [
   'style',
   // An open dialog is laid out over the page, outside the text it came with.
   'dialog',
+  // Form controls: a text has nothing to submit, and a look-alike button or password field of the
+  // server's would pass for the app's own. Their words stay as text.
+  'button',
+  'input',
+  'select',
+  'option',
+  'optgroup',
+  'datalist',
+  'textarea',
+  'output',
+  'fieldset',
+  'legend',
 ];
 
-// The popover attributes put an element into the top layer, over every screen.
-const ATRIBUTOS_PROHIBIDOS = ['formaction', 'action', 'srcdoc', 'popover', 'popovertarget', 'popovertargetaction'];
+// The popover attributes put an element into the top layer, over every screen; `autofocus` would
+// take the keyboard and the screen reader's place from the app's own controls.
+const ATRIBUTOS_PROHIBIDOS = [
+  'formaction',
+  'action',
+  'srcdoc',
+  'popover',
+  'popovertarget',
+  'popovertargetaction',
+  'autofocus',
+];
 
 // Elements whose address a tap follows.
 const ENLACES = new Set(['a', 'area']);

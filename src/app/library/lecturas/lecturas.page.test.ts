@@ -108,6 +108,66 @@ describe('LecturasPage', () => {
     expect(pagina.botonVisible(p.lecturaPreguntas[0], OPCIONES[1] as any)).toBe(true);
   });
 
+  it("a score that answers after the pupil went back and opened another showing stays off the new one", async () => {
+    const { pagina, p, servicio, abrir } = await montar();
+    await abrir();
+    let responder!: (r: unknown) => void;
+    servicio.gestionarLecturas.mockImplementationOnce(() => new Promise((r) => (responder = r)));
+    pagina.selectOption(712, 71);
+    pagina.volverLectura();
+    await pagina.InicioLectura('7');
+    expect(p.LecturaIdPresentada).toBe(2);
+    responder({ Continuar: 'S', Mensaje: '', DataRespuesta: { Calificacion: { Nota: 100, Correctas: 1, Incorrectas: 0 } } });
+    await turno();
+    expect(pagina.Calificacion()).toBeNull();
+    expect(pagina.verCalificacion()).toBe(false);
+  });
+
+  it('a reading that answers after the pupil went back is not shown', async () => {
+    const { pagina, p, servicio } = await montar();
+    await pagina.IngresoLecturaGrado(NIVEL_MARCO_EURO[1]);
+    let responder!: (r: unknown) => void;
+    servicio.gestionarLecturas.mockImplementationOnce(() => new Promise((r) => (responder = r)));
+    const abriendo = pagina.InicioLectura('7');
+    await turno();
+    pagina.volverLectura();
+    responder({ Continuar: 'S', Mensaje: '', DataRespuesta: { IdPresentada: 9, Preguntas: PREGUNTAS, OpcionesRespuestas: OPCIONES } });
+    await abriendo;
+    expect(p.LecturaVistaActual).not.toBe('presentarLectura');
+    expect(p.LecturaIdPresentada).not.toBe(9);
+  });
+
+  it('closes its own busy modal after each request and never the modal on top', async () => {
+    const { alertas, abrir } = await montar();
+    const cierres: ReturnType<typeof vi.fn>[] = [];
+    alertas.modalOcupado.mockImplementation(() => {
+      const cierre = vi.fn(async () => undefined);
+      cierres.push(cierre);
+      return cierre;
+    });
+    await abrir();
+    expect(alertas.modalOcupado.mock.calls.map(([o]) => o)).toEqual([{ msg: 'Consultando lecturas...' }, { msg: 'Iniciando lectura...' }]);
+    expect(cierres.map((c) => c.mock.calls.length)).toEqual([1, 1]);
+    expect(alertas.cerrarModal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a script frame', { etiquetaVideo: 'javascript:alert(1)//www.youtube.com/embed/abc123' }],
+    ['a frame on an unlisted host', { etiquetaVideo: 'https://video.example/embed/abc123XYZ' }],
+    ['a script picture', { etiquetaImg: 'javascript:alert(1)' }],
+    ['a picture on another host', { etiquetaImg: 'https://otro.example/a.png' }],
+  ])("shows no frame or picture for %s that the reading's record carries", async (_caso, propias) => {
+    const { fixture, pagina, p, abrir } = await montar();
+    await abrir();
+    p.LecturaActual = { ...p.LecturaActual, ...propias };
+    await fixture.whenStable();
+    expect(pagina.video()).toBeNull();
+    expect(pagina.imagen()).toBeNull();
+    const vista = fixture.nativeElement as HTMLElement;
+    expect(vista.querySelector('iframe')).toBeNull();
+    expect(vista.querySelector('img.imagen-lectura')).toBeNull();
+  });
+
   it('a level the server has no readings for goes back to the level cards with a message', async () => {
     const { pagina, p, servicio, alertas } = await montar();
     servicio.gestionarLecturas.mockResolvedValueOnce({ Continuar: 'N', Mensaje: 'No hay conexión a internet', DataRespuesta: [] });

@@ -25,7 +25,15 @@ import { FormatHtmlPipe } from '@frame/pipes/format-html.pipe';
 import { TtsService } from '@frame/voz/tts.service';
 import { LecturasService } from '../servicios/lecturas.service';
 import { OpcionRespuesta, OpcionesPreguntaLecturaPipe, opcionesDePregunta } from './opciones-pregunta-lectura.pipe';
-import { Lectura, lineaGrado, lineaTarjeta, prepararLectura, tituloNotas } from './preparar-lectura';
+import {
+  Lectura,
+  direccionImagenLectura,
+  direccionVideoLectura,
+  lineaGrado,
+  lineaTarjeta,
+  prepararLectura,
+  tituloNotas,
+} from './preparar-lectura';
 import { formatoLecturaResaltada, piezaHablable, piezasLectura } from './resaltado-lectura';
 import {
   IMAGEN_LECTURA_POR_DEFECTO,
@@ -128,17 +136,27 @@ export class LecturasPage implements OnInit, OnDestroy {
   readonly opciones = computed(() => lista<OpcionRespuesta>(this.p.lecturaOpcionesRespuesta));
   readonly titulosBusqueda = computed(() => lista<Lectura>(this.p.lecturasGrado).map((l) => String(l.titulo ?? '')));
   readonly lectura = computed(() => (this.p.LecturaActual ?? null) as Lectura | null);
-  /** The frame for the video lifted out of the reading: only a checked embed address gets one. */
+  /**
+   * The frame for the video lifted out of the reading: only an embed address that passes the check
+   * here gets one, wherever the reading's address came from (its text or its own record).
+   */
   readonly video = computed<SafeResourceUrl | null>(() => {
-    const direccion = this.lectura()?.etiquetaVideo;
+    const direccion = direccionVideoLectura(this.lectura()?.etiquetaVideo, HOSTS_VIDEO.embebido);
     return direccion ? this.sanitizer.bypassSecurityTrustResourceUrl(direccion) : null;
   });
+  /** The reading's picture, under the same rule: only an address on the content site is shown. */
+  readonly imagen = computed(() => direccionImagenLectura(this.lectura()?.etiquetaImg, environment.URL_TAVORO));
   readonly verCalificacion = computed(() => {
     const nota = this.Calificacion()?.Nota;
     return nota !== null && nota !== undefined && String(nota).trim() !== '' && Number(nota) !== 0;
   });
 
   private readonly header = viewChild(HeaderComponent);
+  /**
+   * Numbers the showings of this page: a reading opened, or the page left for the list. A reply
+   * is applied only while the showing it was asked for is still the one on screen.
+   */
+  private presentacion = 0;
 
   constructor() {
     addIcons({ arrowBack, checkmark, close, closeCircle, eye, eyeOff, happyOutline, pause, play, sadOutline });
@@ -182,10 +200,10 @@ export class LecturasPage implements OnInit, OnDestroy {
     const p = this.p;
     p.LecturaVistaActual = '';
     this.Calificacion.set(null);
-    void this.alertas.sweetLoadingModal({ msg: 'Consultando lecturas...' });
+    const cerrarOcupado = this.alertas.modalOcupado({ msg: 'Consultando lecturas...' });
     await this.alertas.delay(ESPERA_MODAL_MS);
     const respuesta = await this.lecturasSer.gestionarLecturas({ accion: 'ConsultarLecturasGrado', tipo: 'nivel', grado: nivel.nivel });
-    await this.alertas.cerrarModal();
+    await cerrarOcupado();
     if (respuesta?.Continuar === 'S') {
       const lecturas = lista<Lectura>(respuesta.DataRespuesta?.Lecturas);
       p.lecturasGrado = lecturas;
@@ -211,6 +229,7 @@ export class LecturasPage implements OnInit, OnDestroy {
 
   async InicioLectura(idLectura: unknown): Promise<void> {
     const p = this.p;
+    const presentacion = ++this.presentacion;
     p.LecturaActual = lista<Lectura>(p.lecturasGrado).find((l) => mismoId(l.idLectura, idLectura)) ?? null;
     p.LecturaReproduciendo = false;
     p.idIdioma = 1;
@@ -218,10 +237,11 @@ export class LecturasPage implements OnInit, OnDestroy {
     this.Calificacion.set(null);
     this.opcionesSeleccionadas.set([]);
     this.idSeleccionadas.set([]);
-    void this.alertas.sweetLoadingModal({ msg: 'Iniciando lectura...' });
+    const cerrarOcupado = this.alertas.modalOcupado({ msg: 'Iniciando lectura...' });
     await this.alertas.delay(ESPERA_MODAL_MS);
     const respuesta = await this.lecturasSer.gestionarLecturas({ accion: 'guardarLecturaPresentada', idLectura });
-    await this.alertas.cerrarModal();
+    await cerrarOcupado();
+    if (presentacion !== this.presentacion) return;
     if (respuesta?.Continuar === 'S' && p.LecturaActual) {
       const datos = respuesta.DataRespuesta ?? {};
       p.LecturaIdPresentada = datos.IdPresentada;
@@ -285,6 +305,7 @@ export class LecturasPage implements OnInit, OnDestroy {
 
   private async validarRespuestaPregunta(idLecturaPregunta: unknown, idRespuestausuario: unknown): Promise<void> {
     const p = this.p;
+    const presentacion = this.presentacion;
     const respuesta = await this.lecturasSer.gestionarLecturas({
       accion: 'guardarRespuestaPregunta',
       idLectura: this.lectura()?.idLectura,
@@ -292,11 +313,13 @@ export class LecturasPage implements OnInit, OnDestroy {
       idRespuestausuario,
       idLecturaPresentada: p.LecturaIdPresentada,
     });
+    if (presentacion !== this.presentacion) return;
     if (respuesta?.Continuar === 'S') this.Calificacion.set(respuesta.DataRespuesta?.Calificacion ?? null);
   }
 
   volverLectura(): void {
     const p = this.p;
+    this.presentacion++;
     this.Calificacion.set(null);
     this.lecturaActualIdiomaResaltado.set('');
     this.reproduciendoLectura.set(false);

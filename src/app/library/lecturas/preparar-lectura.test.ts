@@ -37,6 +37,20 @@ describe('preparing a reading', () => {
     expect(dos.textoLectura).toBe("<p style='text-align: justify; margin-bottom: 0px;'>A.</p>");
   });
 
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    ['a script picture', { etiquetaImg: 'javascript:alert(1)' }, { etiquetaImg: '' }],
+    ['a picture on another host', { etiquetaImg: 'https://otro.example/a.png' }, { etiquetaImg: '' }],
+    ['a script frame', { etiquetaVideo: 'javascript:alert(1)//www.youtube.com/embed/abc123' }, { etiquetaVideo: '' }],
+    ['a frame on an unlisted host', { etiquetaVideo: 'https://video.example/embed/abc123' }, { etiquetaVideo: '' }],
+    [
+      'a picture and a frame that pass',
+      { etiquetaImg: 'http://contenido.example/a.png', etiquetaVideo: 'https://www.youtube.com/embed/abc123XYZ_-' },
+      { etiquetaImg: 'https://contenido.example/a.png', etiquetaVideo: 'https://www.youtube.com/embed/abc123XYZ_-' },
+    ],
+  ])("checks the record's own addresses as those of its text: %s", (_caso, propias, quedan) => {
+    expect(prepararLectura({ idLectura: 1, textoLectura: '<p>Texto</p>', ...propias }, ORIGENES)).toMatchObject(quedan);
+  });
+
   it('takes an unclosed picture tag through its ">"', () => {
     const lectura = prepararLectura({ idLectura: 1, textoLectura: '<IMG src="https://contenido.example/a.png"><p>Texto</p>' }, ORIGENES);
     expect(lectura.etiquetaImg).toBe('https://contenido.example/a.png');

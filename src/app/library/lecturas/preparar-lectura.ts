@@ -101,6 +101,14 @@ function ajustarParrafos(texto: string): string {
 export function prepararLectura(lectura: Lectura, origenes: OrigenesLectura): Lectura {
   let texto = String(lectura.textoLectura ?? '');
   const preparada: Lectura = { ...lectura };
+  // Addresses the record carries itself (a reading prepared before, or one the server sends with
+  // them) pass the same checks as those lifted out of the text.
+  if (lectura.etiquetaImg !== undefined) {
+    preparada.etiquetaImg = direccionImagenLectura(lectura.etiquetaImg, origenes.contenido) ?? '';
+  }
+  if (lectura.etiquetaVideo !== undefined) {
+    preparada.etiquetaVideo = direccionVideoLectura(lectura.etiquetaVideo, origenes.embebido) ?? '';
+  }
   const imagen = /<img/i.test(texto) ? tramo(texto, /<img/i, '/>') : null;
   if (imagen) {
     const etiqueta = texto.slice(imagen.desde, imagen.hasta).replace('http:', 'https:').replace('Multimedia//', 'Multimedia/');

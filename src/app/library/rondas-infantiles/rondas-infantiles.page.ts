@@ -25,7 +25,7 @@ import { VideosPipe, sinRondaRetirada, type VideoInfantil } from './rondas';
       <ul class="tarjeta rondas">
         @for (ronda of parametros.VideosInfantiles | videos: segmento(); track $index) {
           <li class="ronda fila-video">
-            <span class="nombre" [innerHTML]="ronda.NombreVideo | formatHtml"></span>
+            <span class="nombre html-servidor" [innerHTML]="ronda.NombreVideo | formatHtml"></span>
             <button type="button" class="ver" [attr.aria-label]="'Ver ' + ronda.NombreVideo" (click)="verVideoInApp(ronda)">
               <img src="assets/img/videos.png" alt="" />
             </button>

@@ -65,6 +65,16 @@ describe('the mailbox lists', () => {
       await vi.waitFor(() => expect(abrir).toHaveBeenCalledWith(expect.anything(), { sugerencia: LISTADO[0] }));
     });
 
+    it("hands the detail's code to the overlays while it loads, so a load that fails is told there", async () => {
+      const { vista, abrir } = await montar();
+      (vista.querySelectorAll('[data-lista="respondidas"] .fila')[1] as HTMLElement).click();
+      await vi.waitFor(() => expect(abrir).toHaveBeenCalled());
+      const pagina = (abrir.mock.calls[0] as unknown[])[0];
+      expect(pagina).toBeInstanceOf(Promise);
+      const { DetalleSugerenciaPage } = await import('../detalle-sugerencia/detalle-sugerencia.page');
+      await expect(pagina).resolves.toBe(DetalleSugerenciaPage);
+    });
+
     it('an answer already read opens with nothing sent', async () => {
       const { vista, operaciones, abrir } = await montar();
       (vista.querySelectorAll('[data-lista="respondidas"] .fila')[1] as HTMLElement).click();

@@ -31,8 +31,11 @@ export class BuzonListadoComponent implements OnInit {
 
   async verDetalle(sugerencia: SugerenciaBuzon): Promise<void> {
     if (sugerencia.leido === 'N' && sugerencia.conRespuesta === 'S') void this.marcarLeido(sugerencia);
-    const { DetalleSugerenciaPage } = await import('../detalle-sugerencia/detalle-sugerencia.page');
-    await this.superposiciones.abrir(DetalleSugerenciaPage, { sugerencia });
+    // A detail whose code cannot be fetched is told to the user there; the list stays.
+    await this.superposiciones.abrir(
+      import('../detalle-sugerencia/detalle-sugerencia.page').then((m) => m.DetalleSugerenciaPage),
+      { sugerencia },
+    );
   }
 
   /** The envelope turns at once; the server's record and the dot follow its reply. */

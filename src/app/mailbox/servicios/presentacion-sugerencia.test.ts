@@ -62,6 +62,16 @@ describe('PresentacionSugerencia.reportarNovedadApp', () => {
     expect(alertas.sweetConfirmacion.mock.calls.map((c) => (c as unknown[]).slice(0, 2))).toEqual(dialogos);
   });
 
+  it("hands the form's code to the overlays while it loads; a form that could not come counts as closed", async () => {
+    const { servicio, abrir, pedir } = preparar(undefined, { Continuar: 'S' });
+    await expect(servicio.reportarNovedadApp()).resolves.toBe(false);
+    const pagina = abrir.mock.calls[0][0];
+    expect(pagina).toBeInstanceOf(Promise);
+    const { ModalSugerenciaPage } = await import('../modal-sugerencia/modal-sugerencia.page');
+    await expect(pagina).resolves.toBe(ModalSugerenciaPage);
+    expect(pedir).not.toHaveBeenCalled();
+  });
+
   it.each([[{ continuar: 'N' }], [undefined], [{ continuar: 'S', tipo: '0', texto: 'x' }]])(
     'a closed or incomplete form (%j) sends nothing',
     async (eleccion) => {

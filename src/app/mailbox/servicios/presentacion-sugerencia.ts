@@ -29,8 +29,11 @@ export class PresentacionSugerencia {
     const p = this.parametros;
     const ruta = this.router.url.split('?')[0];
     const tipos = tiposSugerencia(p.datos_login?.sugerencias?.buzon_sugerencias_tipo, ruta);
-    const { ModalSugerenciaPage } = await import('../modal-sugerencia/modal-sugerencia.page');
-    const eleccion = await this.superposiciones.abrir(ModalSugerenciaPage, { titulo: 'Nueva Sugerencia', tipos });
+    // A form whose code cannot be fetched is told to the user there and counts as closed.
+    const eleccion = await this.superposiciones.abrir(
+      import('../modal-sugerencia/modal-sugerencia.page').then((m) => m.ModalSugerenciaPage),
+      { titulo: 'Nueva Sugerencia', tipos },
+    );
     if (!eleccionValida(eleccion)) return false;
 
     const datos = datosSugerencia(p, ruta, eleccion);
