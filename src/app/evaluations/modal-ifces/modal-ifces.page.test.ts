@@ -35,7 +35,7 @@ function diferido<T>() {
   return { promesa, resolver };
 }
 
-async function montar(programa: unknown = PROGRAMA) {
+async function montar(programa: unknown = PROGRAMA, preguntas: unknown[] = PREGUNTAS) {
   const alertas = { ...alertasFalsas(), mostrar_toast: vi.fn(async () => undefined) };
   const marco = marcoDePrueba();
   const evaluaciones = { gestionaRespuestasEvaluacionICFES: vi.fn(async (_d: any, _f?: boolean): Promise<any> => RESULTADO) };
@@ -45,7 +45,7 @@ async function montar(programa: unknown = PROGRAMA) {
   const p = TestBed.inject(ParametrosService);
   p.evaluacionActual = programa;
   p.EvalCategoriasICFES = CATEGORIAS;
-  p.EvalPreguntasICFES = PREGUNTAS;
+  p.EvalPreguntasICFES = preguntas;
   p.EvalOpcionesRespuestaICFES = OPCIONES;
   p.EvalOpcionesCategoriasICFES = [];
   p.respuestasPreguntas = [];
@@ -100,6 +100,14 @@ describe('ModalIfcesPage', () => {
     await elegir(1, 0);
     expect(guardar().disabled).toBe(false);
     expect(vista.textContent).toContain(TODAS_CONTESTADAS);
+  });
+
+  it('a question that offers no choice does not hold "Guardar" back', async () => {
+    const sinLetras = { CodPregunta: 12, CodCategoria: 1, TextoPregunta: '<p>Q2 without lettered options</p>' };
+    const { guardar, elegir } = await montar(PROGRAMA, [PREGUNTAS[0], sinLetras]);
+    expect(guardar().disabled).toBe(true);
+    await elegir(0, 0);
+    expect(guardar().disabled).toBe(false);
   });
 
   it('saves the answers once, keys in order, then clears the test and opens the results in its place', async () => {

@@ -17,6 +17,7 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { FormatHtmlPipe } from '@frame/pipes/format-html.pipe';
 import { MenuDiferido } from '@frame/shell/menu-diferido';
 import { TtsService } from '@frame/voz/tts.service';
+import { faltanRespuestas } from '../preguntas-icfes/opciones-icfes';
 import { PreguntasIcfesComponent } from '../preguntas-icfes/preguntas-icfes.component';
 import { EvaluacionesService } from '../servicios/evaluaciones.service';
 import {
@@ -83,6 +84,11 @@ export class ModalIfcesPage implements OnDestroy {
       return;
     }
     p.evaluacionActual = prepararInstrucciones(p.evaluacionActual);
+    // Counted once at the start too: a test whose questions offer no choice must not lock saving.
+    p.disableBtnGuardarPrueba = faltanRespuestas(
+      { categorias: p.EvalCategoriasICFES, preguntas: p.EvalPreguntasICFES, opcionesRespuesta: p.EvalOpcionesRespuestaICFES },
+      p.respuestasPreguntas,
+    );
     this.abierta.set(true);
   }
 
