@@ -121,12 +121,13 @@ test('the pupil takes a mock test from "Simulacros", saves it, reads the result 
   const filas = resultados.locator('.por-tipo tbody tr');
   await expect(filas).toHaveText([/Emparejamiento\s*3\s*0/, /Completación\s*3\s*0/, /Opción múltiple\s*5\s*1/]);
   await expect(resultados.locator('.globales tbody td')).toHaveText(['11', '1', '92 %']);
+  const aModos = page.waitForURL(/\/home$/);
   await resultados.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await aModos;
+  // Without a course loaded, the study modes hand over to the main panel.
+  await expect(page).toHaveURL(/\/cursos-principal$/, { timeout: 15_000 });
 
   // The finished one's grade from the list, and back.
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/cursos-principal$/, { timeout: 15_000 });
   await abrirTest(page);
   await expect(page).toHaveURL(/\/evaluaciones$/, { timeout: 10_000 });
   await abrirSimulacros(page);
