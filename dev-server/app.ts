@@ -8,6 +8,7 @@ import { Contexto, VERSION_MINIMA_INICIAL } from './contexto';
 import { responderError, responderNoEncontrado } from './errores';
 import { DIR_APP_COMPILADA } from './lugares';
 import { montarServicios } from './registro';
+import { limitarConsulta } from './limite-consulta';
 import { montarEstaticos } from './static';
 import './rutas';
 
@@ -68,7 +69,7 @@ export function crearApp(ctx: Contexto, opciones: Pick<OpcionesServidor, 'contro
   app.disable('x-powered-by');
   app.use(cors);
 
-  app.use('/api', express.urlencoded({ extended: false }), ctx.peticiones.middleware());
+  app.use('/api', express.urlencoded({ extended: false }), ctx.peticiones.middleware(), limitarConsulta);
   montarServicios(app, ctx);
   app.use('/api', (_req, res) => {
     res.status(404).json({ error: 'endpoint desconocido' });

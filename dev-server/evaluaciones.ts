@@ -28,7 +28,7 @@ interface ArchivoEvaluaciones {
 export const DATOS_EVALUACIONES: ArchivoEvaluaciones = JSON.parse(readFileSync(join(DIR_DATOS, 'evaluaciones.json'), 'utf8'));
 
 /** Fields of the files that only the stand-in reads: answers, grades from before, answer keys. */
-const SOLO_SERVIDOR = ['items', 'vocabulario', 'notaDemo', 'diasInicio', 'diasFin'];
+const SOLO_SERVIDOR = ['items', 'vocabulario', 'notaDemo', 'resultadoDemo', 'diasInicio', 'diasFin'];
 
 export const TIPO_ESCUCHA = 5;
 export const TIPO_VOCABULARIO = 7;
@@ -167,22 +167,30 @@ export function calificarIntento(intento: Intento): Calificacion {
 export function todasLasProgramaciones(): { curso: string; lista: keyof ListasCurso; p: Programacion }[] {
   const todas: { curso: string; lista: keyof ListasCurso; p: Programacion }[] = [];
   for (const [curso, listas] of Object.entries(DATOS_EVALUACIONES.cursos)) {
-    for (const lista of ['Evaluaciones', 'EvalModulos', 'PruebasICFES'] as const) {
+    for (const lista of ['Evaluaciones', 'EvalModulos', 'PruebasICFES', 'PruebasICFESMalla'] as const) {
       for (const p of listas[lista] ?? []) todas.push({ curso, lista, p });
     }
   }
   return todas;
 }
 
+const esSimulacro = (lista: keyof ListasCurso) => lista === 'PruebasICFES' || lista === 'PruebasICFESMalla';
+
 /** An evaluation that is answered item by item (not a mock test). */
 export function programacion(id: string): Programacion | undefined {
-  return todasLasProgramaciones().find((e) => e.lista !== 'PruebasICFES' && String(e.p['idEvaluacionProgramacion']) === id)?.p;
+  return todasLasProgramaciones().find((e) => !esSimulacro(e.lista) && String(e.p['idEvaluacionProgramacion']) === id)?.p;
 }
 
+/** A mock test, from the pupil's list or the curriculum's. */
 export function simulacroProgramado(id: string, codPrueba?: string): Programacion | undefined {
   return todasLasProgramaciones().find(
-    (e) => e.lista === 'PruebasICFES' && String(e.p['idEvaluacionProgramacion']) === id && (codPrueba === undefined || e.p['CodPrueba'] === codPrueba),
+    (e) => esSimulacro(e.lista) && String(e.p['idEvaluacionProgramacion']) === id && (codPrueba === undefined || e.p['CodPrueba'] === codPrueba),
   )?.p;
+}
+
+/** The result a user holds for a mock test: this run's save, or the one the demo gives from before. */
+export function resultadoSimulacro(programa: Programacion, guardado: ResultadoSimulacro | undefined): ResultadoSimulacro | undefined {
+  return guardado ?? (programa['resultadoDemo'] as ResultadoSimulacro | undefined);
 }
 
 export function pruebaDe(programa: Programacion): Record<string, any> | undefined {

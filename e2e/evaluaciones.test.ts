@@ -44,7 +44,8 @@ test('the pupil opens the lists from "Test", switches to the mock tests and read
   const ancho = await page.evaluate(() => document.querySelector('app-evaluaciones ion-content')!.scrollWidth);
   expect(ancho).toBeLessThanOrEqual(360);
 
-  await lista.getByRole('button', { name: 'Entrar a Evaluación de saludos' }).click();
+  // The enter buttons pulse without end, so they are never still enough for a plain click.
+  await lista.getByRole('button', { name: 'Entrar a Evaluación de saludos' }).dispatchEvent('click');
   const aviso = page.locator('.swal2-popup', { hasText: 'Si no vas a contestar la prueba es mejor que no entres.' });
   await expect(aviso).toBeVisible();
   await aviso.getByRole('button', { name: 'Entrar' }).click();

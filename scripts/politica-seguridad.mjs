@@ -62,8 +62,9 @@ export function politicaSeguridad(ajustes, hashesScripts) {
     // picture may show; a picture cannot run anything, and plain http ones stay refused. The page's
     // icon is written into index.html (data:), so that the start costs no request for it.
     ['img-src', unicas(["'self'", 'data:', fuente(contenido, { carpeta: true }), fuente(logos, { carpeta: true }), 'https:'])],
-    // Game sounds come from the REST host's sound folder, lesson sounds from the content site.
-    ['media-src', unicas(["'self'", fuente(rest + '/audio/', { carpeta: true }), fuente(contenido, { carpeta: true })])],
+    // Game sounds come from the REST host's sound folder, lesson sounds from the content site, the
+    // mock tests' videos from the file service's direct downloads (which answer from a second host).
+    ['media-src', unicas(["'self'", fuente(rest + '/audio/', { carpeta: true }), fuente(contenido, { carpeta: true }), ...HOSTS_VIDEO.descargaDirecta.map((h) => fuente(h))])],
     // The guide viewer reads its PDFs itself (to draw them), from the content site's documents only.
     ['connect-src', unicas(["'self'", fuente(rest, { carpeta: true }), ...fuentesSocket(rest), fuente(sonda), fuente(contenido + DOCUMENTOS, { carpeta: true })])],
     // The PDF reader's worker is a file of the build itself; no blob: or other host is needed.

@@ -15,7 +15,7 @@ describe('the policy for a deployment', () => {
       ajustes: {},
       esperado: {
         'img-src': ["'self'", 'data:', 'http://localhost:8100/contenido/', 'http://localhost:8100/logos/', 'https:'],
-        'media-src': ["'self'", 'http://localhost:8100/audio/', 'http://localhost:8100/contenido/'],
+        'media-src': ["'self'", 'http://localhost:8100/audio/', 'http://localhost:8100/contenido/', 'https://drive.google.com', 'https://drive.usercontent.google.com'],
         'connect-src': [
           "'self'",
           'http://localhost:8100',
@@ -36,7 +36,7 @@ describe('the policy for a deployment', () => {
       },
       esperado: {
         'img-src': ["'self'", 'data:', 'https://www.example.org', 'https://cdn.example.org/escudos/', 'https:'],
-        'media-src': ["'self'", 'https://api.example.org/audio/', 'https://www.example.org'],
+        'media-src': ["'self'", 'https://api.example.org/audio/', 'https://www.example.org', 'https://drive.google.com', 'https://drive.usercontent.google.com'],
         'connect-src': [
           "'self'",
           'https://api.example.org',
@@ -51,7 +51,7 @@ describe('the policy for a deployment', () => {
       caso: 'a REST host on its own port and path',
       ajustes: { APP_REST_HOST: 'https://servicios.example.org:8443/tavoro' },
       esperado: {
-        'media-src': ["'self'", 'https://servicios.example.org:8443/tavoro/audio/', 'http://localhost:8100/contenido/'],
+        'media-src': ["'self'", 'https://servicios.example.org:8443/tavoro/audio/', 'http://localhost:8100/contenido/', 'https://drive.google.com', 'https://drive.usercontent.google.com'],
         'connect-src': [
           "'self'",
           'https://servicios.example.org:8443/tavoro/',

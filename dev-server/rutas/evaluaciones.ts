@@ -11,6 +11,7 @@ import {
   juzgar,
   programacion,
   pruebaDe,
+  resultadoSimulacro,
   simulacroProgramado,
   vistaDeUsuario,
   formaComparable,
@@ -282,11 +283,12 @@ registrarAutenticado('guardarEncuesta', ({ params, ctx, usuario }) => {
 
 // ─── Mock tests ───
 
-registrarAutenticado('consultarDatosPruebaICFES', ({ params }) => {
+registrarAutenticado('consultarDatosPruebaICFES', ({ params, ctx, usuario }) => {
   if (texto(params['accion']) !== 'consultarDatosPruebaICFES') return rechazo('Acción no válida');
   const programa = simulacroProgramado(texto(params['codigo']), texto(params['codPrueba']));
   const prueba = programa && pruebaDe(programa);
   if (!prueba) return rechazo('El simulacro no existe');
+  if (resultadoSimulacro(programa, ctx.evaluaciones.simulacro(idDe(usuario), texto(params['codigo'])))) return rechazo('Ya presentaste este simulacro');
   return exito({
     PreguntasICFES: structuredClone(prueba['PreguntasICFES']),
     OpcionesRespuestaICFES: structuredClone(prueba['OpcionesRespuestaICFES']),
@@ -318,20 +320,43 @@ function calificarSimulacro(prueba: Record<string, any>, respuestas: Record<stri
   };
 }
 
+/**
+ * The saved answers as the test's own: a list of records, each naming one of its questions once and
+ * one of that question's options by both its id and its order. Null for anything else.
+ */
+export function respuestasDeLaPrueba(prueba: Record<string, any>, valor: unknown): Record<string, unknown>[] | null {
+  const lista = leerLista(valor);
+  if (!lista || lista.length === 0) return null;
+  const vistas = new Set<string>();
+  for (const r of lista) {
+    const pregunta = String(r['CodPregunta']);
+    if (vistas.has(pregunta)) return null;
+    vistas.add(pregunta);
+    if (!(prueba['PreguntasICFES'] as Record<string, any>[]).some((q) => String(q['CodPregunta']) === pregunta)) return null;
+    const opcion = (prueba['OpcionesRespuestaICFES'] as Record<string, any>[]).find(
+      (o) => String(o['CodPregunta']) === pregunta && String(o['CodPreguntaOpcion']) === String(r['CodPreguntaOpcion']),
+    );
+    if (!opcion || String(opcion['OrdenPreguntaOpcion']) !== String(r['OrdenPreguntaOpcion'])) return null;
+  }
+  return lista;
+}
+
 registrarAutenticado('gestionaRespuestasEvaluacionICFES', ({ params, ctx, usuario }) => {
   const codigo = texto(params['codigo']);
   const programa = simulacroProgramado(codigo);
-  const prueba = programa && pruebaDe(programa);
-  if (!prueba) return rechazo('El simulacro no existe');
+  if (!programa) return rechazo('El simulacro no existe');
   const tipo = texto(params['tipo']);
   if (tipo === 'Resultado') {
-    const resultado = ctx.evaluaciones.simulacro(idDe(usuario), codigo);
+    const resultado = resultadoSimulacro(programa, ctx.evaluaciones.simulacro(idDe(usuario), codigo));
     return resultado ? exito(structuredClone(resultado)) : rechazo('No se encontró calificación');
   }
   if (tipo !== 'Guardar' || texto(params['accion']) !== 'gestionaRespuestasEvaluacionICFES') return rechazo('Acción no válida');
-  if (ctx.evaluaciones.simulacro(idDe(usuario), codigo)) return rechazo('Ya presentaste este simulacro');
-  const respuestas = leerLista(params['respuestas']);
-  if (!respuestas) return rechazo('Las respuestas no se pudieron leer');
+  const prueba = pruebaDe(programa);
+  if (!prueba) return rechazo('El simulacro no existe');
+  if (resultadoSimulacro(programa, ctx.evaluaciones.simulacro(idDe(usuario), codigo))) return rechazo('Ya presentaste este simulacro');
+  const respuestas = respuestasDeLaPrueba(prueba, params['respuestas']);
+  if (!respuestas) return rechazo('Las respuestas no corresponden a las preguntas de este simulacro');
+  // Graded from the stand-in's own key: only the chosen options are read from the request.
   const resultado = calificarSimulacro(prueba, respuestas);
   ctx.evaluaciones.guardarSimulacro(idDe(usuario), codigo, resultado);
   return exito(structuredClone(resultado), { Mensaje: 'Respuestas guardadas' });

@@ -122,6 +122,10 @@ export class EvaluacionesService {
     return this.comun.dataRequestJWT('post', `${environment.URL_SERVICIOS}/${endpoint}`, parametros);
   }
 
+  private pedirConFallo(endpoint: string, parametros: ParametrosPeticion): Promise<RespuestaServicio | null> {
+    return this.comun.dataRequestJWTConFallo('post', `${environment.URL_SERVICIOS}/${endpoint}`, parametros);
+  }
+
   /** The pupil's evaluations, module evaluations, mock tests and the pending survey of a course. */
   consultarEvaluaciones(datos: ConsultaEvaluaciones): Promise<RespuestaServicio> {
     return this.pedir('consultarEvaluaciones', [
@@ -247,8 +251,14 @@ export class EvaluacionesService {
   }
 
   /** Saves a mock test's answers ("Guardar") or asks for its result ("Resultado"). */
-  gestionaRespuestasEvaluacionICFES(datos: RespuestasPruebaICFES): Promise<RespuestaServicio> {
-    return this.pedir('gestionaRespuestasEvaluacionICFES', [
+  gestionaRespuestasEvaluacionICFES(datos: RespuestasPruebaICFES): Promise<RespuestaServicio>;
+  /**
+   * With `conFallo`, a request that failed resolves null once the request layer has handled it, so
+   * that a save can be offered again; without it, it never settles, like every other request.
+   */
+  gestionaRespuestasEvaluacionICFES(datos: RespuestasPruebaICFES, conFallo: true): Promise<RespuestaServicio | null>;
+  gestionaRespuestasEvaluacionICFES(datos: RespuestasPruebaICFES, conFallo = false): Promise<RespuestaServicio | null> {
+    return (conFallo ? this.pedirConFallo.bind(this) : this.pedir.bind(this))('gestionaRespuestasEvaluacionICFES', [
       ['accion', datos?.accion],
       ['tipo', datos?.tipo],
       ['respuestas', sinListaVacia(datos?.respuestas)],
