@@ -152,7 +152,7 @@ test('the pupil takes a mock test from "Simulacros", saves it, reads the result 
   expect(errores.filter((e) => !/ERR_|net::|media/i.test(e))).toEqual([]);
 });
 
-test('markup in a description, a stem and an option runs nothing', async ({ page, violacionesCsp }) => {
+test('markup in a description, a stem and an option runs nothing', async ({ page }) => {
   await servirDescargasLocales(page);
   await page.route('**/api/Tavoro2/consultarDatosPruebaICFES*', async (route) => {
     const res = await route.fetch();
@@ -177,10 +177,6 @@ test('markup in a description, a stem and an option runs nothing', async ({ page
   await page.waitForTimeout(200);
   expect(await page.evaluate(() => (window as any).__atacado)).toBeUndefined();
   expect(await restosPeligrosos(page)).toEqual([]);
-  // Chromium reports an inline handler already when the sanitiser parses the text in its inert
-  // document, where nothing can run; the checks above are what tells. Other refusals still fail.
-  const ajenas = violacionesCsp.filter((v) => !v.startsWith('script-src-attr refused inline'));
-  violacionesCsp.splice(0, violacionesCsp.length, ...ajenas);
 });
 
 test('a save that fails in transport keeps every answer, and "Guardar" sends again', async ({ page }) => {
