@@ -7,8 +7,8 @@ import { DatosDemo, type UsuarioDemo } from './datos';
 import { EvaluacionesUsuarios } from './evaluaciones';
 import { Fallos } from './fallos';
 import { GradosTerminados } from './grados-terminados';
+import type { LeccionLeida } from './lecciones-leidas';
 import { RegistroPeticiones } from './peticiones';
-import type { LeccionLeida } from './rutas/automatico';
 import { Sesiones, type Sesion } from './tokens';
 
 export const VERSION_MINIMA_INICIAL = '2.0.0';

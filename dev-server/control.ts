@@ -1,7 +1,7 @@
 import express, { type Router } from 'express';
 import type { Contexto } from './contexto';
 import { leerFallo } from './fallos';
-import { controlSugerencias } from './sugerencias';
+import { controlSugerencias } from './control-sugerencias';
 
 /** Mounted under this path, and only when the control interface is switched on. */
 export const BASE_CONTROL = '/__control';
