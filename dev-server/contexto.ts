@@ -7,6 +7,7 @@ import { DatosDemo, type UsuarioDemo } from './datos';
 import { EvaluacionesUsuarios } from './evaluaciones';
 import { Fallos } from './fallos';
 import { GradosTerminados } from './grados-terminados';
+import { JuegosUsuarios } from './juegos';
 import type { LeccionLeida } from './lecciones-leidas';
 import { RegistroPeticiones } from './peticiones';
 import { Sesiones, type Sesion } from './tokens';
@@ -24,6 +25,8 @@ export class Contexto {
   /** Each user's attempts, answers and grades, the surveys answered and the mock tests saved. */
   readonly evaluaciones = new EvaluacionesUsuarios();
   readonly configuracionesCursos = new ConfiguracionesCursos();
+  /** Each user's saved game scores and quiz coins. */
+  readonly juegos = new JuegosUsuarios();
   readonly canales: Canales;
   /** Each user's favourite exercises ("chapter-exercise"), by user id; a reset empties them. */
   readonly favoritos = new Map<number, Set<string>>();
@@ -61,6 +64,7 @@ export class Contexto {
     this.gradosTerminados.vaciar();
     this.evaluaciones.vaciar();
     this.configuracionesCursos.vaciar();
+    this.juegos.vaciar();
     this.canales.vaciar();
     this.favoritos.clear();
     this.leccionesLeidas.clear();
