@@ -3,6 +3,7 @@ import type { Server } from 'socket.io';
 import { AvanceDemo } from './avance';
 import { Canales } from './canales';
 import { ConfiguracionesCursos } from './configuracion-cursos';
+import { ConsolaDocente } from './consola-docente';
 import { DatosDemo, type UsuarioDemo } from './datos';
 import { EvaluacionesUsuarios } from './evaluaciones';
 import { Fallos } from './fallos';
@@ -28,6 +29,8 @@ export class Contexto {
   /** Each user's saved game scores and quiz coins. */
   readonly juegos = new JuegosUsuarios();
   readonly canales: Canales;
+  /** The socket sequences that tests play as a teacher's console. */
+  readonly consola: ConsolaDocente;
   /** Each user's favourite exercises ("chapter-exercise"), by user id; a reset empties them. */
   readonly favoritos = new Map<number, Set<string>>();
   /** Lessons played through in the automatic modes, by user id and then "course-chapter-lesson". */
@@ -38,6 +41,7 @@ export class Contexto {
 
   constructor(io: Server, private readonly versionInicial: string | null = VERSION_MINIMA_INICIAL) {
     this.canales = new Canales(io);
+    this.consola = new ConsolaDocente(this.canales);
     this.versionMinima = versionInicial;
   }
 
@@ -65,6 +69,7 @@ export class Contexto {
     this.evaluaciones.vaciar();
     this.configuracionesCursos.vaciar();
     this.juegos.vaciar();
+    this.consola.cortar();
     this.canales.vaciar();
     this.favoritos.clear();
     this.leccionesLeidas.clear();
@@ -72,6 +77,7 @@ export class Contexto {
   }
 
   detener(): void {
+    this.consola.cortar();
     this.parada.abort();
   }
 }

@@ -1,5 +1,6 @@
 import express, { type Router } from 'express';
 import type { Contexto } from './contexto';
+import { controlJuegos } from './control-juegos';
 import { leerFallo } from './fallos';
 import { controlSugerencias } from './control-sugerencias';
 
@@ -60,6 +61,7 @@ export function routerControl(ctx: Contexto): Router {
   });
 
   router.use('/sugerencias', controlSugerencias(ctx));
+  router.use('/juegos', controlJuegos(ctx));
 
   return router;
 }

@@ -13,3 +13,4 @@ import './siguiente-capitulo';
 import './automatico';
 import './lecturas';
 import './juegos';
+import './notificaciones-juego';
