@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { resumirLog } from './ci-summary.mjs';
-import { ajustesParalelo, cierreShard, cuentasPlaywright } from './e2e-paralelo.mjs';
+import { ajustesParalelo, cierreShard, cuentasPlaywright, shardsPorDefecto } from './e2e-paralelo.mjs';
 
 /** A shard's report as Playwright's list reporter prints it. */
 const reporte = ({ passed, failed = 0, flaky = 0 }) =>
@@ -51,12 +51,24 @@ describe('the CI summary', () => {
 
 describe('the shards of the parallel browser run', () => {
   it.each([
-    [{}, [['1/4', 200], ['2/4', 201], ['3/4', 202], ['4/4', 203]]],
+    [{ E2E_SHARDS: '4' }, [['1/4', 200], ['2/4', 201], ['3/4', 202], ['4/4', 203]]],
     [{ E2E_SHARDS: '2', E2E_BASE: '160' }, [['1/2', 160], ['2/2', 161]]],
     [{ E2E_SHARDS: '1' }, [['1/1', 200]]],
     [{ E2E_SHARDS: '', E2E_BASE: '251' }, [['1/4', 251], ['2/4', 252], ['3/4', 253], ['4/4', 254]]],
   ])('%o gives one address per shard', (env, esperado) => {
-    expect(ajustesParalelo(env).map(({ shard, n }) => [shard, n])).toEqual(esperado);
+    // Six cores: four shards unless E2E_SHARDS says otherwise.
+    expect(ajustesParalelo(env, 6).map(({ shard, n }) => [shard, n])).toEqual(esperado);
+  });
+
+  it.each([
+    [1, 1],
+    [3, 1],
+    [6, 4],
+    [8, 6],
+    [15, 6],
+  ])('runs %i cores as %i shards unless told', (nucleos, shards) => {
+    expect(shardsPorDefecto(nucleos)).toBe(shards);
+    expect(ajustesParalelo({}, nucleos).map(({ n }) => n)).toEqual(Array.from({ length: shards }, (_, i) => 200 + i));
   });
 
   it.each([

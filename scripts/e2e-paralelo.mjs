@@ -4,21 +4,28 @@
 // build and stand-in on the usual ports. Each shard's report is printed whole, in shard order, as
 // it arrives (the CI summary sums the Playwright counts of every report); the run fails if any
 // shard failed.
-//   E2E_SHARDS  how many shards run at once (default 4)
+//   E2E_SHARDS  how many shards run at once (default: the cores less two, from 1 to 6)
 //   E2E_BASE    the N of the first address 127.0.0.N (default 200)
 // Arguments are handed to every shard's Playwright (e.g. a few test files).
 import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
+/**
+ * Each shard builds the app and runs a stand-in and a browser: beyond six, or with fewer than two
+ * cores left for them, the shards slow each other more than they gain.
+ */
+export const shardsPorDefecto = (nucleos = availableParallelism()) => Math.max(1, Math.min(6, nucleos - 2));
+
 /** The shards' settings from the environment; throws on a value that would leave 127.0.0.2–254. */
-export function ajustesParalelo(env = process.env) {
+export function ajustesParalelo(env = process.env, nucleos = availableParallelism()) {
   const entero = (nombre, porDefecto) => {
     const texto = env[nombre];
     if (texto === undefined || texto === '') return porDefecto;
     if (!/^[1-9][0-9]*$/.test(texto)) throw new Error(`${nombre} must be a whole number, got: ${texto}`);
     return Number(texto);
   };
-  const shards = entero('E2E_SHARDS', 4);
+  const shards = entero('E2E_SHARDS', shardsPorDefecto(nucleos));
   const base = entero('E2E_BASE', 200);
   if (base < 2 || base + shards - 1 > 254) {
     throw new Error(`127.0.0.${base} to 127.0.0.${base + shards - 1} leaves 127.0.0.2–254 (E2E_BASE, E2E_SHARDS)`);
