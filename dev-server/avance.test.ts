@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bancoPorArchivo, CUENTAS } from './ayudas-prueba';
-import { CONTENIDOS } from './rutas/cursos-usuario';
+import { CONTENIDOS } from './contenido-cursos';
 
 const banco = bancoPorArchivo();
 

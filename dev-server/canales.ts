@@ -1,10 +1,15 @@
 import type { Server, Socket } from 'socket.io';
-import type { Contexto } from './contexto';
-import type { UsuarioDemo } from './datos';
-import { tokenDeAutorizacion } from './tokens';
+import type { DatosDemo, UsuarioDemo } from './datos';
+import { tokenDeAutorizacion, type Sesiones } from './tokens';
 
 /** Private channels carry this prefix on the wire; the app names them without it. */
 export const PREFIJO_PRIVADO = 'private-';
+
+/** What a subscribe is checked against: the sessions and the demo users of the stand-in. */
+export interface RegistrosCanales {
+  readonly sesiones: Sesiones;
+  readonly datos: DatosDemo;
+}
 
 export type Permiso = { ok: true } | { ok: false; motivo: string };
 
@@ -54,7 +59,7 @@ export class Canales {
 
   constructor(readonly io: Server) {}
 
-  atender(ctx: Contexto): void {
+  atender(ctx: RegistrosCanales): void {
     this.io.on('connection', (socket: Socket) => {
       socket.on('subscribe', (mensaje: unknown) => this.suscribir(ctx, socket, mensaje));
       socket.on('unsubscribe', (mensaje: unknown) => {
@@ -64,7 +69,7 @@ export class Canales {
     });
   }
 
-  private suscribir(ctx: Contexto, socket: Socket, mensaje: unknown): void {
+  private suscribir(ctx: RegistrosCanales, socket: Socket, mensaje: unknown): void {
     const { channel, auth } = (typeof mensaje === 'object' && mensaje !== null ? mensaje : {}) as Record<string, unknown>;
     if (typeof channel !== 'string') return;
     let permiso: Permiso;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bancoPorArchivo, CUENTAS, GUADUALES, MIRADOR } from './ayudas-prueba';
-import { CONTENIDOS, leerGrupos } from './rutas/cursos-usuario';
+import { CONTENIDOS } from './contenido-cursos';
+import { leerGrupos } from './rutas/cursos-usuario';
 import { fechaRelativa } from './rutas/evaluaciones';
 
 const banco = bancoPorArchivo();

@@ -3,12 +3,14 @@ import type { Server } from 'socket.io';
 import { AvanceDemo } from './avance';
 import { Canales } from './canales';
 import { ConfiguracionesCursos } from './configuracion-cursos';
+import { ConsolaDocente } from './consola-docente';
 import { DatosDemo, type UsuarioDemo } from './datos';
 import { EvaluacionesUsuarios } from './evaluaciones';
 import { Fallos } from './fallos';
 import { GradosTerminados } from './grados-terminados';
+import { JuegosUsuarios } from './juegos';
+import type { LeccionLeida } from './lecciones-leidas';
 import { RegistroPeticiones } from './peticiones';
-import type { LeccionLeida } from './rutas/automatico';
 import { Sesiones, type Sesion } from './tokens';
 
 export const VERSION_MINIMA_INICIAL = '2.0.0';
@@ -24,7 +26,11 @@ export class Contexto {
   /** Each user's attempts, answers and grades, the surveys answered and the mock tests saved. */
   readonly evaluaciones = new EvaluacionesUsuarios();
   readonly configuracionesCursos = new ConfiguracionesCursos();
+  /** Each user's saved game scores and quiz coins. */
+  readonly juegos = new JuegosUsuarios();
   readonly canales: Canales;
+  /** The socket sequences that tests play as a teacher's console. */
+  readonly consola: ConsolaDocente;
   /** Each user's favourite exercises ("chapter-exercise"), by user id; a reset empties them. */
   readonly favoritos = new Map<number, Set<string>>();
   /** Lessons played through in the automatic modes, by user id and then "course-chapter-lesson". */
@@ -35,6 +41,7 @@ export class Contexto {
 
   constructor(io: Server, private readonly versionInicial: string | null = VERSION_MINIMA_INICIAL) {
     this.canales = new Canales(io);
+    this.consola = new ConsolaDocente(this.canales);
     this.versionMinima = versionInicial;
   }
 
@@ -61,6 +68,8 @@ export class Contexto {
     this.gradosTerminados.vaciar();
     this.evaluaciones.vaciar();
     this.configuracionesCursos.vaciar();
+    this.juegos.vaciar();
+    this.consola.cortar();
     this.canales.vaciar();
     this.favoritos.clear();
     this.leccionesLeidas.clear();
@@ -68,6 +77,7 @@ export class Contexto {
   }
 
   detener(): void {
+    this.consola.cortar();
     this.parada.abort();
   }
 }

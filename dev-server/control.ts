@@ -1,7 +1,8 @@
 import express, { type Request, type Router } from 'express';
 import type { Contexto } from './contexto';
+import { controlJuegos } from './control-juegos';
 import { leerFallo } from './fallos';
-import { controlSugerencias } from './sugerencias';
+import { controlSugerencias } from './control-sugerencias';
 
 /** Mounted under this path, and only when the control interface is switched on. */
 export const BASE_CONTROL = '/__control';
@@ -81,6 +82,7 @@ export function routerControl(ctx: Contexto): Router {
   });
 
   router.use('/sugerencias', controlSugerencias(ctx));
+  router.use('/juegos', controlJuegos(ctx));
 
   return router;
 }

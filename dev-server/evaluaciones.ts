@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DIR_DATOS } from './lugares';
-import { contenidoDe, type ExpresionDemo } from './rutas/cursos-usuario';
+import { contenidoDe, type ExpresionDemo } from './contenido-cursos';
 
 // The demo evaluations and what each user has done with them: attempts, answers, grades, the
 // survey and the mock tests. The files hold the programmes; everything a user does lives here, in

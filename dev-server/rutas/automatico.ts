@@ -1,6 +1,7 @@
 import { registrarAutenticado } from '../registro';
 import { exito, rechazo } from '../respuestas';
-import { contenidoDe } from './cursos-usuario';
+import { contenidoDe } from '../contenido-cursos';
+import type { LeccionLeida } from '../lecciones-leidas';
 import { texto } from './parametros';
 
 // The lessons that the automatic player has played through, per user (the token's, never the
@@ -10,14 +11,6 @@ const CAMPO_MODO: Record<string, 'leccion_vista_automatico' | 'leccion_vista_lis
   Automatico: 'leccion_vista_automatico',
   PracticeListening: 'leccion_vista_listening',
 };
-
-export interface LeccionLeida {
-  IdCursos: number;
-  Capitulo: number;
-  Leccion: number;
-  leccion_vista_automatico: 'S' | 'N';
-  leccion_vista_listening: 'S' | 'N';
-}
 
 const entero = (valor: unknown) => (/^\d+$/.test(texto(valor)) ? Number(texto(valor)) : null);
 

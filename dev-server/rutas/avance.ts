@@ -1,16 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { DIR_DATOS } from '../lugares';
+import { PALABRAS_IDIOMA } from '../contenido-demo';
 import { registrarAutenticado } from '../registro';
 import { exito, rechazo } from '../respuestas';
-import { contenidoDe, cursoVedado, SOLO_DOCENTES, type ContenidoDemo } from './cursos-usuario';
+import { contenidoDe, cursoVedado, SOLO_DOCENTES, type ContenidoDemo } from '../contenido-cursos';
 import { texto } from './parametros';
 
 // Progress of the signed-in user (the token's, never a parameter's): answers, lesson totals and
 // scores, the language word list of the answer check, the expected translations of an exercise
 // and the two settings endpoints.
-
-const PALABRAS_IDIOMA: unknown[] = JSON.parse(readFileSync(join(DIR_DATOS, 'palabras-idioma.json'), 'utf8'));
 
 const ACCIONES = new Set(['Acierto', 'Error']);
 const MODOS = new Set(['1', '3']);

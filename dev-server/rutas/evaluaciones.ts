@@ -22,7 +22,7 @@ import {
 } from '../evaluaciones';
 import { registrarAutenticado, type Parametros } from '../registro';
 import { exito, rechazo, type RespuestaServicio } from '../respuestas';
-import { contenidoDe, cursoVedado, SOLO_DOCENTES } from './cursos-usuario';
+import { contenidoDe, cursoVedado, SOLO_DOCENTES } from '../contenido-cursos';
 import { texto } from './parametros';
 
 // The evaluations of a course: the lists, an attempt's answers judged and saved, its grade, the

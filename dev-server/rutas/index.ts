@@ -12,3 +12,5 @@ import './avance';
 import './siguiente-capitulo';
 import './automatico';
 import './lecturas';
+import './juegos';
+import './notificaciones-juego';

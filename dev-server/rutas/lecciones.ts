@@ -1,6 +1,6 @@
 import { registrarAutenticado } from '../registro';
 import { exito, rechazo } from '../respuestas';
-import { contenidoDe, cursoVedado, SOLO_DOCENTES, type ContenidoDemo, type ExpresionDemo } from './cursos-usuario';
+import { contenidoDe, cursoVedado, SOLO_DOCENTES, type ContenidoDemo, type ExpresionDemo } from '../contenido-cursos';
 import { texto } from './parametros';
 
 // Lesson content, the pictures of copied courses and the user's favourite exercises, all read from

@@ -1,7 +1,8 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import { leerNoticias } from '../contenido-demo';
 import type { ColegioDemo, DatosDemo, UsuarioDemo, VinculoColegio } from '../datos';
-import { DIR_DATOS, DIR_LOGOS } from '../lugares';
+import { DIR_LOGOS } from '../lugares';
 import { BASE_SERVICIOS, CODIGO_APP, registrarAutenticado, registrarFormulario, type Parametros } from '../registro';
 import { exito, rechazo } from '../respuestas';
 import type { Contexto } from '../contexto';
@@ -110,8 +111,7 @@ registrarFormulario(`${BASE_SERVICIOS}/cargaAcademicaTavoro`, ({ params, ctx }) 
 
 registrarFormulario(`${BASE_SERVICIOS}/noticiasTavoro`, ({ params }) => {
   if (texto(params['accion']) !== 'consultar') return { respuesta: rechazo('Acción no válida') };
-  const noticias: unknown = JSON.parse(readFileSync(join(DIR_DATOS, 'noticias.json'), 'utf8'));
-  return { respuesta: exito(noticias) };
+  return { respuesta: exito(leerNoticias()) };
 });
 
 registrarFormulario(`${BASE_SERVICIOS}/repisarLaSesionVelk`, ({ params, ctx }) => {

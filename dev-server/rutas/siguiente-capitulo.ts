@@ -1,7 +1,7 @@
 import { constanciasDe } from '../constancias';
 import { registrarAutenticado } from '../registro';
 import { exito, rechazo } from '../respuestas';
-import { contenidoDe, cursoVedado, SOLO_DOCENTES } from './cursos-usuario';
+import { contenidoDe, cursoVedado, SOLO_DOCENTES } from '../contenido-cursos';
 import { respuestaIntento } from './evaluaciones';
 import { texto } from './parametros';
 

@@ -1,21 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { DIR_DATOS } from '../lugares';
+import { VOCABULARIO } from '../contenido-demo';
 import { registrarAutenticado } from '../registro';
 import { exito } from '../respuestas';
 import { texto } from './parametros';
 
 // The vocabulary book. Unlike the other endpoints, its lists sit at the top level of the reply,
 // beside `DataRespuesta`, as the app reads them there.
-
-interface ArchivoVocabulario {
-  palabras: unknown[];
-  temas: unknown[];
-  palabrasTematicas: unknown[];
-  verbosIrregulares: unknown[];
-}
-
-const VOCABULARIO: ArchivoVocabulario = JSON.parse(readFileSync(join(DIR_DATOS, 'vocabulario.json'), 'utf8'));
 
 /** A window bound as the app sends it; anything that is not a whole number counts as 0. */
 function entero(valor: unknown): number {

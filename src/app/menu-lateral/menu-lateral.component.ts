@@ -1,4 +1,4 @@
-import { Component, Injector, inject } from '@angular/core';
+import { Component, Injector, inject, runInInjectionContext } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -93,30 +93,13 @@ export class MenuLateralComponent {
     await this.cierreSesion.cerrar_sesion();
   }
 
+  /** A popular row does what its tile does on the main panel, where the tiles' table lets it. */
   async abrirItemPanelPopular(fila: OpcionPanel): Promise<void> {
-    const p = this.parametros;
-    const ruta = this.router.url.split('?')[0];
-    switch (fila.id) {
-      case '1':
-        if (ruta === '/juegos-lista') return;
-        p.JuegosActualModo = fila.tipo;
-        this.alertas.sweetLoading(0, 'Cargando juegos');
-        await this.router.navigate(['/juegos-lista']);
-        return;
-      case '5':
-      case '6':
-        p.LecturaTipo = fila.tipo;
-        p.nombreModal = 'LecturasPage';
-        await this.abrirModal(() => import('@library/lecturas/lecturas.page').then((m) => m.LecturasPage));
-        return;
-      case '8':
-      case '9':
-        await this.consultarVideosNivelEducativo(fila.tipo);
-        return;
-      case '12':
-        await this.abrirRespuestas();
-        return;
-    }
+    const { buscarTilesPanel } = await import('@courses/cursos-principal/tiles-panel');
+    const accion = runInInjectionContext(this.injector, buscarTilesPanel)(fila.id);
+    if (!accion?.enMenu) return;
+    if (accion.ruta && this.router.url.split('?')[0] === accion.ruta) return;
+    await accion.abrir(fila);
   }
 
   async consultarVideosNivelEducativo(tipo: string): Promise<void> {

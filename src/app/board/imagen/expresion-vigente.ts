@@ -1,4 +1,5 @@
 import type { ParametrosService } from '@frame/parametros/parametros.service';
+import { TurnoVigente } from '@frame/tiempo/turno-vigente';
 
 /**
  * Replies about the current expression (its picture, its favourite star) that arrive after the
@@ -6,14 +7,14 @@ import type { ParametrosService } from '@frame/parametros/parametros.service';
  * reply counts only while it is the newest lookup of its kind and the expression is still the same.
  */
 export class TurnoExpresion {
-  #ultimo = 0;
+  readonly #turnos = new TurnoVigente();
 
   constructor(private readonly p: ParametrosService) {}
 
   tomar(): () => boolean {
-    const turno = ++this.#ultimo;
+    const vigente = this.#turnos.tomar();
     const expresion = claveExpresion(this.p);
-    return () => turno === this.#ultimo && claveExpresion(this.p) === expresion;
+    return () => vigente() && claveExpresion(this.p) === expresion;
   }
 }
 

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { alertasFalsas } from '@testing/fakes-alertas';
+import { AVISOS_CURSO } from './avisos-curso';
 import { JuegosNotificaciones } from './juegos-notificaciones';
 
 describe('JuegosNotificaciones: a duel player left', () => {
@@ -28,5 +29,28 @@ describe('JuegosNotificaciones: a duel player left', () => {
     expect(alertas.cerrarModal).toHaveBeenCalledTimes(cierra ? 1 : 0);
     expect(p.nombreModal).toBe(cierra ? '' : nombreModal);
     expect(p.PreguntadosSala).toBeNull();
+  });
+});
+
+describe('JuegosNotificaciones: the course notices, by kind', () => {
+  function preparar(providers: unknown[] = []) {
+    const alertas = alertasFalsas();
+    const router = { navigate: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      providers: [{ provide: AlertasService, useValue: alertas }, { provide: Router, useValue: router }, ...(providers as [])],
+    });
+    const p = TestBed.inject(ParametrosService);
+    p.datos_login = { tipousuario: 8 };
+    return { alertas, router, p, notificaciones: TestBed.inject(JuegosNotificaciones) };
+  }
+
+  it('hands a kind a feature provides to that feature, and ignores an unknown kind', async () => {
+    const iniciar = vi.fn(async () => undefined);
+    const { notificaciones, router } = preparar([AVISOS_CURSO.proveer('iniciarJuego', () => iniciar)]);
+    const mensaje = { tipo: 'iniciarJuego', usuarioDestino: '8' };
+    await notificaciones.validarNotificacionCurso(mensaje);
+    await notificaciones.validarNotificacionCurso({ tipo: 'desconocido', usuarioDestino: '8' });
+    expect(iniciar.mock.calls).toEqual([[mensaje]]);
+    expect(router.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,45 +1,28 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { CAMPOS_PREGUNTADOS } from '@frame/parametros/campos-preguntados';
+import { buscarAvisosCurso } from './avisos-curso';
 import { Notificacion, esParaTipoUsuario } from './notificacion';
 
 /** The modal of a trivia duel. */
 const PAGINA_DUELO = 'PreguntadosPage';
 
 /**
- * What the course and trivia-room messages do on this device. The live-game screens add their
- * branches here as they are built; today the leaving notices are handled.
+ * What the course and trivia-room messages do on this device. A course notice acts through the
+ * table of its kinds (`AVISOS_CURSO`), which the live-game screens fill in.
  */
 @Injectable({ providedIn: 'root' })
 export class JuegosNotificaciones {
   private readonly parametros = inject(ParametrosService);
   private readonly alertas = inject(AlertasService);
-  private readonly router = inject(Router);
+  private readonly avisosCurso = buscarAvisosCurso();
 
   async validarNotificacionCurso(mensaje: Notificacion): Promise<void> {
     const p = this.parametros;
     if (!esParaTipoUsuario(mensaje?.usuarioDestino, p.datos_login?.tipousuario)) return;
     this.alertas.sweetLoading(1, '');
-    switch (mensaje.tipo) {
-      case 'salirJuego':
-        if (p.JuegoPresentandoJuego !== 'S') return;
-        p.restablecerJuego();
-        void this.alertas.sweetConfirmacion(
-          'success',
-          '¡Gracias por participar en el juego. hasta pronto!',
-          '',
-          false,
-          5000,
-          'Aceptar',
-          'Cancelar',
-          false,
-        );
-        await this.alertas.cerrarModal();
-        await this.router.navigate(['/cursos-principal'], { replaceUrl: true });
-        return;
-    }
+    await this.avisosCurso(mensaje.tipo)?.(mensaje);
   }
 
   async validarNotificacionPreguntados(mensaje: Notificacion): Promise<void> {
