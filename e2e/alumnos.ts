@@ -1,5 +1,6 @@
 import { expect, type Browser, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
 import { guardarSesion } from './apoyo';
+import { vigilarCsp } from './prueba';
 
 export interface Cuenta {
   documento: string;
@@ -15,22 +16,6 @@ export interface AlumnoAbierto {
   registro: Record<string, unknown>;
   /** What the page's Content Security Policy refused, as the test fixture collects it for `page`. */
   violacionesCsp: string[];
-}
-
-async function vigilarCsp(page: Page): Promise<string[]> {
-  const violaciones: string[] = [];
-  await page.exposeFunction('__anotarViolacionCsp', (texto: string) => violaciones.push(texto));
-  await page.addInitScript(() => {
-    addEventListener(
-      'securitypolicyviolation',
-      (e) => {
-        const anotar = (window as unknown as { __anotarViolacionCsp: (t: string) => void }).__anotarViolacionCsp;
-        anotar(`${e.effectiveDirective} refused ${e.blockedURI || '(inline)'} at ${e.sourceFile || e.documentURI}:${e.lineNumber}`);
-      },
-      true,
-    );
-  });
-  return violaciones;
 }
 
 /**

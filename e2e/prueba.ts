@@ -1,4 +1,27 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Starts collecting the refusals of the page's Content Security Policy, as `test` below describes. */
+export async function vigilarCsp(page: Page): Promise<string[]> {
+  const violaciones: string[] = [];
+  await page.exposeFunction('__anotarViolacionCsp', (texto: string) => violaciones.push(texto));
+  await page.addInitScript(() => {
+    addEventListener(
+      'securitypolicyviolation',
+      (e) => {
+        const enParseInerte =
+          e.effectiveDirective === 'script-src-attr' && e.blockedURI === 'inline' && !(e.target instanceof Element);
+        if (enParseInerte) return;
+        const anotar = (window as unknown as { __anotarViolacionCsp: (t: string) => void }).__anotarViolacionCsp;
+        const donde = e.target instanceof Element ? ` on <${e.target.localName}>` : '';
+        anotar(
+          `${e.effectiveDirective} refused ${e.blockedURI || '(inline)'}${donde} at ${e.sourceFile || e.documentURI}:${e.lineNumber}`,
+        );
+      },
+      true,
+    );
+  });
+  return violaciones;
+}
 
 /**
  * Playwright's `test` with one addition that every browser test gets: the page's Content Security
@@ -15,24 +38,7 @@ import { test as base, expect } from '@playwright/test';
 export const test = base.extend<{ violacionesCsp: string[] }>({
   violacionesCsp: [
     async ({ page }, use) => {
-      const violaciones: string[] = [];
-      await page.exposeFunction('__anotarViolacionCsp', (texto: string) => violaciones.push(texto));
-      await page.addInitScript(() => {
-        addEventListener(
-          'securitypolicyviolation',
-          (e) => {
-            const enParseInerte =
-              e.effectiveDirective === 'script-src-attr' && e.blockedURI === 'inline' && !(e.target instanceof Element);
-            if (enParseInerte) return;
-            const anotar = (window as unknown as { __anotarViolacionCsp: (t: string) => void }).__anotarViolacionCsp;
-            const donde = e.target instanceof Element ? ` on <${e.target.localName}>` : '';
-            anotar(
-              `${e.effectiveDirective} refused ${e.blockedURI || '(inline)'}${donde} at ${e.sourceFile || e.documentURI}:${e.lineNumber}`,
-            );
-          },
-          true,
-        );
-      });
+      const violaciones = await vigilarCsp(page);
       await use(violaciones);
       expect(violaciones, 'Content Security Policy refusals').toEqual([]);
     },
