@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import type { SweetAlertPosition } from 'sweetalert2';
-import { Superposiciones } from '../superposiciones/superposiciones.service';
+import { type ModalPresentado, Superposiciones } from '../superposiciones/superposiciones.service';
 import { OpcionesModal, completarOpciones } from './opciones-modal';
 import { TIPOS_AVISO, TipoAviso, mostrarAvisoToast } from './aviso-toast';
 import { abrirDialogo, cerrarDialogo, conDialogos, mostrarToast } from './dialogo';
@@ -134,6 +134,19 @@ export class AlertasService {
       { cssClass: 'sweet-loading-modal', backdropDismiss: false },
     );
     return completas.returnData ? data : undefined;
+  }
+
+  /**
+   * The message modal of `sweetLoadingModal`, resolved once it is on screen, with a close that
+   * dismisses this modal only (nothing when it could not open). For a modal that its opener closes
+   * itself: a close by position before it is on screen would close another one, and it would stay.
+   */
+  presentarModal(opciones: OpcionesModal): Promise<ModalPresentado | undefined> {
+    return this.superposiciones.presentar(
+      import('./modal-alertas/modal-alertas.component').then((m) => m.ModalAlertasComponent),
+      { allData: completarOpciones(opciones) },
+      { cssClass: 'sweet-loading-modal', backdropDismiss: false },
+    );
   }
 
   /** Dismisses the top modal page, whichever it is. */
