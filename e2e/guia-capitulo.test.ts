@@ -110,3 +110,34 @@ test('the document button opens the guide in the browser, as https, and the less
   await expect(page).toHaveURL(/\/tablero$/, { timeout: 15_000 });
   expect(await aperturas(page)).toEqual([expect.stringMatching(/^https:\/\/[^/]+:8100\/contenido\/tavorohub\/Comun\/Documentos\/guias\/guia-modulo-501\.pdf$/)]);
 });
+
+test('zoomed in, only the pages near the view hold pixels, and the buttons stay on screen while the pages scroll', async ({ page }) => {
+  await hastaLaGuia(page);
+  const visor = page.locator('app-modal-guia-pdf');
+  const lienzo = (n: number) => visor.locator(`canvas[data-pagina="${n}"]`);
+  const pixeles = (n: number) => lienzo(n).evaluate((c: HTMLCanvasElement) => c.width * c.height);
+  await expect(lienzo(1)).toHaveAttribute('data-dibujada', 'si', { timeout: 15_000 });
+  const acercar = visor.getByRole('button', { name: 'Acercar' });
+  // Ten steps: zoom 3, each page more than a screen tall.
+  for (let i = 0; i < 10; i++) await acercar.click();
+  await expect.poll(async () => (await lienzo(1).boundingBox())!.height).toBeGreaterThan(1200);
+  await expect(lienzo(1)).toHaveAttribute('data-dibujada', 'si');
+  // The third page lies more than a screen below the view: it keeps its place, not its pixels.
+  expect(await pixeles(3)).toBe(0);
+  expect((await lienzo(3).boundingBox())!.height).toBeGreaterThan(1200);
+
+  const entrar = visor.getByRole('button', { name: 'Entrar' });
+  const antes = (await entrar.boundingBox())!;
+  await lienzo(3).scrollIntoViewIfNeeded();
+  await expect(lienzo(3)).toHaveAttribute('data-dibujada', 'si');
+  expect(await pixelesConTinta(page, 'app-modal-guia-pdf canvas[data-pagina="3"]')).toBeGreaterThan(500);
+  await expect.poll(() => pixeles(1)).toBe(0);
+  // The floating buttons did not scroll with the pages.
+  const despues = (await entrar.boundingBox())!;
+  expect([despues.x, despues.y]).toEqual([antes.x, antes.y]);
+  expect(despues.y + despues.height).toBeLessThanOrEqual(740);
+  await expect(entrar).toBeInViewport();
+
+  await entrar.click();
+  await expect(visor).toHaveCount(0);
+});

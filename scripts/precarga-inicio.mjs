@@ -9,6 +9,12 @@ export const MARCA_PRECARGA = 'data-precarga-inicio';
 
 const IMPORT_ESTATICO = /(?:from|import)\s*["'`]\.\/([^"'`]+\.js)["'`]/g;
 
+/**
+ * The start script as index.html names it: hashed ("main-AB12CD.js") in a production build, plain
+ * ("main.js") in a development build, which also loads it from an inline loader.
+ */
+export const SCRIPT_INICIO = /['"](main(?:-[A-Za-z0-9_-]+)?\.js)['"]/;
+
 function importados(dir, archivo, vistos = new Set()) {
   if (vistos.has(archivo)) return vistos;
   vistos.add(archivo);
@@ -23,7 +29,9 @@ function importados(dir, archivo, vistos = new Set()) {
  * names of any build are found; besides them, chunks that only hand on code the start script holds.
  */
 function gestos(dir, archivos, main) {
-  const soloReexporta = new RegExp(`^import\\{[^}]*\\}from["'\`]\\./${main.replace(/[.]/g, '\\.')}["'\`];export\\{[^}]*\\};?\\s*$`);
+  const soloReexporta = new RegExp(
+    `^\\s*import\\s*\\{[^}]*\\}\\s*from\\s*["'\`]\\./${main.replace(/[.]/g, '\\.')}["'\`];?\\s*export\\s*\\{[^}]*\\};?\\s*(?:\\/\\/[^\\n]*\\s*)?$`,
+  );
   const encontrados = new Set();
   for (const archivo of archivos) {
     const codigo = readFileSync(join(dir, archivo), 'utf8');
@@ -35,10 +43,12 @@ function gestos(dir, archivos, main) {
   return [...encontrados];
 }
 
-/** The chunk that the route table loads for `ruta`, as the start script names it. */
+/** The chunk that the route table loads for `ruta`, as the start script names it, minified or not. */
 function chunkDeRuta(codigoMain, ruta) {
   const q = '["\'`]';
-  const patron = new RegExp(`path:${q}${ruta}${q},loadChildren:\\(\\)=>import\\(${q}\\./([^"'\`]+\\.js)${q}\\)`);
+  const patron = new RegExp(
+    `path\\s*:\\s*${q}${ruta}${q}\\s*,\\s*loadChildren\\s*:\\s*\\(\\)\\s*=>\\s*import\\(\\s*${q}\\./([^"'\`]+\\.js)${q}\\s*\\)`,
+  );
   return codigoMain.match(patron)?.[1];
 }
 
@@ -48,7 +58,7 @@ function chunkDeRuta(codigoMain, ruta) {
  * change of the build's output shows at once instead of silently slowing the start.
  */
 export function conPrecargaInicio(html, dir, ruta) {
-  const main = html.match(/['"](main-[A-Za-z0-9_-]+\.js)['"]/)?.[1];
+  const main = html.match(SCRIPT_INICIO)?.[1];
   if (!main) throw new Error('index.html names no start script');
   const chunk = chunkDeRuta(readFileSync(join(dir, main), 'utf8'), ruta);
   if (!chunk) throw new Error(`the start script loads no chunk for the route "${ruta}"`);

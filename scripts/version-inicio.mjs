@@ -47,7 +47,7 @@ export function conVersionInicio(html, ajustes) {
   const politica = /(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src)/.exec(html);
   if (!politica) throw new Error('index.html has no policy with a script-src to add the version script to');
   const conHash = html.replace(politica[1], `${politica[1]} ${hash}`);
-  const charset = /<meta charset="[^"]*">/i.exec(conHash);
+  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(conHash);
   if (!charset) throw new Error('index.html has no charset meta tag to place the version script after');
   const fin = charset.index + charset[0].length;
   return `${conHash.slice(0, fin)}<script>${codigo}</script>${conHash.slice(fin)}`;

@@ -39,15 +39,19 @@ describe('writing the script into the built page', () => {
   // The build's own policy, which lists its inline loaders by their hashes.
   const POLITICA = `<meta http-equiv="Content-Security-Policy" content="script-src 'strict-dynamic' 'sha256-cargador='; object-src 'none'">`;
 
-  it('puts it inline right after the charset, ahead of the module scripts, and lets the policy run it by its hash', () => {
-    const html = conVersionInicio(`<html><head>${POLITICA}<meta charset="utf-8"><link rel="modulepreload" href="main-A.js"></head></html>`, {});
-    const codigo = scriptVersionInicio({});
-    const hash = createHash('sha256').update(codigo).digest('base64');
-    expect(html).toBe(
-      `<html><head><meta http-equiv="Content-Security-Policy" content="script-src 'sha256-${hash}' 'strict-dynamic' 'sha256-cargador='; object-src 'none'">` +
-        `<meta charset="utf-8"><script>${codigo}</script><link rel="modulepreload" href="main-A.js"></head></html>`,
-    );
-  });
+  // A production build writes the tag minified; a development build keeps the source's own form.
+  it.each(['<meta charset="utf-8">', '<meta charset="utf-8"/>', '<meta charset="utf-8" />'])(
+    'puts it inline right after the charset %s, ahead of the module scripts, and lets the policy run it by its hash',
+    (charset) => {
+      const html = conVersionInicio(`<html><head>${POLITICA}\n  ${charset}<link rel="modulepreload" href="main-A.js"></head></html>`, {});
+      const codigo = scriptVersionInicio({});
+      const hash = createHash('sha256').update(codigo).digest('base64');
+      expect(html).toBe(
+        `<html><head><meta http-equiv="Content-Security-Policy" content="script-src 'sha256-${hash}' 'strict-dynamic' 'sha256-cargador='; object-src 'none'">` +
+          `\n  ${charset}<script>${codigo}</script><link rel="modulepreload" href="main-A.js"></head></html>`,
+      );
+    },
+  );
 
   it.each([
     ['without a charset tag, where it would not know where to go', `<html><head>${POLITICA}</head></html>`],

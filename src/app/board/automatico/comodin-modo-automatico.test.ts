@@ -13,14 +13,17 @@ describe('lesson-break card', () => {
   let lecturas: { texto: string; idioma: string; terminar: () => void }[];
   let cierre: { cerrar_sesion: ReturnType<typeof vi.fn> };
   let p: ParametrosService;
+  let tts: { leerTextoIdioma: ReturnType<typeof vi.fn>; pararLectura: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     vi.useFakeTimers();
     modales = { dismiss: vi.fn(async () => true) };
     lecturas = [];
     cierre = { cerrar_sesion: vi.fn(async () => true) };
-    const tts = {
+    tts = {
       leerTextoIdioma: vi.fn((texto: string, idioma: string) => new Promise<boolean>((listo) => lecturas.push({ texto, idioma, terminar: () => listo(true) }))),
+      // The engine's stop ends the reading under way, as both engines do.
+      pararLectura: vi.fn(async () => lecturas.splice(0).forEach((l) => l.terminar())),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -119,15 +122,31 @@ describe('lesson-break card', () => {
     expect(lecturas).toEqual([]);
   });
 
-  it('the home button closes while reading, and nothing starts after the reading', async () => {
+  it('the home button closes while reading: the reading is silenced, and nothing starts or is cleared after it', async () => {
     const { boton } = await abrir({});
     await avanzar(500);
+    // What the board shows by then is no longer the card's to clear.
+    p.E1 = 'Good morning';
+    p.E2 = 'Buenos días';
     boton('salir').click();
     await avanzar(0);
     expect(modales.dismiss).toHaveBeenCalledExactlyOnceWith('salir');
+    expect(tts.pararLectura).toHaveBeenCalledOnce();
     await terminarLecturas();
     await avanzar(20_000);
     expect(modales.dismiss).toHaveBeenCalledTimes(1);
+    expect(tts.leerTextoIdioma.mock.calls.map((c) => c[0])).toEqual(['Siguiente lección: 2, Hola']);
+    expect([p.E1, p.E2]).toEqual(['Good morning', 'Buenos días']);
+  });
+
+  it('closed by the back button while reading, reads no second text', async () => {
+    const { fixture } = await abrir({});
+    await avanzar(500);
+    fixture.destroy();
+    await terminarLecturas();
+    await avanzar(20_000);
+    expect(tts.pararLectura).toHaveBeenCalledOnce();
+    expect(tts.leerTextoIdioma).toHaveBeenCalledOnce();
   });
 
   it('signs out before it closes with "logout"', async () => {

@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import Swal from 'sweetalert2';
@@ -25,19 +26,21 @@ describe('"Has terminado"', () => {
   let player: ReproductorAutomatico;
   let f: FachadaAutomatico;
   let navegar: ReturnType<typeof vi.fn>;
+  let eventosRouter: Subject<unknown>;
   let temporizadores: TemporizadoresAutomatico;
 
   beforeEach(async () => {
     await dialogosListos();
     voz = new TextoAVozFalsa();
     navegar = vi.fn(async () => true);
+    eventosRouter = new Subject<unknown>();
     TestBed.configureTestingModule({
       providers: [
         ...plataformaDePrueba(false).providers,
         { provide: TextoAVoz, useValue: voz },
         { provide: AlertasService, useValue: { ...alertasFalsas(), sweetLoadingModal: vi.fn(async () => undefined) } },
         { provide: ImagenService, useValue: { consultarImagenExpresion: vi.fn(async () => true) } },
-        { provide: Router, useValue: { navigate: navegar } },
+        { provide: Router, useValue: { navigate: navegar, events: eventosRouter } },
       ],
     });
     p = TestBed.inject(ParametrosService);

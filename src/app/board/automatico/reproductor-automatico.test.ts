@@ -1,5 +1,6 @@
+import { Subject } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ComunService } from '@frame/comun/comun.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
@@ -47,6 +48,7 @@ describe('automatic player', () => {
   let abrir: ReturnType<typeof vi.fn>;
   let temporizadores: TemporizadoresAutomatico;
   let navegar: ReturnType<typeof vi.fn>;
+  let eventosRouter: Subject<unknown>;
 
   /** Ends the speech under way, and lets what waits on it run. */
   async function terminarHabla() {
@@ -72,6 +74,7 @@ describe('automatic player', () => {
     comun = { dataRequestJWTConFallo: vi.fn(async () => null) };
     abrir = vi.fn(async () => 'continuar');
     navegar = vi.fn(async () => true);
+    eventosRouter = new Subject<unknown>();
     TestBed.configureTestingModule({
       providers: [
         ...plataformaDePrueba(false).providers,
@@ -82,7 +85,7 @@ describe('automatic player', () => {
         { provide: Superposiciones, useValue: { abrir } },
         { provide: ImagenService, useValue: { consultarImagenExpresion: vi.fn(async () => true) } },
         { provide: AjustesEstudio, useValue: { ramdomIdioma: vi.fn(() => 2) } },
-        { provide: Router, useValue: { navigate: navegar } },
+        { provide: Router, useValue: { navigate: navegar, events: eventosRouter } },
       ],
     });
     p = TestBed.inject(ParametrosService);
@@ -213,6 +216,70 @@ describe('automatic player', () => {
       // Only the restarted row's move ran: from the last row to the end of the course.
       expect(p.pe).toBe(2);
       expect(f.finExpAutSweet).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('leaving the board', () => {
+    const llegarA = (url: string) => eventosRouter.next(new NavigationEnd(1, url, url));
+
+    it('by another route ends the run: the row is silenced and nothing it timed runs on the next screen', async () => {
+      void jugar('Automatico', [fila(1, 'Hello', 'Hola'), fila(2, 'Bye', 'Adiós')], 3);
+      await vaciarPromesas();
+      await terminarHabla();
+      await avanzar(1000);
+      const cierres = alertas.cerrarModal.mock.calls.length;
+      llegarA('/juegos-un-jugador');
+      await avanzar(60_000);
+      expect([p.pe, p.E2, p.autEnProgreso]).toEqual([0, '', false]);
+      expect(voz.hablas).toHaveLength(1);
+      // A modal opened on the next screen (a reading) is not closed by a step of the run.
+      expect(alertas.cerrarModal.mock.calls.length).toBe(cierres);
+      expect(navegar).not.toHaveBeenCalled();
+    });
+
+    it('while the first row of a start is spoken, leaves the pupil where they went', async () => {
+      p.modoEstudio = 'Automatico';
+      p.exAut = [fila(1, 'Hello', 'Hola'), fila(2, 'Bye', 'Adiós')];
+      p.capituloActual = { Grado: 'TS' };
+      const inicio = player.cambiarModo(f, 0);
+      await vi.waitFor(() => expect(voz.hablas).toHaveLength(1));
+      expect(voz.ultima).toMatchObject({ texto: 'Hello', pendiente: true });
+      llegarA('/cursos-principal');
+      // Silenced by the end of the run, as a browser cancel ends the utterance.
+      expect(voz.ultima.pendiente).toBe(false);
+      await inicio;
+      await avanzar(60_000);
+      expect(navegar).not.toHaveBeenCalled();
+      expect([p.pe, p.E2, p.autEnProgreso]).toEqual([0, '', false]);
+    });
+
+    it('does not end the run on a navigation to the board itself, and play starts a new run after a leave', async () => {
+      void jugar('Automatico', [fila(1, 'Hello', 'Hola'), fila(2, 'Bye', 'Adiós')], 3);
+      await vaciarPromesas();
+      await terminarHabla();
+      llegarA('/tablero');
+      await avanzar(7000);
+      expect(p.pe).toBe(1);
+      llegarA('/capitulos');
+      void player.playAutomatic(f);
+      await vaciarPromesas();
+      expect([p.autEnProgreso, p.E1]).toEqual([true, 'Bye']);
+    });
+  });
+
+  describe('the opening intro', () => {
+    it('cut by the move to the next row, reads no more and leaves that row shown and spoken', async () => {
+      void jugar('Automatico', [intro(1, 1), fila(2, 'Hello', 'Hola', 1), fila(3, 'Bye', 'Adiós', 1)], 3);
+      // The intro row is not spoken by its step: its translation step shows the intro at 3 s.
+      await avanzar(3000);
+      expect(voz.ultima).toMatchObject({ texto: 'Lesson 1', pendiente: true });
+      // The move at 7 s × 1500 ms comes while the intro's English is still read.
+      await avanzar(7000 * 1.5 - 3000);
+      expect([p.pe, p.E1]).toEqual([1, 'Hello']);
+      await avanzar(5000);
+      expect(voz.hablas.map((h) => h.texto)).toEqual(['Lesson 1', 'Hello']);
+      expect(voz.ultima.pendiente).toBe(true);
+      expect([p.E1, p.E2]).toEqual(['Hello', '']);
     });
   });
 

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
+import type { Corrida, Turno } from '@frame/tiempo/corrida';
+import { hablarEnCorrida } from '@frame/voz/hablar-en-corrida';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { abrirDialogo } from '@frame/alertas/dialogo';
 import { ParametrosService } from '@frame/parametros/parametros.service';
@@ -18,9 +20,11 @@ import { encontrarPosicion, establecerVelocidadReproduccionAutomatico } from './
 
 /**
  * The automatic player: it plays the rows of the list of the mode one after another, each row a
- * step whose two timers live on the speech service (so every screen can stop it). A step that
- * outlived a stop, a pause or a newer step must do nothing more: each step takes a number, and
- * after every wait it goes on only while that number is the latest and the player still plays.
+ * step whose two timers live on the speech service (so every screen can stop it). Everything a
+ * run schedules (timers, pauses, readings, the navigation to the board) belongs to that run, and
+ * the run ends when the board is left by any route. A step that outlived the run, a pause or a
+ * newer step must do nothing more: each step is a turn of the run, and after every wait it goes
+ * on only while that turn is the latest and the player still plays.
  */
 @Injectable({ providedIn: 'root' })
 export class ReproductorAutomatico {
@@ -34,10 +38,31 @@ export class ReproductorAutomatico {
   private readonly transiciones = inject(TransicionesAutomatico);
   private readonly router = inject(Router);
 
-  private paso = 0;
+  constructor() {
+    this.router.events.subscribe((evento) => {
+      if (evento instanceof NavigationEnd && !enTablero(evento.urlAfterRedirects)) this.alDejarElTablero();
+    });
+  }
 
-  private vigente(paso: number, f: FachadaAutomatico): boolean {
-    return paso === this.paso && this.p.autEnProgreso === true && f.reproducirAutomatico === true;
+  /** Another screen is shown: nothing of the run may follow there, not even a navigation back. */
+  private alDejarElTablero(): void {
+    if (!this.temporizadores.corrida.viva) return;
+    this.temporizadores.terminarCorrida();
+    detenerAutomatico(this.temporizadores, this.p);
+  }
+
+  private vigente(turno: Turno, f: FachadaAutomatico): boolean {
+    return turno.vigente && this.p.autEnProgreso === true && f.reproducirAutomatico === true;
+  }
+
+  /** The board's own controls play on in the run under way, or in a new one after it ended. */
+  private corridaEnCurso(): Corrida {
+    const corrida = this.temporizadores.corrida;
+    return corrida.viva ? corrida : this.temporizadores.iniciarCorrida();
+  }
+
+  private hablar(corrida: Corrida, leer: () => Promise<boolean>): Promise<boolean> {
+    return hablarEnCorrida(corrida, this.tts, leer);
   }
 
   private lista(): FilaAutomatica[] {
@@ -47,6 +72,7 @@ export class ReproductorAutomatico {
   /** Starts a run at that row; resolves when its first step is set up and the board is open. */
   async cambiarModo(f: FachadaAutomatico, inicio: number): Promise<void> {
     const p = this.p;
+    const corrida = this.temporizadores.iniciarCorrida();
     this.alertas.sweetLoading(0, 'Cargando...');
     p.placeholder = '';
     p.peAux = 0;
@@ -71,22 +97,29 @@ export class ReproductorAutomatico {
     f.infoLeccion = {};
     p.peAux = p.pe;
     await this.alertas.cerrarModal();
-    await this.CargarModoAutomatico(f);
+    await this.paso(f, corrida);
+    // The pupil went elsewhere while the first row was spoken: they stay where they went.
+    if (!corrida.viva) return;
     this.alertas.sweetLoading(1, '');
     await this.router.navigate(['/tablero']);
   }
 
   /** One step: the row at `pe` is shown and spoken, and its translation and the next row are timed. */
-  async CargarModoAutomatico(f: FachadaAutomatico): Promise<boolean> {
+  CargarModoAutomatico(f: FachadaAutomatico): Promise<boolean> {
+    return this.paso(f, this.corridaEnCurso());
+  }
+
+  private async paso(f: FachadaAutomatico, corrida: Corrida): Promise<boolean> {
     const p = this.p;
+    if (!corrida.viva) return false;
     this.alertas.sweetLoading(1, '');
     await this.alertas.cerrarModal();
-    if (!f.reproducirAutomatico) return false;
-    const paso = ++this.paso;
+    if (!f.reproducirAutomatico || !corrida.viva) return false;
+    const turno = corrida.turno();
     // Set before the picture's wait, so that a stop during it is seen afterwards.
     p.autEnProgreso = true;
     await this.imagen.consultarImagenExpresion();
-    if (!this.vigente(paso, f)) return false;
+    if (!this.vigente(turno, f)) return false;
     p.E1 = '';
     p.E2 = '';
     detenerAutomatico(this.temporizadores);
@@ -109,47 +142,50 @@ export class ReproductorAutomatico {
     if (!esComodin(fila)) {
       if (idioma === 1) {
         p.E1 = String(fila.e1 ?? '');
-        await this.tts.leerTextoE1();
+        await this.hablar(corrida, () => this.tts.leerTextoE1());
       } else {
         p.E2 = textoEspanol(fila);
-        await this.tts.leerTextoE2();
+        await this.hablar(corrida, () => this.tts.leerTextoE2());
       }
       // A pause or a stop while the row was spoken: no translation and no move follow.
-      if (!this.vigente(paso, f)) return false;
+      if (!this.vigente(turno, f)) return false;
     }
-    this.temporizadores.cambiarExpreTradu = setTimeout(() => void this.traduccion(f, paso, fila, idioma), Number(p.tiempoentreexpretraduccion) * V);
+    this.temporizadores.cambiarExpreTradu = corrida.temporizador(
+      () => void this.traduccion(f, corrida, turno, fila, idioma),
+      Number(p.tiempoentreexpretraduccion) * V,
+    );
     p.numLeccionLeido = Number(fila.NumLeccion) || 0;
-    this.temporizadores.cambiar = setTimeout(() => void this.avanzar(f, paso), Number(p.tiempoentreexpresiones) * I);
+    this.temporizadores.cambiar = corrida.temporizador(() => void this.avanzar(f, corrida, turno), Number(p.tiempoentreexpresiones) * I);
     return true;
   }
 
   /** The second text of the row; on an intro row, the lesson's intro or the break between lessons. */
-  private async traduccion(f: FachadaAutomatico, paso: number, fila: FilaAutomatica, idioma: 1 | 2): Promise<void> {
+  private async traduccion(f: FachadaAutomatico, corrida: Corrida, turno: Turno, fila: FilaAutomatica, idioma: 1 | 2): Promise<void> {
     const p = this.p;
-    if (!this.vigente(paso, f)) return;
+    if (!this.vigente(turno, f)) return;
     const comodin = esComodin(fila);
     const modo = String(p.modoEstudio);
     if (idioma === 2) {
       p.E1 = String(fila.e1 ?? '');
       if (!comodin) {
         p.idIdioma = 1;
-        await this.tts.leerTextoE1();
+        await this.hablar(corrida, () => this.tts.leerTextoE1());
       }
     } else if (modo === 'Automatico') {
       p.E2 = textoEspanol(fila);
-      if (!comodin) await this.tts.leerTextoE2();
+      if (!comodin) await this.hablar(corrida, () => this.tts.leerTextoE2());
     }
-    if (comodin) await this.transicion(f, paso, fila);
+    if (comodin && corrida.viva) await this.transicion(f, turno, fila);
     if (idioma === 2) p.idIdioma = 2;
   }
 
-  private async transicion(f: FachadaAutomatico, paso: number, fila: FilaAutomatica): Promise<void> {
+  private async transicion(f: FachadaAutomatico, turno: Turno, fila: FilaAutomatica): Promise<void> {
     const p = this.p;
     if (String(fila.NumLeccion) === String(p.idLeccion)) {
       f.infoLeccion = fila;
       await this.transiciones.comodinListeningAutomatico(f, fila);
       // When the move came first, the next step has closed the intro already.
-      if (paso === this.paso) {
+      if (turno.vigente) {
         await this.alertas.cerrarModal();
         this.alertas.sweetLoading(1, '');
       }
@@ -157,15 +193,17 @@ export class ReproductorAutomatico {
     }
     detenerAutomatico(this.temporizadores, p);
     const seguir = await this.transiciones.comodinListeningAutomatico(f, fila, true, f.infoLeccion);
-    if (!seguir) return;
+    // A confirmed repeat has started a run of its own, which the next lesson belongs to.
+    const corrida = this.temporizadores.corrida;
+    if (!seguir || !corrida.viva) return;
     p.peAux = p.pe;
     p.pe = p.pe + 1;
-    await this.CargarModoAutomatico(f);
+    await this.paso(f, corrida);
   }
 
-  private async avanzar(f: FachadaAutomatico, paso: number): Promise<void> {
+  private async avanzar(f: FachadaAutomatico, corrida: Corrida, turno: Turno): Promise<void> {
     const p = this.p;
-    if (!this.vigente(paso, f)) return;
+    if (!this.vigente(turno, f)) return;
     const lista = this.lista();
     if (p.pe >= lista.length - 1) {
       this.registrarLeccionLeida(p.numLeccionLeido);
@@ -181,7 +219,7 @@ export class ReproductorAutomatico {
     p.rutaVideo = String(fila.RutaVideo ?? '');
     p.limpiarRutaVideo();
     void this.tts.validarFavoritoAutomatico('', 'consultar');
-    await this.CargarModoAutomatico(f);
+    await this.paso(f, corrida);
   }
 
   /**
@@ -221,6 +259,7 @@ export class ReproductorAutomatico {
 
   async iniciarAutomaticoConBusqueda(f: FachadaAutomatico, datos: { posicion: number }): Promise<void> {
     const p = this.p;
+    const corrida = this.temporizadores.iniciarCorrida();
     this.alertas.sweetLoading(0, 'Cargando...');
     p.pe = datos.posicion;
     p.maxExpresion = p.pe === this.lista().length - 1;
@@ -229,7 +268,8 @@ export class ReproductorAutomatico {
     p.disableTextArea = true;
     p.autEnProgreso = true;
     f.reproducirAutomatico = true;
-    await this.CargarModoAutomatico(f);
+    await this.paso(f, corrida);
+    if (!corrida.viva) return;
     this.alertas.sweetLoading(1, '');
     await this.router.navigate(['/tablero']);
   }
@@ -281,6 +321,11 @@ export class ReproductorAutomatico {
     await p.cambiarE1E2Valor();
     await this.router.navigate(['/tablero']);
   }
+}
+
+/** The board's own address, whatever query or fragment it carries. */
+function enTablero(url: string): boolean {
+  return url.split(/[?#]/)[0] === '/tablero';
 }
 
 /** A whole number from 1 to the total, or null. */

@@ -7,6 +7,7 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { detenerAutomatico } from '@frame/voz/detener-automatico';
 import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
+import { hablarEnCorrida } from '@frame/voz/hablar-en-corrida';
 import { TtsService } from '@frame/voz/tts.service';
 import { LOGO_COMODIN } from '../contenido/comodin';
 import { expresionesAutSinRepetir } from '../contenido/expresiones-sin-repetir';
@@ -92,25 +93,33 @@ export class TransicionesAutomatico {
     }
   }
 
+  /**
+   * The intro belongs to the player's step that showed it: once the move timer has started the
+   * next step (or the run has ended), it reads no more and leaves the board's texts to that step.
+   */
   private async introLeccion(fila: FilaAutomatica): Promise<boolean> {
     const p = this.p;
+    const corrida = this.temporizadores.corrida;
+    const turno = corrida.turnoEnCurso();
     const nombres = generarNombreModuloCapituloLeccion(fila, p.capituloActual, p.idCurso);
     void this.alertas.sweetLoadingModal({ msg: htmlIntroLeccion(nombres, fila), img: LOGO_COMODIN, contentHtml: true, withImg: true });
+    const espanolPrimero = Number(p.idIdioma) === 2 && p.modoEstudio === 'Automatico';
+    const lecturas: (() => Promise<unknown>)[] = espanolPrimero
+      ? [() => this.tts.leerTextoE2(), () => ((p.idIdioma = 1), this.tts.leerTextoE1())]
+      : [() => this.tts.leerTextoE1(), ...(p.modoEstudio === 'Automatico' ? [() => this.tts.leerTextoE2()] : [])];
     try {
-      if (Number(p.idIdioma) === 2 && p.modoEstudio === 'Automatico') {
-        await this.tts.leerTextoE2();
-        p.idIdioma = 1;
-        await this.tts.leerTextoE1();
-      } else {
-        await this.tts.leerTextoE1();
-        if (p.modoEstudio === 'Automatico') await this.tts.leerTextoE2();
+      for (const leer of lecturas) {
+        if (!turno.vigente) return false;
+        await hablarEnCorrida(corrida, this.tts, leer);
       }
     } catch (error) {
       console.error('No se pudo leer la introducción de la lección', error);
     }
+    if (!turno.vigente) return false;
     p.E1 = '';
     p.E2 = '';
-    await this.alertas.delay(PAUSA_TRAS_INTRO_MS);
+    // A run that ends during the pause never comes back here, so no step follows a left board.
+    await corrida.pausa(PAUSA_TRAS_INTRO_MS);
     return true;
   }
 
@@ -123,14 +132,18 @@ export class TransicionesAutomatico {
   }
 
   /**
-   * The wait before the next lesson runs on the player's move handle, so that leaving the board or
-   * signing out meanwhile cancels it with the player's other timer (the promise then never settles
-   * and no step follows).
+   * The wait before the next lesson runs on the player's move handle and belongs to its run, so
+   * that leaving the board or signing out meanwhile ends it as not completed and no step follows.
    */
   private esperarEnTemporizador(ms: number): Promise<boolean> {
+    const corrida = this.temporizadores.corrida;
     return new Promise((listo) => {
       clearTimeout(this.temporizadores.cambiar);
-      this.temporizadores.cambiar = setTimeout(() => listo(true), ms);
+      const quitar = corrida.alTerminar(() => listo(false));
+      this.temporizadores.cambiar = corrida.temporizador(() => {
+        quitar();
+        listo(true);
+      }, ms);
     });
   }
 
@@ -189,6 +202,7 @@ export class TransicionesAutomatico {
   /** After the list's last row: the chapter-end card while the next chapter loads, then on with it. */
   async popUpFinCapitulo(f: FachadaAutomatico): Promise<void> {
     const p = this.p;
+    const corrida = this.temporizadores.corrida;
     const siguiente = comoLista<CapituloSiguiente>(p.capitulos).find((c) => Number(c?.IdCapitulo) === Number(p.idCapitulo) + 1);
     if (!siguiente) {
       // The course's last chapter: nothing to announce, the run ends as the list's end does.
@@ -204,7 +218,8 @@ export class TransicionesAutomatico {
       return cargado;
     });
     const [valor, cargado] = await Promise.all([tarjeta, carga]);
-    if (cargado === null || valor !== 'fin-capitulo' || !p.autEnProgreso) return;
+    // Left meanwhile: the next chapter is loaded, but nothing takes the pupil back to the board.
+    if (!corrida.viva || cargado === null || valor !== 'fin-capitulo' || !p.autEnProgreso) return;
     const inicio = listaAutomatica(p).findIndex((fila: any) => mismoId(fila?.IdCapitulo, p.idCapitulo));
     await f.cambiarModo(inicio < 0 ? 0 : inicio);
   }

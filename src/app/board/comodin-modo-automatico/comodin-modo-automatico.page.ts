@@ -79,6 +79,7 @@ export class ComodinModoAutomaticoPage implements OnInit, OnDestroy {
   private cierre: ReturnType<typeof setTimeout> | undefined;
   /** Closed (by a button or the back button): what was still to come must not start any more. */
   private cerrada = false;
+  private leyendo = false;
 
   constructor() {
     addIcons({ homeOutline, timeOutline });
@@ -91,6 +92,7 @@ export class ComodinModoAutomaticoPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.cerrada = true;
     this.parar();
+    this.silenciar();
   }
 
   private async iniciar(): Promise<void> {
@@ -99,6 +101,8 @@ export class ComodinModoAutomaticoPage implements OnInit, OnDestroy {
       await new Promise((listo) => setTimeout(listo, ESPERA_ANTES_LECTURA_MS));
       if (this.cerrada) return;
       await this.leer();
+      // Closed while reading: the board's texts now belong to whatever comes next.
+      if (this.cerrada) return;
       this.p.E1 = '';
       this.p.E2 = '';
     }
@@ -110,12 +114,22 @@ export class ComodinModoAutomaticoPage implements OnInit, OnDestroy {
 
   /** A failed speech ends the reading; the card goes on as after a finished one. */
   private async leer(): Promise<void> {
+    this.leyendo = true;
     try {
       await this.tts.leerTextoIdioma(this.textoLeer(), this.ingles() ? 'in' : 'es');
-      if (this.textoAlternativo()) await this.tts.leerTextoIdioma(this.textoAlternativo(), 'in');
+      if (this.textoAlternativo() && !this.cerrada) await this.tts.leerTextoIdioma(this.textoAlternativo(), 'in');
     } catch (error) {
       console.error('No se pudo leer la tarjeta', error);
+    } finally {
+      this.leyendo = false;
     }
+  }
+
+  /** A card closed while it reads says no more over the screen that follows it. */
+  private silenciar(): void {
+    if (!this.leyendo) return;
+    this.leyendo = false;
+    void this.tts.pararLectura();
   }
 
   private contar(): void {
@@ -154,6 +168,7 @@ export class ComodinModoAutomaticoPage implements OnInit, OnDestroy {
     if (this.cerrada) return;
     this.cerrada = true;
     this.parar();
+    this.silenciar();
     void this.superposiciones.modales().then((modales) => modales.dismiss(valor));
   }
 }

@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { environment } from '@env/environment';
@@ -27,7 +28,7 @@ describe('the board tools', () => {
   let tts: { leerTextoIdioma: ReturnType<typeof vi.fn>; leerTextoE1: ReturnType<typeof vi.fn> };
   let contenido: { toggleConfiguracionGlobal: ReturnType<typeof vi.fn> };
   let login: { capitulosAndExpresiones: ReturnType<typeof vi.fn> };
-  let router: { navigate: ReturnType<typeof vi.fn> };
+  let router: { navigate: ReturnType<typeof vi.fn>; events: Subject<unknown> };
   let modales: { create: ReturnType<typeof vi.fn> };
   let cerrarGuia: () => void;
 
@@ -42,7 +43,7 @@ describe('the board tools', () => {
     tts = { leerTextoIdioma: vi.fn(async () => true), leerTextoE1: vi.fn(async () => true) };
     contenido = { toggleConfiguracionGlobal: vi.fn(async () => ({ Continuar: 'S' })) };
     login = { capitulosAndExpresiones: vi.fn() };
-    router = { navigate: vi.fn(async () => true) };
+    router = { navigate: vi.fn(async () => true), events: new Subject<unknown>() };
     const guia = {
       present: vi.fn(async () => undefined),
       dismiss: vi.fn(async () => true),

@@ -31,7 +31,7 @@ const CONTENIDO = { expresiones: [FILA], guiaCapitulo: { RutaGuia: '' } };
 describe('end-of-lesson modal', () => {
   let p: ParametrosService;
   let comun: ComunFalso;
-  let alertas: ReturnType<typeof alertasFalsas> & { sweetLoadingModal: ReturnType<typeof vi.fn> };
+  let alertas: ReturnType<typeof alertasFalsas> & { sweetLoadingModal: ReturnType<typeof vi.fn>; presentarModal: ReturnType<typeof vi.fn> };
   let modales: { dismiss: ReturnType<typeof vi.fn> };
   let tts: { leerSugerencia: ReturnType<typeof vi.fn>; leerTextoE1: ReturnType<typeof vi.fn>; leerTextoIdioma: ReturnType<typeof vi.fn> };
   let ciclo: { salir: ReturnType<typeof vi.fn> };
@@ -42,7 +42,11 @@ describe('end-of-lesson modal', () => {
     plataforma = plataformaDePrueba(false);
     // The course refresh is refused throughout, so every test keeps the modules it set.
     comun = comunFalso({ getCapitulosExpresiones: rechazo('No hay conexión a internet') });
-    alertas = { ...alertasFalsas(), sweetLoadingModal: vi.fn(async () => undefined) };
+    alertas = {
+      ...alertasFalsas(),
+      sweetLoadingModal: vi.fn(async () => undefined),
+      presentarModal: vi.fn(async () => ({ cerrado: new Promise(() => undefined), cerrar: vi.fn(async () => undefined) })),
+    };
     modales = { dismiss: vi.fn(async () => true) };
     tts = { leerSugerencia: vi.fn(), leerTextoE1: vi.fn(async () => true), leerTextoIdioma: vi.fn(async () => true) };
     ciclo = { salir: vi.fn(async () => undefined) };
@@ -370,7 +374,7 @@ describe('end-of-lesson modal', () => {
     it('shows a name without "(" with no subtitle, the row texts as the card\'s words', async () => {
       const { pagina } = await abrir({ comodinLeccion: [{ e1: '<i>Hello</i>', e2: 'Hola', Observaciones: 'Un saludo' }], capituloActual: { IdCapitulo: 2, IdCursos: 3, NomCapitulo: 'Module two greetings' } });
       await pagina.mostrarComodin();
-      const { msg, img, contentHtml } = alertas.sweetLoadingModal.mock.calls[0][0];
+      const { msg, img, contentHtml } = alertas.presentarModal.mock.calls[0][0];
       const caja = document.createElement('div');
       caja.innerHTML = msg;
       expect(caja.querySelector('.comodin-grado')?.textContent).toBe('Transición');
@@ -378,6 +382,26 @@ describe('end-of-lesson modal', () => {
       expect(caja.querySelector('.comodin-subtitulo')?.textContent).toBe('');
       expect([img, contentHtml]).toEqual(['assets/img/logos/tvr_logo.svg', true]);
       expect([p.E1, p.E2, p.fraseDraggable, p.gradoCapituloActual]).toEqual(['Hello', 'Hola', 'N', 'TS']);
+    });
+
+    it('is read only once on screen, and closed by its own close, also when the reading ends at once', async () => {
+      const { pagina } = await abrir();
+      const intro = { ...FILA, IdExpresiones: 9, Comodin: 'S', e1: 'Lesson 3', e2: 'Lección 3' };
+      comun.respuestas['getExpresionesCapitulo'] = exito({ ...CONTENIDO, expresiones: [intro, FILA] });
+      let presentar!: () => void;
+      const cerrar = vi.fn(async () => undefined);
+      alertas.presentarModal.mockImplementation(
+        () => new Promise((listo) => (presentar = () => listo({ cerrado: new Promise(() => undefined), cerrar }))),
+      );
+      const carga = pagina.expresionesCapitulo(3);
+      await vi.waitFor(() => expect(alertas.presentarModal).toHaveBeenCalledOnce());
+      await new Promise((listo) => setTimeout(listo, 20));
+      expect(tts.leerTextoIdioma).not.toHaveBeenCalled();
+      presentar();
+      await carga;
+      expect(tts.leerTextoIdioma).toHaveBeenCalledWith('Lesson 3', 'in', '');
+      expect(cerrar).toHaveBeenCalledOnce();
+      expect(tts.leerTextoIdioma.mock.invocationCallOrder[0]).toBeLessThan(cerrar.mock.invocationCallOrder[0]);
     });
   });
 

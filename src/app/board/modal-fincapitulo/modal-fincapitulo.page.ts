@@ -414,6 +414,7 @@ export class ModalFincapituloPage implements OnInit {
     if (comoLista(p.comodinLeccion).length > 0) {
       await this.mostrarComodin();
       await this.tts.leerTextoIdioma(p.E1, 'in', '');
+      await this.cerrarComodin?.();
     }
     p.validarUltimaExp('Personalizado');
     await p.cambiarE1E2Valor();
@@ -431,7 +432,14 @@ export class ModalFincapituloPage implements OnInit {
     return true;
   }
 
-  /** The intro card of the lesson just loaded, over the board until the loader closes it. */
+  /** Closes the intro card shown by `mostrarComodin`, and no other modal. */
+  private cerrarComodin?: () => Promise<void>;
+
+  /**
+   * The intro card of the lesson just loaded, over the board until the loader closes it. Resolved
+   * once it is on screen: a reading that ended before that would otherwise close nothing, and the
+   * card would stay over the board.
+   */
   async mostrarComodin(): Promise<boolean> {
     const p = this.p;
     const fila = comoLista(p.comodinLeccion)[0];
@@ -440,12 +448,13 @@ export class ModalFincapituloPage implements OnInit {
     p.E1 = quitarEtiquetas(String(fila?.e1 ?? ''));
     p.E2 = quitarEtiquetas(String(fila?.e2 ?? ''));
     p.fraseDraggable = 'N';
-    void this.alertas.sweetLoadingModal({
+    const tarjeta = await this.alertas.presentarModal({
       msg: htmlComodinFinLeccion({ etiqueta, titulo, subtitulo, fila }),
       img: LOGO_COMODIN,
       contentHtml: true,
       withImg: true,
     });
+    this.cerrarComodin = tarjeta?.cerrar;
     return true;
   }
 

@@ -1,4 +1,4 @@
-import { MAX_PIXELES_LIENZO, densidadDibujo, medidaEnPantalla, numerosDePagina, zoomTras } from './medidas-pdf';
+import { MAX_PIXELES_LIENZO, densidadDibujo, medidaEnPantalla, numerosDePagina, paginasCercanas, zoomTras } from './medidas-pdf';
 
 const pulsar = (inicio: number, acciones: string[]) => acciones.reduce(zoomTras, inicio);
 
@@ -69,5 +69,23 @@ describe('numerosDePagina', () => {
     [Number.NaN, []],
   ])('%s pages', (total, esperado) => {
     expect(numerosDePagina(total)).toEqual(esperado);
+  });
+});
+
+describe('paginasCercanas', () => {
+  // Three pages of 1300 px (a raised zoom) under a view of 740 px.
+  const paginas = (desplazado: number) => [0, 1, 2].map((i) => ({ arriba: i * 1300 - desplazado, abajo: (i + 1) * 1300 - desplazado }));
+
+  it.each([
+    { caso: 'at the top: the first page and the second, which starts within one view below', desplazado: 0, esperado: [true, true, false] },
+    { caso: 'on the second page: its neighbours reach into the margins', desplazado: 1500, esperado: [true, true, true] },
+    { caso: 'at the bottom: the first page is more than one view above', desplazado: 3160, esperado: [false, true, true] },
+  ])('$caso', ({ desplazado, esperado }) => {
+    expect(paginasCercanas(paginas(desplazado), 740)).toEqual(esperado);
+  });
+
+  it('draws only what reaches the view itself without a margin', () => {
+    expect(paginasCercanas(paginas(0), 740, 0)).toEqual([true, false, false]);
+    expect(paginasCercanas([{ arriba: 740, abajo: 900 }], 740, 0)).toEqual([false]);
   });
 });

@@ -53,3 +53,18 @@ export function numerosDePagina(total: number): number[] {
   const n = Number.isInteger(total) && total > 0 ? total : 0;
   return Array.from({ length: n }, (_, i) => i + 1);
 }
+
+/** A page's top and bottom edges, in CSS pixels from the top of the view. */
+export interface Tramo {
+  arriba: number;
+  abajo: number;
+}
+
+/**
+ * Which pages are drawn: those that reach into the view of this height or within `margen` above
+ * or below it (one view by default, so a page is ready before it scrolls in). The others give
+ * their pixels back: at a raised zoom on a dense screen one drawn page takes tens of megabytes.
+ */
+export function paginasCercanas(paginas: readonly Tramo[], altoVista: number, margen = altoVista): boolean[] {
+  return paginas.map(({ arriba, abajo }) => abajo > -margen && arriba < altoVista + margen);
+}

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderComponent } from '@frame/header/header.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { FabPdfComponent } from './fab-pdf.component';
-import { densidadDibujo, medidaEnPantalla, numerosDePagina } from './medidas-pdf';
+import { type Medida, densidadDibujo, medidaEnPantalla, numerosDePagina, paginasCercanas } from './medidas-pdf';
 import type { CargaPdf, PDFDocumentProxy, PDFPageProxy, RenderTask } from './lector-pdf';
 
 export const TITULO_GUIA = 'GUÍA CAPÍTULO';
@@ -15,14 +15,19 @@ const MARGEN_PX = 8;
 interface PaginaGuia {
   pagina: PDFPageProxy;
   lienzo: HTMLCanvasElement;
+  /** Where the page is laid out for the current zoom and width. */
+  medida?: Medida;
   dibujo?: RenderTask;
+  /** Drawn (or being drawn) for the current layout; false once its pixels were given back. */
+  dibujada: boolean;
 }
 
 /**
- * A PDF of the content site, every page drawn at its own size but never wider than the view, times
- * the store's zoom; drawn again when the zoom buttons are pressed or the view's width changes.
- * (Redrawn on those two events rather than through a signal effect: the effect machinery would
- * join the start bundle, which has no room left.)
+ * A PDF of the content site, every page laid out at its own size but never wider than the view,
+ * times the store's zoom; laid out again when the zoom buttons are pressed or the view's width
+ * changes. Only the pages near the view are drawn, the others keep their place but no pixels.
+ * (Redrawn on those events rather than through a signal effect: the effect machinery would join
+ * the start bundle, which has no room left.)
  */
 @Component({
   selector: 'app-modal-guia-pdf',
@@ -40,13 +45,17 @@ export class ModalGuiaPdfPage implements OnInit, OnDestroy {
 
   readonly estado = signal<'cargando' | 'listo' | 'fallo'>('cargando');
   private readonly hoja = viewChild.required<ElementRef<HTMLElement>>('hoja');
+  private readonly contenido = viewChild.required(IonContent);
 
   private carga?: CargaPdf;
   private documento?: PDFDocumentProxy;
   private paginas: PaginaGuia[] = [];
   private anchoVista = 0;
   private observador?: ResizeObserver;
+  private desplazamiento?: HTMLElement;
+  private cuadroPedido = 0;
   private cerrado = false;
+  private readonly alDesplazar = () => this.pedirDibujoCercanas();
 
   ngOnInit(): void {
     this.observarAncho();
@@ -71,8 +80,11 @@ export class ModalGuiaPdfPage implements OnInit, OnDestroy {
         lienzo.setAttribute('aria-label', `Página ${numero} de ${documento.numPages}`);
         lienzo.dataset['pagina'] = String(numero);
         hoja.append(lienzo);
-        this.paginas.push({ pagina, lienzo });
+        this.paginas.push({ pagina, lienzo, dibujada: false });
       }
+      this.desplazamiento = await this.contenido().getScrollElement();
+      if (this.cerrado) return;
+      this.desplazamiento.addEventListener('scroll', this.alDesplazar, { passive: true });
       this.estado.set('listo');
       this.dibujar();
     } catch (err) {
@@ -82,28 +94,73 @@ export class ModalGuiaPdfPage implements OnInit, OnDestroy {
     }
   }
 
-  /** Lays every page out for the current zoom and width, cancelling drawings still under way. */
+  /** Lays every page out for the current zoom and width, then draws the ones near the view. */
   dibujar(): void {
     const zoom = this.p.zoomPdf;
     for (const item of this.paginas) {
-      item.dibujo?.cancel();
-      const { pagina, lienzo } = item;
-      const puntos = pagina.getViewport({ scale: 1 });
+      this.soltar(item);
+      const puntos = item.pagina.getViewport({ scale: 1 });
       const medida = medidaEnPantalla({ ancho: puntos.width, alto: puntos.height }, this.anchoVista, zoom);
-      const densidad = densidadDibujo(medida, window.devicePixelRatio);
-      lienzo.style.width = `${medida.ancho}px`;
-      lienzo.style.height = `${medida.alto}px`;
-      lienzo.width = Math.floor(medida.ancho * densidad);
-      lienzo.height = Math.floor(medida.alto * densidad);
-      delete lienzo.dataset['dibujada'];
-      const vista = pagina.getViewport({ scale: lienzo.width / puntos.width });
-      const dibujo = pagina.render({ canvas: lienzo, viewport: vista });
-      item.dibujo = dibujo;
-      dibujo.promise.then(
-        () => (lienzo.dataset['dibujada'] = 'si'),
-        // A drawing cancelled by a newer layout is expected; any other failure leaves the page blank.
-        () => undefined,
-      );
+      item.medida = medida;
+      item.lienzo.style.width = `${medida.ancho}px`;
+      item.lienzo.style.height = `${medida.alto}px`;
+    }
+    this.dibujarCercanas();
+  }
+
+  /** At most once a frame, however many scroll events come. */
+  private pedirDibujoCercanas(): void {
+    if (this.cuadroPedido) return;
+    this.cuadroPedido = requestAnimationFrame(() => {
+      this.cuadroPedido = 0;
+      if (!this.cerrado) this.dibujarCercanas();
+    });
+  }
+
+  /** Draws the pages near the view that are not drawn yet, and gives back the pixels of the others. */
+  private dibujarCercanas(): void {
+    const vista = this.desplazamiento;
+    if (!vista || this.paginas.length === 0) return;
+    const arriba = vista.getBoundingClientRect().top;
+    const tramos = this.paginas.map(({ lienzo }) => {
+      const caja = lienzo.getBoundingClientRect();
+      return { arriba: caja.top - arriba, abajo: caja.bottom - arriba };
+    });
+    paginasCercanas(tramos, vista.clientHeight).forEach((cerca, i) => {
+      const item = this.paginas[i];
+      if (!cerca) this.soltar(item);
+      else if (!item.dibujada) this.dibujarPagina(item);
+    });
+  }
+
+  private dibujarPagina(item: PaginaGuia): void {
+    const { pagina, lienzo, medida } = item;
+    if (!medida) return;
+    const puntos = pagina.getViewport({ scale: 1 });
+    const densidad = densidadDibujo(medida, window.devicePixelRatio);
+    lienzo.width = Math.floor(medida.ancho * densidad);
+    lienzo.height = Math.floor(medida.alto * densidad);
+    item.dibujada = true;
+    const dibujo = pagina.render({ canvas: lienzo, viewport: pagina.getViewport({ scale: lienzo.width / puntos.width }) });
+    item.dibujo = dibujo;
+    dibujo.promise.then(
+      () => {
+        if (item.dibujo === dibujo) lienzo.dataset['dibujada'] = 'si';
+      },
+      // A drawing cancelled by a newer layout or a scroll away is expected; any other failure leaves the page blank.
+      () => undefined,
+    );
+  }
+
+  /** Cancels the page's drawing and empties its canvas, which keeps its place by its style size. */
+  private soltar(item: PaginaGuia): void {
+    item.dibujo?.cancel();
+    item.dibujo = undefined;
+    item.dibujada = false;
+    delete item.lienzo.dataset['dibujada'];
+    if (item.lienzo.width || item.lienzo.height) {
+      item.lienzo.width = 0;
+      item.lienzo.height = 0;
     }
   }
 
@@ -125,7 +182,9 @@ export class ModalGuiaPdfPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.cerrado = true;
     this.observador?.disconnect();
-    for (const { dibujo } of this.paginas) dibujo?.cancel();
+    this.desplazamiento?.removeEventListener('scroll', this.alDesplazar);
+    cancelAnimationFrame(this.cuadroPedido);
+    for (const item of this.paginas) this.soltar(item);
     this.paginas = [];
     this.carga?.cancelar();
     void this.documento?.destroy();

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import type { SweetAlertPosition } from 'sweetalert2';
-import { Superposiciones } from '../superposiciones/superposiciones.service';
+import { type ModalPresentado, Superposiciones } from '../superposiciones/superposiciones.service';
 import { OpcionesModal, completarOpciones } from './opciones-modal';
 import { TIPOS_AVISO, TipoAviso, mostrarAvisoToast } from './aviso-toast';
 import { abrirDialogo, cerrarDialogo, conDialogos, mostrarToast } from './dialogo';
@@ -137,16 +137,25 @@ export class AlertasService {
   }
 
   /**
+   * The message modal of `sweetLoadingModal`, resolved once it is on screen, with a close that
+   * dismisses this modal only (nothing when it could not open). For a modal that its opener closes
+   * itself: a close by position before it is on screen would close another one, and it would stay.
+   */
+  presentarModal(opciones: OpcionesModal): Promise<ModalPresentado | undefined> {
+    return this.superposiciones.presentar(
+      import('./modal-alertas/modal-alertas.component').then((m) => m.ModalAlertasComponent),
+      { allData: completarOpciones(opciones) },
+      { cssClass: 'sweet-loading-modal', backdropDismiss: false },
+    );
+  }
+
+  /**
    * The busy modal of `sweetLoadingModal`, handed back as a close of its own: it waits until the
    * modal is on screen and dismisses that modal only, once. A modal that could not be opened (its
    * code did not come; the user has been told) leaves nothing to close, so the screen under it stays.
    */
   modalOcupado(opciones: OpcionesModal): () => Promise<void> {
-    const abierto = this.superposiciones.presentar(
-      import('./modal-alertas/modal-alertas.component').then((m) => m.ModalAlertasComponent),
-      { allData: completarOpciones(opciones) },
-      { cssClass: 'sweet-loading-modal', backdropDismiss: false },
-    );
+    const abierto = this.presentarModal(opciones);
     let cerrado = false;
     return async () => {
       if (cerrado) return;

@@ -125,3 +125,41 @@ describe('RelojCorrida', () => {
     expect([corrida.viva, escribir.mock.calls.length]).toEqual([false, 0]);
   });
 });
+
+describe('Corrida: handles and turns of a player', () => {
+  it('fires its handle timers while on, and none once it has ended or was made ended', () => {
+    const corrida = new Corrida();
+    const disparos: string[] = [];
+    corrida.temporizador(() => disparos.push('antes'), 100);
+    corrida.temporizador(() => disparos.push('despues'), 300);
+    vi.advanceTimersByTime(200);
+    corrida.terminar();
+    vi.advanceTimersByTime(1000);
+    corrida.temporizador(() => disparos.push('tras el fin'), 10);
+    Corrida.terminada().temporizador(() => disparos.push('nunca empezada'), 10);
+    vi.advanceTimersByTime(100);
+    expect(disparos).toEqual(['antes']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('hands back a handle that clearTimeout cancels, as the player\'s two handles expect', () => {
+    const accion = vi.fn();
+    clearTimeout(new Corrida().temporizador(accion, 100));
+    vi.advanceTimersByTime(200);
+    expect(accion).not.toHaveBeenCalled();
+  });
+
+  it('keeps only the newest turn current, and none once ended', () => {
+    const corrida = new Corrida();
+    const primero = corrida.turno();
+    expect(primero.vigente).toBe(true);
+    const segundo = corrida.turno();
+    const delSegundo = corrida.turnoEnCurso();
+    expect([primero.vigente, segundo.vigente, delSegundo.vigente]).toEqual([false, true, true]);
+    corrida.turno();
+    expect(delSegundo.vigente).toBe(false);
+    const ultimo = corrida.turnoEnCurso();
+    corrida.terminar();
+    expect(ultimo.vigente).toBe(false);
+  });
+});

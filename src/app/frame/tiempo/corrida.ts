@@ -1,4 +1,10 @@
 import { DestroyRef, inject } from '@angular/core';
+import { TurnoVigente } from './turno-vigente';
+
+/** A turn of a run: current while it is the run's newest and the run is on. */
+export interface Turno {
+  readonly vigente: boolean;
+}
 
 /**
  * One run of something that lives in time: a game, a reading, the automatic player. Timers,
@@ -8,6 +14,14 @@ import { DestroyRef, inject } from '@angular/core';
 export class Corrida {
   #viva = true;
   readonly #limpiezas = new Set<() => void>();
+  readonly #turnos = new TurnoVigente();
+
+  /** A run that has ended already: what a holder keeps before its first run starts. */
+  static terminada(): Corrida {
+    const corrida = new Corrida();
+    corrida.terminar();
+    return corrida;
+  }
 
   get viva(): boolean {
     return this.#viva;
@@ -53,6 +67,38 @@ export class Corrida {
     return () => {
       clearTimeout(id);
       soltar();
+    };
+  }
+
+  /**
+   * Like `setTimeout`, for a handle kept where other screens clear it with `clearTimeout` (the
+   * automatic player's two handles); the timer ends with the run too.
+   */
+  temporizador(fn: () => void, ms: number): ReturnType<typeof setTimeout> {
+    const id = setTimeout(() => {
+      soltar();
+      if (this.#viva) fn();
+    }, ms);
+    const soltar = this.alTerminar(() => clearTimeout(id));
+    return id;
+  }
+
+  /** Starts a newer turn of the run; the turns before it stop being current. */
+  turno(): Turno {
+    return this.#vistaTurno(this.#turnos.tomar());
+  }
+
+  /** The turn under way, for work that belongs to it without starting one of its own. */
+  turnoEnCurso(): Turno {
+    return this.#vistaTurno(this.#turnos.enCurso());
+  }
+
+  #vistaTurno(actual: () => boolean): Turno {
+    const viva = () => this.#viva;
+    return {
+      get vigente(): boolean {
+        return viva() && actual();
+      },
     };
   }
 

@@ -11,6 +11,12 @@ export class TurnoVigente {
     return () => turno === this.#ultimo;
   }
 
+  /** The check of the newest turn taken so far, for work that belongs to it without taking one. */
+  enCurso(): () => boolean {
+    const turno = this.#ultimo;
+    return () => turno === this.#ultimo;
+  }
+
   /** Makes every turn taken so far stale, without taking a new one (the screen left, the user stopped). */
   anular(): void {
     this.#ultimo++;

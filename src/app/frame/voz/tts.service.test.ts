@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { ParametrosService } from '../parametros/parametros.service';
 import { Plataforma } from '../platform/plataforma';
-import { TextoAVoz } from '../platform/texto-a-voz';
+import { type MotorVozDispositivo, TextoAVoz } from '../platform/texto-a-voz';
 import { PlataformaFalsa } from '@testing/fakes-plataforma';
 import { TextoAVozFalsa, vaciarPromesas } from '@testing/fakes-voz';
 import { ConsultaFavoritos } from './consulta-favoritos';
@@ -168,8 +168,11 @@ describe('TtsService', () => {
   });
 
   describe('leerTextoE1 text and language', () => {
-    type Estado = Partial<Pick<ParametrosService, 'modoEstudio' | 'idIdioma' | 'fraseDraggable' | 'exEvaluacion' | 'pe'>>;
+    type Estado = Partial<
+      Pick<ParametrosService, 'modoEstudio' | 'idIdioma' | 'fraseDraggable' | 'fraseCompletacion' | 'exEvaluacion' | 'pe' | 'modoFavorito'>
+    >;
     const sentencias = [{ e1: 'First sentence' }, { e1: 'I am <i>ready</i>' }];
+    const favoritas = [{ e1: 'A favourite' }, { e1: 'We are <b>friends</b>' }];
     const CASOS: [string, Estado, string, string][] = [
       ['the expression in English in the speaking mode', { modoEstudio: 'PracticeSpeaking', idIdioma: 2 }, 'Estoy listo', 'en-US'],
       ['English shown in the translation mode', { modoEstudio: 'Personalizado', idIdioma: 1 }, 'Estoy listo', 'en-US'],
@@ -179,6 +182,18 @@ describe('TtsService', () => {
         'the English sentence of a tile exercise in the translation mode',
         { modoEstudio: 'Personalizado', idIdioma: 2, fraseDraggable: 'S', pe: 1 },
         'I am ready',
+        'en-US',
+      ],
+      [
+        'the favourites set\'s sentence of a tile exercise, not the lesson\'s at that index',
+        { modoEstudio: 'Personalizado', idIdioma: 2, fraseDraggable: 'S', pe: 1, modoFavorito: true },
+        'We are friends',
+        'en-US',
+      ],
+      [
+        'the favourites set\'s sentence of a gap exercise in the speaking mode',
+        { modoEstudio: 'PracticeSpeaking', fraseDraggable: 'S', fraseCompletacion: 'S', pe: 1, modoFavorito: true },
+        'We are friends',
         'en-US',
       ],
       [
@@ -193,6 +208,7 @@ describe('TtsService', () => {
       const { tts, p, voz } = crear(false);
       p.E1 = 'Estoy listo';
       p.exCapSinRepetir = sentencias;
+      p.exFavSinRepetir = favoritas;
       Object.assign(p, estado);
       void tts.leerTextoE1();
       await vaciarPromesas();
@@ -265,6 +281,38 @@ describe('TtsService', () => {
       await tts.pararLectura();
       expect(voz.hablas.map((h) => h.texto)).toEqual(['']);
       expect(voz.paradas).toBe(1);
+    });
+
+    it('on a device lets a reading started right after it speak whole', async () => {
+      // The real engine wrapper over a plugin whose stop answers a moment later, as a bridge call does.
+      const orden: string[] = [];
+      const motor = {
+        speak: vi.fn(async (o: { text: string }) => void orden.push(`speak ${o.text}`)),
+        stop: vi.fn(() => (orden.push('stop'), new Promise<void>((listo) => setTimeout(listo, 0)))),
+        getSupportedVoices: vi.fn(async () => ({ voices: [] })),
+      };
+      class ConMotor extends TextoAVoz {
+        protected override motor = motor as unknown as MotorVozDispositivo;
+      }
+      const plataforma = new PlataformaFalsa();
+      plataforma.nativa = true;
+      const injector = Injector.create({
+        providers: [
+          ParametrosService,
+          TtsService,
+          TemporizadoresAutomatico,
+          { provide: Plataforma, useValue: plataforma },
+          { provide: TextoAVoz, useValue: new ConMotor() },
+          { provide: ConsultaFavoritos, useValue: {} },
+        ],
+      });
+      const tts = injector.get(TtsService);
+      const parada = tts.pararLectura();
+      const lectura = tts.leerTextoIdioma('Good morning', 'in');
+      await parada;
+      await lectura;
+      expect(orden.at(-1)).toBe('speak Good morning');
+      expect(orden.filter((o) => o === 'stop').length).toBeGreaterThan(0);
     });
 
     it('in the browser cancels the synthesis, which ends a pending reading', async () => {

@@ -65,8 +65,10 @@ export class TtsService {
     const p = this.parametros;
     const enEvaluacion = Array.isArray(p.exEvaluacion) && p.exEvaluacion.length > 0;
     const conFichas = p.fraseDraggable === 'S';
-    // In a tile or gap exercise E1 may show the Spanish prompt; the whole English sentence is what is read.
-    const texto = conFichas && !enEvaluacion ? (p.exCapSinRepetir?.[p.pe]?.e1 ?? p.E1) : p.E1;
+    // In a tile or gap exercise E1 may show the Spanish prompt; the whole English sentence of the
+    // list being studied (the lesson's or the favourites') is what is read.
+    const estudiada = p.modoFavorito ? p.exFavSinRepetir : p.exCapSinRepetir;
+    const texto = conFichas && !enEvaluacion ? (estudiada?.[p.pe]?.e1 ?? p.E1) : p.E1;
     let idioma: IdiomaVoz = 'en';
     if (p.modoEstudio === 'Personalizado' || enEvaluacion) idioma = Number(p.idIdioma) === 1 ? 'en' : 'es';
     if (conFichas) idioma = 'en';
@@ -93,23 +95,25 @@ export class TtsService {
     return true;
   }
 
-  /** Stops at once. `lecturaTextoActiva` is left to the screens that toggle reading with one button. */
+  /**
+   * Stops at once. `lecturaTextoActiva` is left to the screens that toggle reading with one button.
+   * On a device both the empty text and the stop reach the engine before this returns: a stop
+   * sent only once the empty text had ended would cut a reading started right after this call.
+   */
   async pararLectura(): Promise<void> {
     if (!this.plataforma.esNativa()) {
       this.voz.cancelarNavegador();
       return;
     }
-    try {
-      await this.voz.hablarEnDispositivo({
-        texto: '',
-        locale: LOCALES_VOZ.es,
-        velocidad: velocidadVoz('leerTextoIdioma', '', 'dispositivo', 'es'),
-        voz: VOZ_DISPOSITIVO,
-      });
-      await this.voz.pararDispositivo();
-    } catch (error) {
-      console.error('No se pudo detener la lectura', error);
-    }
+    const silencio = this.voz.hablarEnDispositivo({
+      texto: '',
+      locale: LOCALES_VOZ.es,
+      velocidad: velocidadVoz('leerTextoIdioma', '', 'dispositivo', 'es'),
+      voz: VOZ_DISPOSITIVO,
+    });
+    const parada = this.voz.pararDispositivo();
+    const resultados = await Promise.allSettled([silencio, parada]);
+    for (const r of resultados) if (r.status === 'rejected') console.error('No se pudo detener la lectura', r.reason);
   }
 
   /** The main panel's spoken greeting, a moment after the panel opens. */
