@@ -104,6 +104,13 @@ export const SOLO_DOCENTES = 'Este curso es solo para docentes';
 /** Modules open to a pupil who has not gone further: the demo progress of every user. */
 const MAX_CAPITULO_DEMO = 2;
 
+/** The demo progress reaches at least the first module of a pupil's own grade in that course. */
+function maxCapituloDemo(contenido: ContenidoDemo, usuario: UsuarioDemo): number {
+  const grado = String(usuario.registro['Grado'] ?? '');
+  const propios = contenido.capitulos.filter((c) => c.Grado === grado).map((c) => c.IdCapitulo);
+  return propios.length ? Math.max(MAX_CAPITULO_DEMO, Math.min(...propios)) : MAX_CAPITULO_DEMO;
+}
+
 function curso(id: string): CursoDemo | undefined {
   return CURSOS.find((c) => String(c.IdCursos) === id);
 }
@@ -162,7 +169,7 @@ function contenidoCurso(c: CursoDemo, contenido: ContenidoDemo, usuario: Usuario
     practiceSpeaking: c.ModoSpeaking,
     ConjuntoFavoritos: [],
     matricula: '',
-    maxCapitulo: MAX_CAPITULO_DEMO,
+    maxCapitulo: maxCapituloDemo(contenido, usuario),
     usuarioTav: usuario.registro.idUsuarios,
     ProgresoUsuario: {
       IdCursos: c.IdCursos,
