@@ -5,6 +5,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { avisarFalloTransporte } from '../comun/aviso-fallo-transporte';
+import { nombrarModal } from './nombre-modal';
 
 const cargar = () => import('./controladores-ionic');
 
@@ -83,6 +84,7 @@ export class Superposiciones {
       return undefined;
     }
     const abierto = modal;
+    if (abierto instanceof HTMLElement) nombrarModal(abierto);
     return {
       cerrado: abierto.onDidDismiss<T>().then(({ data }) => data),
       cerrar: async () => {
