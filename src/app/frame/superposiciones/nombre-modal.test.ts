@@ -32,6 +32,15 @@ describe('modal names', () => {
     expect(caja.getAttribute('aria-label')).toBe('Video');
   });
 
+  it('a name given before the page came is replaced by its title once it is there', () => {
+    const { el, caja } = modal('');
+    nombrarModal(el);
+    expect(caja.getAttribute('aria-label')).toBe(NOMBRE_MODAL_POR_DEFECTO);
+    el.innerHTML = '<ion-title>Configuración</ion-title>';
+    nombrarModal(el);
+    expect(caja.getAttribute('aria-label')).toBe('Configuración');
+  });
+
   it('names the element itself when it has no dialog box of its own', () => {
     const el = document.createElement('div');
     el.innerHTML = '<h2>Guía</h2>';

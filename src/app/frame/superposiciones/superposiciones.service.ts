@@ -75,6 +75,7 @@ export class Superposiciones {
     try {
       const component = await pagina;
       modal = await (await this.modales()).create({ ...opciones, component, componentProps });
+      if (modal instanceof HTMLElement) nombrarModal(modal);
       await modal.present();
     } catch (err) {
       // Offline, a screen whose code was never fetched cannot come: the user is told, as for any
