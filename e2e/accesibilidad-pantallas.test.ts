@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './prueba';
 import { ALUMNA, esperarFinComprobacion, esperarPanelListo, guardarSesion, reiniciarServidor, responderEncuestaDemo, seguirComprobacionConexion } from './apoyo';
 import { instalarVozFalsa } from './fakes/voz';
-import { abrirInstrucciones, abrirLista, aceptarAvisoSaltar, evaluacion, ITEMS_SALUDOS, SALUDOS, responder } from './camino-evaluacion';
+import { abrirInstrucciones, abrirLista, aceptarAvisoSaltar, enItem, evaluacion, ITEMS_SALUDOS, SALUDOS, responder } from './camino-evaluacion';
 
 // Every built screen and modal, as a pupil meets it on a 360 px phone, judged by axe: no serious or
 // critical finding anywhere.
@@ -166,7 +166,10 @@ test('the evaluations: list, instructions, answering and results', async ({ page
   await aceptarAvisoSaltar(page);
   await expect(evaluacion(page).getByRole('textbox', { name: 'Tu respuesta' })).toBeVisible();
   await revisar(page, 'answering');
-  for (const [, respuesta] of ITEMS_SALUDOS) await responder(page, respuesta);
+  for (const [i, [prompt, respuesta]] of ITEMS_SALUDOS.entries()) {
+    await enItem(page, prompt, `${i + 1} / ${ITEMS_SALUDOS.length}`);
+    await responder(page, respuesta);
+  }
   await expect(page).toHaveURL(/\/resultados-evaluacion$/, { timeout: 15_000 });
   await expect(page.locator('.swal2-container')).toHaveCount(0, { timeout: 10_000 });
   await revisar(page, 'results');
