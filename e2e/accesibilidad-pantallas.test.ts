@@ -61,6 +61,8 @@ test('sign-in, the main panel, the side menu, the settings and the progress log'
   await revisar(page, 'side menu');
   await page.locator('ion-menu').getByRole('button', { name: 'Config' }).click();
   await expect(page.locator('app-modal-config')).toBeVisible();
+  // The menu slides away under the modal: judged once it is gone, or its fading shade would count.
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   await revisar(page, 'settings');
   await page.locator('app-modal-config').getByRole('button', { name: 'Volver' }).click();
   await expect(page.locator('app-modal-config')).toHaveCount(0);
