@@ -70,6 +70,24 @@ describe('progress', () => {
     expect((await pedir(token, 'avanceCapitulo', { ...consulta, Modo: '3' })).DataRespuesta[0].Cantidad).toBe(1);
   });
 
+  it('counts skipped exercises in the total, in the mode the skip record names, until they are answered', async () => {
+    const token = await sesion();
+    const { Modo: _modo, ...sinModo } = LECCION;
+    await pedir(token, 'aciertosErrores', registro('Acierto', '30102'));
+    for (const ejercicio of ['30103', '30104', '30105', '30106']) {
+      await pedir(token, 'validarAciertosErrores', { ...sinModo, IdSubCapitulo: ejercicio, From: 'salto' });
+    }
+    await pedir(token, 'validarAciertosErrores', { ...LECCION, IdSubCapitulo: '30107', From: 'salto', Modo: 'practice' });
+    // The check announcement is no skip.
+    await pedir(token, 'validarAciertosErrores', { ...sinModo, IdSubCapitulo: '30108', From: 'validarTexto' });
+    const consulta = { IdCursos: '3', IdCapitulo: '1', IdLeccion: '1', Avanza: 'S' };
+    expect((await pedir(token, 'avanceCapitulo', { ...consulta, Modo: '1' })).DataRespuesta).toEqual([{ Aciertos: 1, Errores: 0, Cantidad: 5 }]);
+    expect((await pedir(token, 'avanceCapitulo', { ...consulta, Modo: '3' })).DataRespuesta).toEqual([{ Aciertos: 0, Errores: 0, Cantidad: 1 }]);
+
+    await pedir(token, 'aciertosErrores', registro('Error', '30103'));
+    expect((await pedir(token, 'avanceCapitulo', { ...consulta, Modo: '1' })).DataRespuesta).toEqual([{ Aciertos: 1, Errores: 1, Cantidad: 5 }]);
+  });
+
   it.each([
     ['an unknown action', registro('Bien', '30102')],
     ['no exercise', registro('Acierto', '')],

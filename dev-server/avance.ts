@@ -1,8 +1,9 @@
 /**
  * Each user's answers and lesson scores, in memory only: a reset or a restart forgets them. The
- * last answer sent for an exercise decides it, so a lesson studied again is counted afresh.
+ * last answer sent for an exercise decides it, so a lesson studied again is counted afresh. A
+ * skipped exercise counts in the lesson's total as neither a hit nor an error.
  */
-export type Accion = 'Acierto' | 'Error';
+export type Accion = 'Acierto' | 'Error' | 'Salto';
 
 export interface ResumenLeccion {
   Aciertos: number;
@@ -60,8 +61,8 @@ export class AvanceDemo {
 
   resumen(idUsuario: number, curso: string, capitulo: string, leccion: string, modo: string): ResumenLeccion {
     const ultimas = [...(this.lecciones.get(this.clave(idUsuario, curso, capitulo, leccion, modo))?.ultimas.values() ?? [])];
-    const aciertos = ultimas.filter((a) => a === 'Acierto').length;
-    return { Aciertos: aciertos, Errores: ultimas.length - aciertos, Cantidad: ultimas.length };
+    const contar = (accion: Accion) => ultimas.filter((a) => a === accion).length;
+    return { Aciertos: contar('Acierto'), Errores: contar('Error'), Cantidad: ultimas.length };
   }
 
   guardarPuntaje(idUsuario: number, curso: string, capitulo: string, leccion: string, modo: string, puntaje: string): void {

@@ -51,8 +51,10 @@ describe('demo course content', () => {
       for (const fila of curso.expresiones) expect(Object.keys(fila)).toEqual(CAMPOS_EXPRESION);
       expect(new Set(curso.expresiones.map((e) => e.IdExpresiones)).size).toBe(curso.expresiones.length);
     }
-    expect(CONTENIDOS.find((c) => c.IdCursos === 3)!.capitulos.every((c) => c.Grado === '03')).toBe(true);
-    expect(CONTENIDOS.find((c) => c.IdCursos === 5)!.capitulos.every((c) => c.Grado === '06')).toBe(true);
+    // The demo pupils of grades 05 and 07 find modules of their own grade, with lessons, in their course.
+    const grados = (curso: number) => CONTENIDOS.find((c) => c.IdCursos === curso)!.capitulos.filter((c) => c.lecciones.length).map((c) => c.Grado);
+    expect(new Set(grados(3))).toEqual(new Set(['03', '05']));
+    expect(new Set(grados(5))).toEqual(new Set(['06', '07']));
   });
 
   it('has accepted forms, intro cards, chapter guides and pictures', () => {
@@ -117,7 +119,17 @@ describe('demo course content', () => {
     expect(datos.capitulos[0]).toEqual({
       IdCapitulo: 1, IdCursos: 3, NomCapitulo: expect.any(String), Grado: '03', IdCursosCapitulos: 3001, cursoCopia: 3,
     });
-    expect(datos).toMatchObject({ practiceSpeaking: 'N', maxCapitulo: 2, ProgresoUsuario: { UltCapitulo: 1, UltLeccion: 1 } });
+    expect(datos).toMatchObject({ practiceSpeaking: 'N', ProgresoUsuario: { UltCapitulo: 1, UltLeccion: 1 } });
+  });
+
+  it.each([
+    ['the grade-05 pupil, primary course: up to the first module of grade 05', CUENTAS.estudiante, '3', 22],
+    ['the grade-07 pupil, secondary course: up to the first module of grade 07', CUENTAS.secundaria, '5', 5],
+    ['the grade-05 pupil, secondary course: the first two modules', CUENTAS.estudiante, '5', 2],
+    ['a teacher, primary course: the first two modules', CUENTAS.docente, '3', 2],
+  ])('opens modules to %s', async (_caso, cuenta, curso, maxCapitulo) => {
+    const respuesta = await contenido(cuenta, curso);
+    expect(respuesta.DataRespuesta.maxCapitulo).toBe(maxCapitulo);
   });
 
   it("points the course's progress at the lesson the pupil last answered in", async () => {

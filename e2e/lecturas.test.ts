@@ -49,7 +49,7 @@ test('a pupil opens a reading from the main panel, answers both kinds of questio
   await expect.poll(() => imagen.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect(lecturas.locator('.texto-lectura img')).toHaveCount(0);
   // The new word keeps its colour in the text.
-  await expect(lecturas.locator('.texto-lectura span', { hasText: 'backpack' })).toHaveCSS('color', 'rgb(51, 153, 102)');
+  await expect(lecturas.locator('.texto-lectura span', { hasText: 'backpack' })).toHaveCSS('color', 'rgb(33, 122, 77)');
 
   // True/False: only the pressed button stays, disabled, with the judgement under it.
   const verdaderoFalso = lecturas.locator('[data-pregunta="2011"]');
@@ -100,7 +100,7 @@ test('listening: the reading is spoken sentence by sentence with the spoken one 
   await fijarDuracionHabla(page, null);
   await lecturas.getByRole('button', { name: 'Leer en voz alta' }).click();
   await expect(resaltado(page)).toHaveText('I have a cat');
-  await expect(lecturas.locator('.texto-lectura.resaltado span', { hasText: 'fluffy' })).toHaveCSS('color', 'rgb(51, 153, 102)');
+  await expect(lecturas.locator('.texto-lectura.resaltado span', { hasText: 'fluffy' })).toHaveCSS('color', 'rgb(33, 122, 77)');
   await expect.poll(async () => (await dicho()).map((h) => [h.text.trim(), h.lang])).toEqual([['I have a cat', 'en-US']]);
 
   await terminarHabla(page);

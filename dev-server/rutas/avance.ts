@@ -39,9 +39,16 @@ registrarAutenticado('contadorExpCorrectas', ({ params, ctx, usuario }) => {
   return exito({ contador: ctx.avance.contarAcierto(usuario.registro.idUsuarios, curso, capitulo, idLeccion) });
 });
 
-registrarAutenticado('validarAciertosErrores', ({ params }) => {
+registrarAutenticado('validarAciertosErrores', ({ params, ctx, usuario }) => {
   const from = texto(params['From']);
   if (from !== 'validarTexto' && from !== 'salto') return rechazo('Origen no válido');
+  const { curso, capitulo, leccion: idLeccion } = leccion(params);
+  const subcapitulo = texto(params['IdSubCapitulo']);
+  // A skip names no mode in translation and "practice" in speaking: the modes "1" and "3" of the answers.
+  if (from === 'salto' && curso && capitulo && subcapitulo) {
+    const modo = texto(params['Modo']) === 'practice' ? '3' : '1';
+    ctx.avance.anotar(usuario.registro.idUsuarios, curso, capitulo, idLeccion, modo, subcapitulo, 'Salto');
+  }
   return exito([]);
 });
 

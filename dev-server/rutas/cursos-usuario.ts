@@ -7,6 +7,13 @@ import { texto } from './parametros';
 // What hangs on a signed-in user: the curriculum rows, the course records, the course content, the
 // phrases of the day and the teachers' course settings. The user is always the token's.
 
+/** The demo progress reaches at least the first module of a pupil's own grade in that course. */
+function maxCapituloDemo(contenido: ContenidoDemo, usuario: UsuarioDemo): number {
+  const grado = String(usuario.registro['Grado'] ?? '');
+  const propios = contenido.capitulos.filter((c) => c.Grado === grado).map((c) => c.IdCapitulo);
+  return propios.length ? Math.max(MAX_CAPITULO_DEMO, Math.min(...propios)) : MAX_CAPITULO_DEMO;
+}
+
 /**
  * The group list the app sends, read as data: each group in single quotes, separated by commas.
  * Null when it is not of that form; the groups are only ever compared, never put into anything.
@@ -48,7 +55,7 @@ function contenidoCurso(c: CursoDemo, contenido: ContenidoDemo, usuario: Usuario
     practiceSpeaking: c.ModoSpeaking,
     ConjuntoFavoritos: [],
     matricula: '',
-    maxCapitulo: MAX_CAPITULO_DEMO,
+    maxCapitulo: maxCapituloDemo(contenido, usuario),
     usuarioTav: usuario.registro.idUsuarios,
     ProgresoUsuario: {
       IdCursos: c.IdCursos,

@@ -25,8 +25,8 @@ const TIPO_TEXTO = 'text/plain';
     <app-header titulo="Avance usuario" verClasTolbar="-center" closb="1"></app-header>
     <ion-content class="ion-padding">
       <div class="exportar">
-        <p id="etiqueta-exportar">Exportar avance usuario</p>
-        <ion-button size="large" aria-labelledby="etiqueta-exportar" (click)="exportarTxtAvanceUsuario()">
+        <p aria-hidden="true">Exportar avance usuario</p>
+        <ion-button size="large" aria-label="Exportar avance usuario" (click)="exportarTxtAvanceUsuario()">
           <ion-icon slot="icon-only" name="download-outline" aria-hidden="true"></ion-icon>
         </ion-button>
       </div>

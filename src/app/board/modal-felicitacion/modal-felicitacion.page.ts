@@ -91,14 +91,14 @@ type Vista = '' | 'preSeleccion' | 'felicitacion';
     .encabezado { text-align: center; font-size: 1.15rem; font-weight: bold; color: #0d3c61; margin: 12px 0 8px; }
     .tarjetas { display: grid; grid-template-columns: repeat(2, minmax(0, 1fr)); gap: 10px; }
     .tarjeta {
-      display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 6px;
-      position: relative; overflow: hidden; min-height: 110px; padding: 14px 8px; border: none; border-radius: 10px;
+      display: flex; flex-direction: column; align-items: center; justify-content: flex-start; gap: 6px;
+      position: relative; overflow: hidden; min-height: 110px; padding: 8px 8px 12px; border: none; border-radius: 10px;
       background: #fffdf5;
       box-shadow: 0 2px 6px rgba(0, 0, 0, 0.2); font: inherit; color: #0d3c61; cursor: pointer;
     }
     .tarjeta:focus-visible { outline: 3px solid #148fd2; outline-offset: 2px; }
-    .plantilla { position: absolute; inset: 0; width: 100%; height: 100%; }
-    .titulo-tarjeta, .origen { position: relative; }
+    /* The picture above, the texts under it: a long school name never runs over the medal. */
+    .plantilla { display: block; width: 100%; height: auto; aspect-ratio: 3 / 2; object-fit: contain; }
     .titulo-tarjeta { font-weight: bold; font-size: 1.05rem; color: #8a6d0b; min-height: 1.3em; }
     .origen { font-size: 0.8rem; overflow-wrap: anywhere; }
     .acciones { display: flex; justify-content: center; margin-top: 14px; }

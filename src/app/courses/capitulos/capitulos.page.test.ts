@@ -135,6 +135,29 @@ describe('modules page', () => {
     expect(el.querySelector('.etiqueta')!.textContent!.trim()).toBe('Todos los módulos');
   });
 
+  it('a grid without modules of the pupil grade says so, and its button shows every module and turns the filter', async () => {
+    p.datos_login = { ...p.datos_login, PersonaCorvane: { GRADO: '07' } };
+    const { fixture, el, tarjetas } = await abrir();
+    expect(tarjetas('[data-modulo]')).toHaveLength(0);
+    expect(el.querySelector('.vacio')!.textContent).toContain('Aún no hay módulos de tu grado en este curso.');
+    (el.querySelector('.ver-todos') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(tarjetas('[data-modulo]')).toHaveLength(4);
+    expect(el.querySelector('.vacio')).toBeNull();
+    (el.querySelector('ion-fab-button.boton-filtro') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(el.querySelector('.etiqueta')!.textContent!.trim()).toBe('Mis módulos');
+  });
+
+  it('a module without lessons says so on the lesson grid', async () => {
+    contenido.LeccionesDisponibles.mockResolvedValue(ok({ ListaLecciones: [], AvanceLecciones: { UltLeccion: 0 }, ImagenesCapitulo: [] }));
+    const { fixture, el, tarjetas } = await abrir();
+    tarjetas('[data-modulo="1"]')[0].click();
+    await vi.waitFor(() => expect(el.querySelector('app-lecciones')).not.toBeNull());
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(el.querySelector('app-lecciones .vacio')?.textContent).toContain('Este módulo todavía no tiene lecciones.'));
+  });
+
   it('review mode opens every module up to the 25th and shows its label', async () => {
     p.ModoRevision = 'S';
     p.maxCapitulo = 25;

@@ -59,6 +59,7 @@ export class CapitulosPage {
 
   escucharEvento(nombre: string): void {
     if (nombre === 'Capitulos' || nombre === 'Lecciones') this.componenteVisible.set(nombre);
+    if (nombre === 'TodosLosModulos' && this.dataFilterCaps().isFilter) this.handleFilterCaps();
   }
 
   handleFilterCaps(): void {

@@ -39,9 +39,24 @@ describe('study-entry modal', () => {
     const { vista } = await montar(tipo);
     const tarjetas = Array.from(vista.querySelectorAll('ion-card'));
     expect(tarjetas.map((t) => t.querySelector('ion-card-title')?.textContent?.trim())).toEqual(titulos);
-    expect(tarjetas.map((t) => t.querySelector('ion-button')?.textContent?.trim())).toEqual(titulos.map(() => 'Entrar'));
+    expect(tarjetas.map((t) => t.querySelector('.entrar')?.textContent?.trim())).toEqual(titulos.map(() => 'Entrar'));
+    // The card is the only control: nothing that takes a tap sits inside it.
+    expect(tarjetas.flatMap((t) => [...t.querySelectorAll('button, ion-button, a')])).toEqual([]);
+    expect(vista.querySelector('h2')?.textContent).toBe('¿Cómo quieres estudiar?');
     expect(vista.textContent).toContain('Última lección disponible.');
     expect(vista.textContent).toContain('Selecciona tu preferencia.');
+  });
+
+  it('its close button closes it without a choice, once, and a card tapped afterwards does nothing', async () => {
+    const { vista, tarjeta, modales, ultima } = await montar(8);
+    const cerrar = vista.querySelector<HTMLElement>('ion-button.cerrar')!;
+    cerrar.click();
+    await vi.waitFor(() => expect(modales.dismiss).toHaveBeenCalledWith());
+    tarjeta('go')!.click();
+    cerrar.click();
+    await Promise.resolve();
+    expect(modales.dismiss).toHaveBeenCalledTimes(1);
+    expect(ultima.abrir).not.toHaveBeenCalled();
   });
 
   it.each(['simple', 'modo_revision'])('a tap on the card of %s closes the modal with that choice and loads nothing here', async (eleccion) => {

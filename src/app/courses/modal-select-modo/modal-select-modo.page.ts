@@ -1,5 +1,8 @@
 import { Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -37,9 +40,15 @@ export function tarjetasPara(tipousuario: unknown): readonly TarjetaModo[] {
  */
 @Component({
   selector: 'app-modal-select-modo',
-  imports: [IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, IonButton],
+  imports: [IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, IonButton, IonIcon],
   template: `
     <ion-content class="ion-padding">
+      <div class="cabecera">
+        <h2 class="titulo">¿Cómo quieres estudiar?</h2>
+        <ion-button fill="clear" class="cerrar" aria-label="Cerrar" (click)="cerrar()">
+          <ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon>
+        </ion-button>
+      </div>
       @for (tarjeta of tarjetas; track tarjeta.eleccion) {
         <ion-card button class="tarjeta-modo" [attr.data-eleccion]="tarjeta.eleccion" (click)="elegir(tarjeta.eleccion)">
           <ion-card-header>
@@ -47,15 +56,24 @@ export function tarjetasPara(tipousuario: unknown): readonly TarjetaModo[] {
             <ion-card-subtitle>{{ tarjeta.texto }}</ion-card-subtitle>
           </ion-card-header>
           <ion-card-content>
-            <ion-button size="small">Entrar</ion-button>
+            <!-- The whole card is the button: this only looks like one. -->
+            <span class="entrar" aria-hidden="true">Entrar</span>
           </ion-card-content>
         </ion-card>
       }
     </ion-content>
   `,
   styles: `
+    .cabecera { display: flex; align-items: center; justify-content: space-between; gap: 8px; }
+    .titulo { margin: 0; font-size: 1.2rem; font-weight: bold; color: #1d3b4f; }
+    .cerrar { min-width: 44px; min-height: 44px; margin: 0; --color: #1d3b4f; }
     .tarjeta-modo { text-align: center; }
     ion-card-title { font-weight: bold; }
+    ion-card-subtitle { color: #4a5660; }
+    .entrar {
+      display: inline-block; min-height: 32px; padding: 7px 14px; border-radius: 6px;
+      background: var(--ion-color-primary, #0e6fa3); color: #fff; font-weight: 600; text-transform: uppercase; font-size: 0.85rem;
+    }
   `,
 })
 export class ModalSelectModoPage {
@@ -70,6 +88,17 @@ export class ModalSelectModoPage {
 
   /** Set by the first tap, so that a second tap cannot start a second load. */
   private elegido = false;
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  /** Closed without a choice: the panel loads nothing. */
+  async cerrar(): Promise<void> {
+    if (this.elegido) return;
+    this.elegido = true;
+    await (await this.superposiciones.modales()).dismiss();
+  }
 
   async elegir(eleccion: EleccionModo): Promise<void> {
     if (this.elegido) return;

@@ -19,7 +19,7 @@ import { type EstadoEvaluacion, cuerpoNota, htmlMasInfo, puedeEntrar, tituloNota
 
 const TIPO_SIMULACRO = 8;
 const TIPO_VOCABULARIO = 7;
-const AZUL = '#008ECC';
+const AZUL = '#0e6fa3';
 
 export const TIPO_NO_DISPONIBLE = 'Esta evaluación no se puede presentar desde la aplicación.';
 export const SIN_PREGUNTAS = 'Esta evaluación no tiene preguntas por ahora.';

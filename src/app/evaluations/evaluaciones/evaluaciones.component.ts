@@ -64,8 +64,8 @@ import type { EstadoEvaluacion } from './info-evaluacion';
     </section>
   `,
   styles: `
-    section { --color-lista: #008ecc; }
-    section.simulacros { --color-lista: var(--ion-color-tertiary, #8e6cc7); }
+    section { --color-lista: #0e6fa3; }
+    section.simulacros { --color-lista: #6a4bab; }
     h2 { color: var(--color-lista); font-size: 1.1rem; margin: 16px 0 8px; }
     table { width: 100%; border-collapse: collapse; table-layout: fixed; }
     th, td { border: 1px solid var(--color-lista); color: var(--color-lista); padding: 2px 4px; text-align: center; overflow-wrap: anywhere; }

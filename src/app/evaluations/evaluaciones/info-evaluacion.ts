@@ -4,7 +4,7 @@ import { leerFechaLocal } from '../servicios/recordatorio-evaluacion';
 // The texts of the list's dialogs. Every server value shown in them is escaped: they are records'
 // fields, not markup.
 
-const AZUL = '#008ECC';
+const AZUL = '#0e6fa3';
 const TIPO_VOCABULARIO = 7;
 const TIPO_SIMULACRO = 8;
 

@@ -44,7 +44,7 @@ export function contenidoInstrucciones(instruccionesLimpias: string, tipo: unkno
   const version = '?' + String(autoVersion ?? '');
   const partes = [
     '<div style="display: flex; align-items: center; gap: 10px"><img src="assets/img/logos/tvr_logo.svg" alt="" style="width: 50px"><h2>Evaluación</h2></div>',
-    '<p style="text-align: center; color: #138fcb"><b>Instrucciones:</b></p>',
+    '<p style="text-align: center; color: #0e6fa3"><b>Instrucciones:</b></p>',
     `<div style="text-align: center">${instruccionesLimpias}</div>`,
   ];
   if (Number(tipo) <= ULTIMO_TIPO_CON_CONTRACCIONES) {
@@ -54,9 +54,9 @@ export function contenidoInstrucciones(instruccionesLimpias: string, tipo: unkno
       "<p>I'm sorry. I don't like this</p>",
       '<p>I am sorry. I do not like this</p>',
       `<p style="color: green"><img src="assets/img/imgEvaluaciones/ok_sintax.svg${version}" alt="" style="width: 24px"> Válido</p>`,
-      "<p style=\"color: red\"><s>I'm sorry. I do not like this</s></p>",
-      '<p style="color: red"><s>I am sorry. I don’t like this</s></p>',
-      `<p style="color: red"><img src="assets/img/imgEvaluaciones/error_sintax.svg${version}" alt="" style="width: 24px"> Inválido</p>`,
+      "<p style=\"color: #c0392b\"><s>I'm sorry. I do not like this</s></p>",
+      '<p style="color: #c0392b"><s>I am sorry. I don’t like this</s></p>',
+      `<p style="color: #c0392b"><img src="assets/img/imgEvaluaciones/error_sintax.svg${version}" alt="" style="width: 24px"> Inválido</p>`,
     );
   }
   return envolver(partes.join(''));

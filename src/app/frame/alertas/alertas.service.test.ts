@@ -443,7 +443,7 @@ describe('AlertasService', () => {
       expect(Swal.getTitle()?.textContent).toBe('Atención');
       expect(Swal.getHtmlContainer()?.querySelector('b')?.textContent).toBe('Fallo');
       expect(Swal.getConfirmButton()?.textContent).toBe('Entendido');
-      expect(colorBoton(Swal.getConfirmButton(), 'confirm')).toBe('#148fd2');
+      expect(colorBoton(Swal.getConfirmButton(), 'confirm')).toBe('#0e6fa3');
       expect(visible(Swal.getCancelButton())).toBe(false);
       expect(visible(Swal.getCloseButton())).toBe(false);
     });
@@ -584,8 +584,8 @@ describe('AlertasService', () => {
       expect(Swal.getConfirmButton()?.textContent).toBe('Sí');
       expect(Swal.getCancelButton()?.textContent).toBe('No');
       expect(Swal.getDenyButton()?.textContent).toBe('Ver ayuda');
-      expect(colorBoton(Swal.getConfirmButton(), 'confirm')).toBe('#148fd2');
-      expect(colorBoton(Swal.getDenyButton(), 'deny')).toBe('#1CBE50');
+      expect(colorBoton(Swal.getConfirmButton(), 'confirm')).toBe('#0e6fa3');
+      expect(colorBoton(Swal.getDenyButton(), 'deny')).toBe('#17803b');
     });
 
     it('by default shows only "Aceptar", no close button and no picture', () => {

@@ -25,7 +25,7 @@ export interface ResultadoFormBug {
   data: { tipo: string; observaciones: string } | null;
 }
 
-const COLOR_NEGAR = '#1CBE50';
+const COLOR_NEGAR = '#17803b';
 
 function abrirDialogo<T = any>(opciones: SweetAlertOptions): Promise<SweetAlertResult<Awaited<T>>> {
   return abrirCon<T>({ Swal, sanitizarHtml, dejarSoloClaseFondo }, opciones);

@@ -184,7 +184,7 @@ describe('BotonAtras', () => {
       expect(Swal.getHtmlContainer()?.textContent).toBe('Cerrar aplicación');
       expect(Swal.getIcon()?.classList.contains('swal2-warning')).toBe(true);
       expect(Swal.getConfirmButton()?.textContent).toBe('Aceptar');
-      expect(Swal.getConfirmButton()?.style.getPropertyValue('--swal2-confirm-button-background-color')).toBe('#d33');
+      expect(Swal.getConfirmButton()?.style.getPropertyValue('--swal2-confirm-button-background-color')).toBe('#b3261e');
       expect(Swal.getCancelButton()?.textContent).toBe('Cancelar');
       expect(document.activeElement).toBe(Swal.getCancelButton());
 

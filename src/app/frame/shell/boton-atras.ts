@@ -81,7 +81,7 @@ export class BotonAtras {
       allowOutsideClick: false,
       showCancelButton: true,
       confirmButtonText: 'Aceptar',
-      confirmButtonColor: '#d33',
+      confirmButtonColor: '#b3261e',
       cancelButtonText: 'Cancelar',
       focusCancel: true,
     });

@@ -5,6 +5,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { avisarFalloTransporte } from '../comun/aviso-fallo-transporte';
+import { nombrarModal } from './nombre-modal';
 
 const cargar = () => import('./controladores-ionic');
 
@@ -74,6 +75,7 @@ export class Superposiciones {
     try {
       const component = await pagina;
       modal = await (await this.modales()).create({ ...opciones, component, componentProps });
+      if (modal instanceof HTMLElement) nombrarModal(modal);
       await modal.present();
     } catch (err) {
       // Offline, a screen whose code was never fetched cannot come: the user is told, as for any
@@ -83,6 +85,7 @@ export class Superposiciones {
       return undefined;
     }
     const abierto = modal;
+    if (abierto instanceof HTMLElement) nombrarModal(abierto);
     return {
       cerrado: abierto.onDidDismiss<T>().then(({ data }) => data),
       cerrar: async () => {

@@ -89,6 +89,11 @@ export class CapitulosComponent implements OnInit {
     return !(this.filterCaps() && propio && modulo.Grado !== this.gradoEstudiante);
   }
 
+  /** Whether the grid shows at least one module card. */
+  hayVisibles(): boolean {
+    return (this.parametros.capitulos ?? []).some((m) => this.visible(m));
+  }
+
   handleListaModulos(todos: boolean): void {
     this.filterCaps.set(!todos);
   }
