@@ -73,7 +73,7 @@ export class UltimaLeccion {
     }
     if (!refusado) {
       const leccion = lista(p.Lecciones).find((l) => Number(l?.numleccion) === entero(progreso?.UltLeccion));
-      refusado = leccion ? await this.entrarLeccion(leccion) : 'aviso';
+      refusado = leccion ? await this.entrarLeccion(leccion, cerrarOcupado) : 'aviso';
     }
     if (refusado) {
       await cerrarOcupado();
@@ -112,7 +112,7 @@ export class UltimaLeccion {
   }
 
   /** Hands the lesson to the board; null once handed, else why not. */
-  private async entrarLeccion(leccion: any): Promise<'aviso' | null> {
+  private async entrarLeccion(leccion: any, cerrarOcupado: () => Promise<void>): Promise<'aviso' | null> {
     const p = this.p;
     const registro = p.datos_login ?? {};
     p.contadorDragableLeccion = 0;
@@ -136,7 +136,7 @@ export class UltimaLeccion {
       this.funciones.cargarModoRandom();
     }
     // The board closes the busy modal and opens "/tablero".
-    void this.funciones.cargarTablero(entrada, false);
+    void this.funciones.cargarTablero(entrada, cerrarOcupado);
     return null;
   }
 }

@@ -140,7 +140,10 @@ export class CursoService {
       await this.alertas.cerrarModal();
       return false;
     }
-    if (conAvisos) void this.alertas.sweetLoadingModal({ msg: TEXTO_CARGANDO_LECCION, img: IMAGEN_CARGANDO_LECCION });
+    // A failed lesson request never answers: the busy modal then goes with the transport's failure.
+    const cerrarOcupado = conAvisos
+      ? abrirModalOcupado(this.superposiciones, { msg: TEXTO_CARGANDO_LECCION, img: IMAGEN_CARGANDO_LECCION }, this.ocupaciones)
+      : false;
     if (MODOS_EN_INGLES.includes(p.modoEstudio)) {
       void this.tts.leerTextoIdioma('Lesson ' + leccion.numleccion, 'in', '');
     } else if (conAvisos) {
@@ -161,7 +164,7 @@ export class CursoService {
       p.modoRandom = true;
       this.funciones.cargarModoRandom();
     }
-    void this.funciones.cargarTablero(entrada, false);
+    void this.funciones.cargarTablero(entrada, cerrarOcupado);
     return true;
   }
 
