@@ -343,7 +343,7 @@ describe('CORS', () => {
   it('answers the control interface from the stand-in itself and from outside a page', async () => {
     await banco.formulario(LOGIN, { usuario: CUENTAS.estudiante.documento, clave: CUENTAS.estudiante.clave, codApp: '46' });
     const ruta = `${banco.base}/__control/tokens/${CUENTAS.estudiante.documento}`;
-    for (const headers of [{}, { Origin: banco.base, 'Sec-Fetch-Site': 'same-origin' }]) {
+    for (const headers of [{}, { Origin: banco.base, 'Sec-Fetch-Site': 'same-origin' }] as Record<string, string>[]) {
       const res = await fetch(ruta, { headers });
       expect(res.status).toBe(200);
       expect(res.headers.get('access-control-allow-origin')).toBeNull();

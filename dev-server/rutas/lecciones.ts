@@ -1,3 +1,4 @@
+import type { Accion } from '../avance';
 import { registrarAutenticado } from '../registro';
 import { exito, rechazo } from '../respuestas';
 import { contenidoDe, cursoVedado, SOLO_DOCENTES, type ContenidoDemo, type ExpresionDemo } from '../contenido-cursos';
@@ -25,7 +26,7 @@ function equivalenciasDe(contenido: ContenidoDemo, filas: ExpresionDemo[]) {
  * The user's partial progress in a lesson and where to resume it: the exercises answered so far
  * (translation mode), and the first expression of the first one left while some are answered.
  */
-function avanceParcial(expresiones: ExpresionDemo[], respuestas: ReadonlyMap<string, 'Acierto' | 'Error'>) {
+function avanceParcial(expresiones: ExpresionDemo[], respuestas: ReadonlyMap<string, Accion>) {
   const ejercicios = expresiones.filter((f, i, todas) => f.Comodin !== 'S' && todas.findIndex((g) => g.IdSubcapitulo === f.IdSubcapitulo) === i);
   const AvanceParcial = ejercicios
     .filter((f) => respuestas.has(String(f.IdSubcapitulo)))

@@ -5,7 +5,7 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { plataformaDePrueba, type PlataformaDePrueba } from '@testing/fakes-plataforma';
-import { comunFalso, exito, rechazo, type ComunFalso } from '@testing/fakes-servidor';
+import { comunFalso, exito, falloCentral, rechazo, type ComunFalso } from '@testing/fakes-servidor';
 import { ProgresoLeccionService } from './progreso-leccion.service';
 import { obtenerFechaHoy } from './registro-avance';
 
@@ -20,7 +20,9 @@ describe('ProgresoLeccionService', () => {
   let p: ParametrosService;
   let comun: ComunFalso;
   let alertas: ReturnType<typeof alertasFalsas> & { sweetLoadingModal: ReturnType<typeof vi.fn> };
-  let superposiciones: { abrir: ReturnType<typeof vi.fn> };
+  let superposiciones: { abrir: ReturnType<typeof vi.fn>; presentar: ReturnType<typeof vi.fn> };
+  /** The end's busy modal: on screen when `mostrarCarga` is called (at once unless held), closed by its own close. */
+  let carga: { cerrar: ReturnType<typeof vi.fn>; retener: () => void; mostrar: () => void };
   let plataforma: PlataformaDePrueba;
   let tablero: { cargarTablero: ReturnType<typeof vi.fn<(entrada: any, mostrarCargando?: boolean) => Promise<boolean>>> };
 
@@ -29,7 +31,18 @@ describe('ProgresoLeccionService', () => {
     plataforma = plataformaDePrueba(nativa);
     comun = comunFalso();
     alertas = { ...alertasFalsas(), sweetLoadingModal: vi.fn(async () => undefined) };
-    superposiciones = { abrir: vi.fn(async () => undefined) };
+    let mostrar: (() => void) | undefined;
+    let retenida = false;
+    carga = {
+      cerrar: vi.fn(async () => undefined),
+      retener: () => void (retenida = true),
+      mostrar: () => mostrar?.(),
+    };
+    const modal = () => ({ cerrar: carga.cerrar, cerrado: new Promise(() => {}) });
+    superposiciones = {
+      abrir: vi.fn(async () => undefined),
+      presentar: vi.fn(() => (retenida ? new Promise((r) => (mostrar = () => r(modal()))) : Promise.resolve(modal()))),
+    };
     tablero = { cargarTablero: vi.fn(async (_entrada: any, _mostrarCargando?: boolean) => true) };
     TestBed.configureTestingModule({
       providers: [
@@ -203,7 +216,7 @@ describe('ProgresoLeccionService', () => {
       ]);
       expect(p.porcentajeAciertos).toBe(85);
       expect(p.contadorAyudaMedioPunto).toBe(0);
-      expect(alertas.cerrarModal).toHaveBeenCalled();
+      expect(carga.cerrar).toHaveBeenCalledTimes(1);
       expect(superposiciones.abrir).toHaveBeenCalledWith(expect.anything(), { msjMostrar: 'Tu puntaje fue de 85%.', leerMsj: 'N' }, expect.anything());
     });
 
@@ -248,10 +261,38 @@ describe('ProgresoLeccionService', () => {
       expect(await progreso.consultarAvanceCapitulo(tablero)).toBe(false);
       expect(comun.rutas()).toEqual(['avanceCapitulo']);
       expect(p.porcentajeAciertos).toBe(0);
-      expect(alertas.cerrarModal).toHaveBeenCalled();
+      expect(carga.cerrar).toHaveBeenCalledTimes(1);
       expect(alertas.sweetLoading).toHaveBeenCalledWith(1, '');
       expect(superposiciones.abrir).not.toHaveBeenCalled();
     });
+
+    it('opens its busy modal, or closes the one its caller opened before its last record', async () => {
+      comun.respuestas['avanceCapitulo'] = exito([{ Aciertos: 1, Errores: 0, Cantidad: 1 }]);
+      await progreso.consultarAvanceCapitulo(tablero);
+      expect(superposiciones.presentar).toHaveBeenCalledTimes(1);
+      expect(superposiciones.presentar.mock.calls[0][1]).toEqual({ allData: expect.objectContaining({ msg: 'Cargando...' }) });
+      const delLlamador = vi.fn(async () => undefined);
+      await progreso.consultarAvanceCapitulo(tablero, delLlamador);
+      expect(superposiciones.presentar).toHaveBeenCalledTimes(1);
+      expect(delLlamador).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(['avanceCapitulo', 'actualizarPorcentaje'])(
+      'a "/%s" that fails and never answers closes the busy modal that came on screen after the failure',
+      async (ruta) => {
+        comun.respuestas['avanceCapitulo'] = exito([{ Aciertos: 1, Errores: 0, Cantidad: 1 }]);
+        comun.respuestas[ruta] = falloCentral();
+        carga.retener();
+        void progreso.consultarAvanceCapitulo(tablero);
+        await vi.waitFor(() => expect(comun.rutas()).toContain(ruta));
+        await Promise.resolve();
+        await Promise.resolve();
+        expect(carga.cerrar).not.toHaveBeenCalled();
+        carga.mostrar();
+        await vi.waitFor(() => expect(carga.cerrar).toHaveBeenCalledTimes(1));
+        expect(superposiciones.abrir).not.toHaveBeenCalled();
+      },
+    );
 
     it('reopens the current lesson when the modal asks for it', async () => {
       p.capituloActual = { IdCapitulo: 301 };

@@ -5,6 +5,8 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { StorageService } from '@frame/storage/storage.service';
 import { CLAVE_AVANCE_USUARIO } from '@frame/storage/claves-storage';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
+import { Ocupaciones } from '@frame/comun/ocupaciones';
+import { abrirModalOcupado } from '@courses/servicios/modal-ocupado';
 import type { OperacionesTablero } from '../respuestas/operaciones-tablero';
 import { AvanceService } from './avance.service';
 import {
@@ -27,6 +29,8 @@ type TableroRecarga = Pick<OperacionesTablero, 'cargarTablero'>;
 /** Pause before the lesson's totals are asked for, so the last record has reached the server. */
 export const ESPERA_FIN_LECCION_MS = 2000;
 
+export const TEXTO_CARGA_FIN_LECCION = 'Cargando...';
+
 /**
  * Records the answers of the current lesson, keeps the local progress log and closes a lesson
  * with its score and the end-of-lesson modal.
@@ -38,6 +42,7 @@ export class ProgresoLeccionService {
   private readonly alertas = inject(AlertasService);
   private readonly storage = inject(StorageService);
   private readonly superposiciones = inject(Superposiciones);
+  private readonly ocupaciones = inject(Ocupaciones);
 
   /**
    * Log writes run one after another: records sent without waiting arrive close together, and two
@@ -95,10 +100,19 @@ export class ProgresoLeccionService {
   }
 
   /**
-   * Ends a lesson whose busy modal is already open: the lesson's totals, the score, its storing on
-   * the server and the end-of-lesson modal. Review mode sends nothing and shows its own message.
+   * The busy modal of a lesson's end and its own close. A request of the end that fails never
+   * answers, so the transport's failure closes it too, whether it was on screen yet or not.
    */
-  async consultarAvanceCapitulo(tablero: TableroRecarga): Promise<boolean> {
+  abrirCargaFin(): () => Promise<void> {
+    return abrirModalOcupado(this.superposiciones, { msg: TEXTO_CARGA_FIN_LECCION }, this.ocupaciones);
+  }
+
+  /**
+   * Ends a lesson: the lesson's totals, the score, its storing on the server and the end-of-lesson
+   * modal, under the busy modal of `abrirCargaFin` (the caller's, opened before its own last
+   * record, or one opened here). Review mode sends nothing and shows its own message.
+   */
+  async consultarAvanceCapitulo(tablero: TableroRecarga, cerrarCarga = this.abrirCargaFin()): Promise<boolean> {
     const p = this.parametros;
     p.contadorDragableLeccion = 0;
     p.contadorCompletacionLeccion = 0;
@@ -106,7 +120,7 @@ export class ProgresoLeccionService {
 
     if (p.ModoRevision === 'S') {
       p.porcentajeAciertos = 100;
-      await this.cerrarTodo();
+      await this.cerrarTodo(cerrarCarga);
       await this.modalFinCapitulo(tablero, MENSAJE_MODO_REVISION, 'N');
       return true;
     }
@@ -129,7 +143,7 @@ export class ProgresoLeccionService {
     const totales = respuesta?.Continuar === 'S' && Array.isArray(respuesta.DataRespuesta) ? respuesta.DataRespuesta[0] : undefined;
     // A reply without totals is treated as a refusal: a score made up from nothing would be stored.
     if (!totales) {
-      await this.cerrarTodo();
+      await this.cerrarTodo(cerrarCarga);
       return false;
     }
 
@@ -138,7 +152,7 @@ export class ProgresoLeccionService {
     p.porcentajeAciertos = puntaje;
     await this.actualizarPorcentajeYAvance();
     const { mensaje, leer } = mensajePuntaje(puntaje);
-    await this.cerrarTodo();
+    await this.cerrarTodo(cerrarCarga);
     await this.modalFinCapitulo(tablero, mensaje, leer);
     return true;
   }
@@ -203,8 +217,8 @@ export class ProgresoLeccionService {
     this.alertas.sweetLoading(1, '');
   }
 
-  private async cerrarTodo(): Promise<void> {
+  private async cerrarTodo(cerrarCarga: () => Promise<void>): Promise<void> {
     this.cerrarDialogo();
-    await this.alertas.cerrarModal();
+    await cerrarCarga();
   }
 }

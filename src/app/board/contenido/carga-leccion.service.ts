@@ -19,7 +19,7 @@ import { EstadoRegistro, leerEstadoRegistro } from '../avance/registro-avance';
 import { EstrellaFavorita } from '../favoritos/estrella-favorita.service';
 import { ImagenService } from '../imagen/imagen.service';
 import { LOGO_COMODIN, etiquetaGrado, gradoDeEtiqueta, htmlComodin, lineaSubtitulo, lineaTitulo } from './comodin';
-import { EntradaTablero, comoLista, mismoId } from './tipos-contenido';
+import { CargaLeccionAbierta, EntradaTablero, comoLista, mismoId } from './tipos-contenido';
 
 export const TEXTO_CARGA_LECCION = 'Cargando contenido de la lección';
 export const IMAGEN_CARGA_LECCION = 'assets/img/sweet/loadLeccion.gif';
@@ -48,8 +48,12 @@ export class CargaLeccion {
   private readonly ajustes = inject(AjustesEstudio);
   private readonly ocupaciones = inject(Ocupaciones);
 
-  /** Resolves true once the board is opened (or playback started), false when the lesson cannot open. */
-  async cargarTablero(funciones: FuncionesService, entrada: EntradaTablero, mostrarCarga = true): Promise<boolean> {
+  /**
+   * Resolves true once the board is opened (or playback started), false when the lesson cannot open.
+   * `carga` is true for a busy modal of the loader's own, or the close of the opener's busy modal,
+   * which is still up and goes with the loader's first close.
+   */
+  async cargarTablero(funciones: FuncionesService, entrada: EntradaTablero, carga: CargaLeccionAbierta = true): Promise<boolean> {
     const p = this.p;
     const ajenas = funciones as unknown as OperacionesAjenas;
     if (p.modoEstudio === 'Automatico' || p.modoEstudio === 'PracticeListening') {
@@ -63,8 +67,7 @@ export class CargaLeccion {
       return true;
     }
 
-    // Without its own busy modal, the opener's is still up and goes with the first close below.
-    const cerrarCarga = mostrarCarga ? this.abrirCarga() : () => this.alertas.cerrarModal();
+    const cerrarCarga = carga === true ? this.abrirCarga() : carga || (() => this.alertas.cerrarModal());
     p.desvanecer = false;
     p.desaparecer = false;
     p.arrayRespuestasCorrectas = [];

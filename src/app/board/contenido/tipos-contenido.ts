@@ -43,3 +43,9 @@ export function mismoId(a: unknown, b: unknown): boolean {
 export function comoLista<T = any>(valor: unknown): T[] {
   return Array.isArray(valor) ? (valor as T[]) : [];
 }
+
+/**
+ * How a lesson load finds its busy modal: true opens the loader's own; a function is the close of
+ * the busy modal its opener has up; false leaves the opener's modal to the loader's close of the top one.
+ */
+export type CargaLeccionAbierta = boolean | (() => Promise<void>);

@@ -26,7 +26,7 @@ import { generarNombreModuloCapituloLeccion } from '../automatico/reproduccion';
 import { encontrarPosicion, establecerVelocidadReproduccionAutomatico, pausarAutomatico } from '../automatico/velocidad-automatico';
 import type { FilaBusqueda } from '../herramientas/busqueda-curso';
 import { cleanAllExpresiones } from '../contenido/curso-cargado';
-import type { EntradaTablero } from '../contenido/tipos-contenido';
+import type { CargaLeccionAbierta, EntradaTablero } from '../contenido/tipos-contenido';
 import { AjustesEstudio } from '../estudio/ajustes-estudio.service';
 import { EstrellaFavorita } from '../favoritos/estrella-favorita.service';
 import type { AccionAvance, EstadoRegistro } from '../avance/registro-avance';
@@ -321,8 +321,8 @@ export class FuncionesService {
     return this.injector.get(CargaLeccion);
   }
 
-  async cargarTablero(entrada: EntradaTablero, mostrarCarga = true): Promise<boolean> {
-    return (await this.cargaLeccion()).cargarTablero(this, entrada, mostrarCarga);
+  async cargarTablero(entrada: EntradaTablero, carga: CargaLeccionAbierta = true): Promise<boolean> {
+    return (await this.cargaLeccion()).cargarTablero(this, entrada, carga);
   }
 
   async mostrarComodin(): Promise<boolean> {

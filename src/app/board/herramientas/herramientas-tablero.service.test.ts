@@ -12,6 +12,7 @@ import { alertasFalsas } from '@testing/fakes-alertas';
 import { azarConSemilla } from '@testing/azar';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { superposicionesCon } from '@testing/fakes-superposiciones';
+import { falloCentral } from '@testing/fakes-servidor';
 import { enchufesTablero } from '../enchufes-tablero';
 import { FuncionesService } from '../funciones/funciones.service';
 import { FUENTE_AZAR } from '../variantes/azar';
@@ -246,18 +247,47 @@ describe('the board tools', () => {
     expect(control).toHaveBeenCalledWith(true, 'modificar');
   });
 
-  it.each([
-    { caso: 'a fresh course', Continuar: 'S' },
-    { caso: 'the offline reply', Continuar: 'N' },
-  ])('"Modo" with $caso closes the busy modal and goes to the mode choice', async ({ Continuar }) => {
-    p.idCurso = 3;
-    p.exAut = [fila(1, 'Held', 'Guardada')];
-    login.capitulosAndExpresiones.mockResolvedValue({ Continuar, DataRespuesta: Continuar === 'S' ? { capitulos: [], expresiones: [] } : [] });
-    await h.goInicio();
-    expect(alertas.sweetLoadingModal).toHaveBeenCalledWith({ msg: TEXTO_CARGA_MODOS, img: IMAGEN_CARGA_MODOS });
-    expect(alertas.cerrarModal).toHaveBeenCalled();
-    expect(router.navigate).toHaveBeenCalledWith(['/home']);
-    if (Continuar === 'N') expect(p.exAut).toEqual([fila(1, 'Held', 'Guardada')]);
+  describe('"Modo"', () => {
+    /** The busy modal as the modal controller makes it; `mostrar` puts it on screen when it is held. */
+    function modalOcupado(retenido: boolean) {
+      let mostrar: () => void = () => {};
+      const modal = {
+        present: vi.fn(() => (retenido ? new Promise<void>((r) => (mostrar = r)) : Promise.resolve())),
+        dismiss: vi.fn(async () => true),
+        onDidDismiss: () => new Promise(() => {}),
+      };
+      modales.create.mockResolvedValue(modal);
+      return { modal, mostrar: () => mostrar() };
+    }
+
+    it.each([
+      { caso: 'a fresh course', Continuar: 'S' },
+      { caso: 'the offline reply', Continuar: 'N' },
+    ])('with $caso closes the busy modal and goes to the mode choice', async ({ Continuar }) => {
+      const { modal } = modalOcupado(false);
+      p.idCurso = 3;
+      p.exAut = [fila(1, 'Held', 'Guardada')];
+      login.capitulosAndExpresiones.mockResolvedValue({ Continuar, DataRespuesta: Continuar === 'S' ? { capitulos: [], expresiones: [] } : [] });
+      await h.goInicio();
+      expect(modales.create.mock.calls[0][0].componentProps).toEqual({
+        allData: expect.objectContaining({ msg: TEXTO_CARGA_MODOS, img: IMAGEN_CARGA_MODOS }),
+      });
+      expect(modal.dismiss).toHaveBeenCalledTimes(1);
+      expect(router.navigate).toHaveBeenCalledWith(['/home']);
+      if (Continuar === 'N') expect(p.exAut).toEqual([fila(1, 'Held', 'Guardada')]);
+    });
+
+    it('a reload that fails and never answers closes the busy modal that came on screen after it, and the board stays', async () => {
+      const { modal, mostrar } = modalOcupado(true);
+      login.capitulosAndExpresiones.mockImplementation(falloCentral());
+      void h.goInicio();
+      await vi.waitFor(() => expect(login.capitulosAndExpresiones).toHaveBeenCalled());
+      await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+      expect(modal.dismiss).not.toHaveBeenCalled();
+      mostrar();
+      await vi.waitFor(() => expect(modal.dismiss).toHaveBeenCalledTimes(1));
+      expect(router.navigate).not.toHaveBeenCalled();
+    });
   });
 
   it.each([

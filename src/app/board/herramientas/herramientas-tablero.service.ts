@@ -10,6 +10,8 @@ import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
 import { TtsService } from '@frame/voz/tts.service';
 import { ContenidoService } from '@courses/servicios/contenido.service';
 import { LoginService } from '@courses/servicios/login.service';
+import { abrirModalOcupado } from '@courses/servicios/modal-ocupado';
+import { Ocupaciones } from '@frame/comun/ocupaciones';
 import { recargarContenidoCurso } from '../contenido/recarga-curso';
 import { FuncionesService } from '../funciones/funciones.service';
 import { AccionTamano, ClaseBoton, alternarExigencia, botonesEnLimites, pasoTamano } from './ajustes-usuario';
@@ -45,6 +47,7 @@ export class HerramientasTablero {
   private readonly storage = inject(StorageService);
   private readonly alertas = inject(AlertasService);
   private readonly superposiciones = inject(Superposiciones);
+  private readonly ocupaciones = inject(Ocupaciones);
   private readonly router = inject(Router);
 
   readonly claseBtnMasFont = signal<ClaseBoton>('');
@@ -184,18 +187,11 @@ export class HerramientasTablero {
    * request never settles (the transport closes the modal and tells the user), so the board stays.
    */
   async goInicio(): Promise<void> {
-    const presentado = this.abrirCargaModos();
+    // Its close waits until it is on screen; a failed reload never answers, and closes it then.
+    const cerrarCarga = abrirModalOcupado(this.superposiciones, { msg: TEXTO_CARGA_MODOS, img: IMAGEN_CARGA_MODOS }, this.ocupaciones);
     await recargarContenidoCurso(this.p, this.login);
-    await presentado;
-    await this.alertas.cerrarModal();
+    await cerrarCarga();
     await this.router.navigate(['/home']);
-  }
-
-  /** The busy modal, and the moment it is on screen: closing it before then would close nothing. */
-  private abrirCargaModos(): Promise<void> {
-    const presentado = new Promise<void>((listo) => document.addEventListener('ionModalDidPresent', () => listo(), { once: true }));
-    const cerrado = this.alertas.sweetLoadingModal({ msg: TEXTO_CARGA_MODOS, img: IMAGEN_CARGA_MODOS });
-    return Promise.race([presentado, cerrado.then(() => undefined)]);
   }
 
   // ─── Automatic modes ───

@@ -33,7 +33,9 @@ describe('ComprobacionRespuestaService', () => {
   let p: ParametrosService;
   let comun: ComunFalso;
   let alertas: ReturnType<typeof alertasFalsas> & { sweetLoadingModal: ReturnType<typeof vi.fn> };
-  let superposiciones: { abrir: ReturnType<typeof vi.fn> };
+  let superposiciones: { abrir: ReturnType<typeof vi.fn>; presentar: ReturnType<typeof vi.fn> };
+  /** The lesson end's busy modal: closed by its own close; held off screen until `mostrar` after `retener`. */
+  let carga: { cerrar: ReturnType<typeof vi.fn>; retener: () => void; mostrar: () => void };
   let tts: { leerTextoE1: ReturnType<typeof vi.fn> };
   let dialogos: { avisarIdiomaEquivocado: ReturnType<typeof vi.fn>; traduccionesEsperadas: ReturnType<typeof vi.fn>; ayuda: ReturnType<typeof vi.fn> };
   let tablero: { [K in keyof OperacionesTablero]: ReturnType<typeof vi.fn> };
@@ -51,7 +53,14 @@ describe('ComprobacionRespuestaService', () => {
       ]),
     });
     alertas = { ...alertasFalsas(), sweetLoadingModal: vi.fn(async () => undefined) };
-    superposiciones = { abrir: vi.fn(async () => undefined) };
+    let mostrar: (() => void) | undefined;
+    let retenida = false;
+    carga = { cerrar: vi.fn(async () => undefined), retener: () => void (retenida = true), mostrar: () => mostrar?.() };
+    const modal = () => ({ cerrar: carga.cerrar, cerrado: new Promise(() => {}) });
+    superposiciones = {
+      abrir: vi.fn(async () => undefined),
+      presentar: vi.fn(() => (retenida ? new Promise((r) => (mostrar = () => r(modal()))) : Promise.resolve(modal()))),
+    };
     tts = { leerTextoE1: vi.fn(async () => true) };
     dialogos = {
       avisarIdiomaEquivocado: vi.fn(async () => undefined),
@@ -118,6 +127,13 @@ describe('ComprobacionRespuestaService', () => {
   async function responder(texto: string) {
     p.E2 = texto;
     await validar(tablero);
+  }
+
+  /** The lesson end's busy modal was opened once and closed by its own close. */
+  function expectCargaFinCerrada() {
+    expect(superposiciones.presentar).toHaveBeenCalledTimes(1);
+    expect(superposiciones.presentar.mock.calls[0][1]).toEqual({ allData: expect.objectContaining({ msg: 'Cargando...' }) });
+    expect(carga.cerrar).toHaveBeenCalledTimes(1);
   }
 
   const registros = () =>
@@ -202,7 +218,7 @@ describe('ComprobacionRespuestaService', () => {
     it('on the last item waits for the record and ends the lesson with its score', async () => {
       irA(2);
       await responder('hasta mañana');
-      expect(alertas.sweetLoadingModal).toHaveBeenCalledWith({ msg: 'Cargando...' });
+      expectCargaFinCerrada();
       expect(comun.rutas()).toEqual(['validarAciertosErrores', 'contadorExpCorrectas', 'aciertosErrores', 'avanceCapitulo', 'actualizarPorcentaje']);
       expect(registros()[0]).toMatchObject({ accion: 'Acierto', superaMitadLeccion: 'S', UltimaExpresion: 'S' });
       expect(superposiciones.abrir).toHaveBeenCalledWith(expect.anything(), { msjMostrar: 'Tu puntaje fue de 66.67%.', leerMsj: 'N' }, expect.anything());
@@ -304,7 +320,7 @@ describe('ComprobacionRespuestaService', () => {
       for (let i = 0; i < 3; i++) await responder('zzz');
       expect(comun.rutas().slice(-4)).toEqual(['traduccionesEsperadas', 'aciertosErrores', 'avanceCapitulo', 'actualizarPorcentaje']);
       expect(registros()[3]).toMatchObject({ accion: 'Error', IdSubCapitulo: 30103, superaMitadLeccion: 'S', UltimaExpresion: 'S' });
-      expect(alertas.sweetLoadingModal).toHaveBeenCalledWith({ msg: 'Cargando...' });
+      expectCargaFinCerrada();
       expect([p.pe, p.intentos, p.maxExpresion]).toEqual([0, 0, false]);
       expect(superposiciones.abrir).toHaveBeenCalled();
       expect(tablero.cambiarE1E2Valor).not.toHaveBeenCalled();
@@ -393,7 +409,7 @@ describe('ComprobacionRespuestaService', () => {
       for (let i = 0; i < 3; i++) await responder('zzz');
       expect(comun.rutas()).toEqual(['traduccionesEsperadas']);
       expect([p.pe, p.intentos]).toEqual([0, 0]);
-      expect(alertas.sweetLoadingModal).not.toHaveBeenCalled();
+      expect(superposiciones.presentar).not.toHaveBeenCalled();
     });
   });
 
@@ -492,6 +508,30 @@ describe('ComprobacionRespuestaService', () => {
     await responder('¿cómo estás?');
     expect(tablero.marcarRespuesta).toHaveBeenCalledWith('S');
     expect(p.pe).toBe(2);
+  });
+
+  it.each([
+    ['a hit', 0, 'hasta mañana'],
+    ['the third failure', 2, 'zzz'],
+  ])('on the last item, %s whose record fails and never answers closes the busy modal that came on screen later', async (_caso, intentos, texto) => {
+    comun.respuestas['aciertosErrores'] = falloCentral();
+    carga.retener();
+    irA(2);
+    p.intentos = intentos;
+    p.E2 = texto;
+    void validar(tablero);
+    await vi.waitFor(() => expect(comun.rutas()).toContain('aciertosErrores'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(carga.cerrar).not.toHaveBeenCalled();
+    carga.mostrar();
+    await vi.waitFor(() => expect(carga.cerrar).toHaveBeenCalledTimes(1));
+    expect(comun.rutas()).not.toContain('avanceCapitulo');
+    // The board is not held: the pupil's next answer is checked.
+    comun.respuestas['aciertosErrores'] = exito();
+    tablero.marcarRespuesta.mockClear();
+    irA(1);
+    await responder('¿cómo estás?');
+    expect(tablero.marcarRespuesta).toHaveBeenCalledWith('S');
   });
 
   it('the next item can be answered while it is still read aloud', async () => {

@@ -186,9 +186,9 @@ export class ComprobacionRespuestaService {
         await this.volverAlPrimerFavorito(tablero);
         return;
       }
-      void this.alertas.sweetLoadingModal({ msg: 'Cargando...' });
+      const cerrarCarga = this.progreso.abrirCargaFin();
       await this.progreso.guardarAciertoError(accion);
-      await this.progreso.consultarAvanceCapitulo(tablero);
+      await this.progreso.consultarAvanceCapitulo(tablero, cerrarCarga);
       return;
     }
 
@@ -257,12 +257,12 @@ export class ComprobacionRespuestaService {
         await this.volverAlPrimerFavorito(tablero);
         return;
       }
-      void this.alertas.sweetLoadingModal({ msg: 'Cargando...' });
+      const cerrarCarga = this.progreso.abrirCargaFin();
       await this.progreso.guardarAciertoError('Error');
       p.intentos = 0;
       p.pe = 0;
       p.maxExpresion = false;
-      await this.progreso.consultarAvanceCapitulo(tablero);
+      await this.progreso.consultarAvanceCapitulo(tablero, cerrarCarga);
       return;
     }
 

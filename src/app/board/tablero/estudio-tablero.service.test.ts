@@ -193,7 +193,6 @@ describe('EstudioTablero', () => {
       await vaciarPromesas();
       await estudio.cambiarExpresion('sig');
       expect(avance.validarAciertosErrores).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ IdSubCapitulo: 13 }), 'salto');
-      expect(alertas.sweetLoadingModal).toHaveBeenLastCalledWith({ msg: 'Cargando...' });
       expect(funciones['consultarAvanceCapitulo']).toHaveBeenCalledOnce();
       expect(p.pe).toBe(2);
     });
@@ -292,7 +291,6 @@ describe('EstudioTablero', () => {
       alertas.sweetLoadingModal.mockImplementation(async (o: { labelAceptar?: string }) => (o.labelAceptar === 'Saltar' ? true : nunca()));
       await estudio.cambiarExpresion('sig');
       expect(avance.validarAciertosErrores).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ IdSubCapitulo: 13 }), 'salto');
-      expect(alertas.sweetLoadingModal).toHaveBeenLastCalledWith({ msg: 'Cargando...' });
       expect(funciones['consultarAvanceCapitulo']).toHaveBeenCalledOnce();
       expect([p.pe, marcas()]).toEqual([2, '--o']);
       expect(funciones['cambiarE1E2Valor']).not.toHaveBeenCalled();

@@ -178,7 +178,7 @@ export class EstudioTablero {
     if (modoInteractivo(modo) && !p.modoFavorito) {
       void this.accionesSalto();
       if (ultimo) {
-        void this.alertas.sweetLoadingModal({ msg: 'Cargando...' });
+        // The lesson's end opens its own busy modal.
         await this.funciones.consultarAvanceCapitulo();
         return true;
       }

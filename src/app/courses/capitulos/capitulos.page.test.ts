@@ -100,7 +100,7 @@ describe('modules page', () => {
     await fixture.whenStable();
     expect(funciones.cargarTablero).not.toHaveBeenCalled();
     leccionesVistas[0].click();
-    await vi.waitFor(() => expect(funciones.cargarTablero).toHaveBeenCalledWith(expect.objectContaining({ IdCapitulo: 1, idLeccion: 1 }), false));
+    await vi.waitFor(() => expect(funciones.cargarTablero).toHaveBeenCalledWith(expect.objectContaining({ IdCapitulo: 1, idLeccion: 1 }), expect.any(Function)));
 
     (el.querySelector('ion-fab-button.volver') as HTMLElement).click();
     await fixture.whenStable();

@@ -138,10 +138,12 @@ describe('"Last lesson!"', () => {
     expect(funciones['cargarModoRandom']).toHaveBeenCalled();
     expect(funciones['cargarTablero']).toHaveBeenCalledWith(
       { IdCapitulo: 2, idLeccion: 2, IdCursos: '5', conLecciones: 'S', tipousuario: 8, usuarioTav: 5101 },
-      false,
+      expect.any(Function),
     );
-    // The board closes the busy modal; nothing here closes it before.
+    // The board closes the busy modal, with the close handed to it; nothing here closes it before.
     expect(cerrarOcupado).not.toHaveBeenCalled();
+    await funciones['cargarTablero'].mock.calls[0][1]();
+    expect(cerrarOcupado).toHaveBeenCalledTimes(1);
     expect(alertas.sweetMensaje).not.toHaveBeenCalled();
   });
 

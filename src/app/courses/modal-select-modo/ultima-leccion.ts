@@ -60,7 +60,7 @@ export class UltimaLeccion {
     }
     if (!refusado) {
       const leccion = lista(p.Lecciones).find((l) => Number(l?.numleccion) === entero(progreso?.UltLeccion));
-      refusado = leccion ? await this.entrarLeccion(leccion) : 'aviso';
+      refusado = leccion ? await this.entrarLeccion(leccion, cerrarOcupado) : 'aviso';
     }
     if (refusado) {
       await cerrarOcupado();
@@ -81,8 +81,11 @@ export class UltimaLeccion {
     return (await this.curso.cargarLeccionesSegunCapitulo(modulo, false)) ? null : 'silencio';
   }
 
-  /** Hands the lesson to the board by the course service's own step; null once handed, else why not. */
-  private async entrarLeccion(leccion: any): Promise<'aviso' | null> {
-    return (await this.curso.ingresarLeccion(leccion, false)) ? null : 'aviso';
+  /**
+   * Hands the lesson to the board by the course service's own step, with this busy modal's own
+   * close; null once handed, else why not.
+   */
+  private async entrarLeccion(leccion: any, cerrarOcupado: () => Promise<void>): Promise<'aviso' | null> {
+    return (await this.curso.ingresarLeccion(leccion, false, cerrarOcupado)) ? null : 'aviso';
   }
 }

@@ -7,6 +7,7 @@ import { TtsService } from '@frame/voz/tts.service';
 import { FuncionesService } from '@board/funciones/funciones.service';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { alertasFalsas } from '@testing/fakes-alertas';
+import { falloCentral } from '@testing/fakes-servidor';
 import { ContenidoService } from './contenido.service';
 import { CursoService, MENSAJE_FECHA_MODULO, TEXTO_CARGANDO_LECCION } from './curso.service';
 
@@ -22,6 +23,7 @@ describe('CursoService', () => {
   let tts: { leerTextoIdioma: ReturnType<typeof vi.fn>; leerTextoE2: ReturnType<typeof vi.fn> };
   let funciones: Record<string, ReturnType<typeof vi.fn>>;
   let cerrarOcupado: ReturnType<typeof vi.fn>;
+  let presentar: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     alertas = { ...alertasFalsas(), sweetLoadingModal: vi.fn(async () => undefined) };
@@ -29,6 +31,7 @@ describe('CursoService', () => {
     tts = { leerTextoIdioma: vi.fn(async () => true), leerTextoE2: vi.fn(async () => true) };
     funciones = { rebootVarCambioExpresiones: vi.fn(), cargarModoRandom: vi.fn(), cargarTablero: vi.fn(async () => true) };
     cerrarOcupado = vi.fn(async () => undefined);
+    presentar = vi.fn(async () => ({ cerrar: cerrarOcupado }));
     TestBed.configureTestingModule({
       providers: [
         ...plataformaDePrueba(false).providers,
@@ -36,7 +39,7 @@ describe('CursoService', () => {
         { provide: ContenidoService, useValue: contenido },
         { provide: TtsService, useValue: tts },
         { provide: FuncionesService, useValue: funciones },
-        { provide: Superposiciones, useValue: { presentar: vi.fn(async () => ({ cerrar: cerrarOcupado })) } },
+        { provide: Superposiciones, useValue: { presentar } },
       ],
     });
     servicio = TestBed.inject(CursoService);
@@ -123,18 +126,33 @@ describe('CursoService', () => {
       p.maxLeccion = '1';
     });
 
-    it('hands the board entry to the lesson loader without its own busy modal', async () => {
+    it('hands the board entry to the lesson loader with the close of its own busy modal', async () => {
       await expect(servicio.ingresarLeccion(LECCIONES[0])).resolves.toBe(true);
       expect(funciones.cargarTablero).toHaveBeenCalledWith(
         { IdCapitulo: 1, idLeccion: 1, IdCursos: 3, conLecciones: 'S', tipousuario: 8, usuarioTav: 5101 },
-        false,
+        expect.any(Function),
       );
       expect(p.nomLeccion).toBe('Lesson 1: Greetings');
       expect(p.E2).toBe('Lección 1');
-      expect(alertas.sweetLoadingModal).toHaveBeenCalledWith(expect.objectContaining({ msg: TEXTO_CARGANDO_LECCION }));
+      expect(presentar.mock.calls[0][1]).toEqual({ allData: expect.objectContaining({ msg: TEXTO_CARGANDO_LECCION }) });
+      expect(cerrarOcupado).not.toHaveBeenCalled();
+      await funciones.cargarTablero.mock.calls[0][1]();
+      expect(cerrarOcupado).toHaveBeenCalledTimes(1);
       expect(alertas.delay).toHaveBeenCalledWith(500);
       expect(p.modoRandom).toBe(true);
       expect(funciones.cargarModoRandom).toHaveBeenCalledTimes(1);
+    });
+
+    it('a lesson whose load fails and never answers closes its busy modal, though it came on screen after the failure', async () => {
+      let mostrar!: () => void;
+      presentar.mockImplementation(() => new Promise((r) => (mostrar = () => r({ cerrar: cerrarOcupado }))));
+      // The lesson loader's request, failing as the transport fails it.
+      funciones.cargarTablero.mockImplementation(falloCentral());
+      await servicio.ingresarLeccion(LECCIONES[0]);
+      await Promise.resolve();
+      expect(cerrarOcupado).not.toHaveBeenCalled();
+      mostrar();
+      await vi.waitFor(() => expect(cerrarOcupado).toHaveBeenCalledTimes(1));
     });
 
     it.each([
@@ -157,7 +175,8 @@ describe('CursoService', () => {
       p.modoEstudio = 'PracticeSpeaking';
       await servicio.ingresarLeccion({ ...LECCIONES[0], numleccion: 1 }, false);
       expect(tts.leerTextoIdioma).toHaveBeenCalledWith('Lesson 1', 'in', '');
-      expect(alertas.sweetLoadingModal).not.toHaveBeenCalled();
+      expect(presentar).not.toHaveBeenCalled();
+      expect(funciones.cargarTablero).toHaveBeenCalledWith(expect.anything(), false);
       p.modoEstudio = 'Personalizado';
       await servicio.ingresarLeccion(LECCIONES[0], false);
       expect(tts.leerTextoE2).not.toHaveBeenCalled();

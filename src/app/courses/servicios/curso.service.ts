@@ -128,7 +128,11 @@ export class CursoService {
     }
   }
 
-  async ingresarLeccion(leccion: Registro, conAvisos = true): Promise<boolean> {
+  /**
+   * `cerrarPropio` is the close of a busy modal the caller opened itself ("Last lesson!"): the board
+   * closes that one, never whatever modal is on top.
+   */
+  async ingresarLeccion(leccion: Registro, conAvisos = true, cerrarPropio?: () => Promise<void>): Promise<boolean> {
     const p = this.parametros;
     const registro = p.datos_login ?? {};
     p.contadorDragableLeccion = 0;
@@ -137,10 +141,13 @@ export class CursoService {
     p.nomLeccion = sinEtiquetas(leccion.textoleccion);
     p.idLeccion = leccion.numleccion;
     if (leccionBloqueadaPorAvance(p.modoEstudio, leccion.idcursos, leccion.numleccion, p.maxLeccion)) {
-      await this.alertas.cerrarModal();
+      await (cerrarPropio ? cerrarPropio() : this.alertas.cerrarModal());
       return false;
     }
-    if (conAvisos) void this.alertas.sweetLoadingModal({ msg: TEXTO_CARGANDO_LECCION, img: IMAGEN_CARGANDO_LECCION });
+    // A failed lesson request never answers: the busy modal then goes with the transport's failure.
+    const cerrarOcupado =
+      cerrarPropio ??
+      (conAvisos ? abrirModalOcupado(this.superposiciones, { msg: TEXTO_CARGANDO_LECCION, img: IMAGEN_CARGANDO_LECCION }, this.ocupaciones) : false);
     if (MODOS_EN_INGLES.includes(p.modoEstudio)) {
       void this.tts.leerTextoIdioma('Lesson ' + leccion.numleccion, 'in', '');
     } else if (conAvisos) {
@@ -161,7 +168,7 @@ export class CursoService {
       p.modoRandom = true;
       this.funciones.cargarModoRandom();
     }
-    void this.funciones.cargarTablero(entrada, false);
+    void this.funciones.cargarTablero(entrada, cerrarOcupado);
     return true;
   }
 
