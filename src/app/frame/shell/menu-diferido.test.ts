@@ -15,11 +15,12 @@ function nucleoFalso() {
 }
 
 describe('MenuDiferido', () => {
-  // The menu element is defined once per test file, as in the app: the steps run in this order.
+  // The menu's element is one of the test's own: other test files of the same run may define the
+  // toolkit's. It is defined once, as in the app: the steps run in this order.
   it('remembers what screens set before the menu comes, applies the last of each once it is ready, then passes calls on', async () => {
     const menu = TestBed.inject(MenuDiferido);
     const nucleo = nucleoFalso();
-    Object.assign(menu, { cargarNucleo: async () => nucleo });
+    Object.assign(menu, { cargarNucleo: async () => nucleo, esperarMenu: () => customElements.whenDefined('menu-de-prueba') });
 
     expect(await menu.isEnabled('menu')).toBe(true);
     await menu.enable(true, 'menu');
@@ -29,7 +30,7 @@ describe('MenuDiferido', () => {
     const abierto = menu.open('menu');
     expect(nucleo.llamadas).toEqual([]);
 
-    customElements.define('ion-menu', class extends HTMLElement {});
+    customElements.define('menu-de-prueba', class extends HTMLElement {});
     expect(await abierto).toBe(true);
     // One enable, the last asked for, in the place of the first; the open waited for the menu.
     expect(nucleo.llamadas).toEqual(['enable false menu', 'swipe false menu', 'open menu']);

@@ -14,7 +14,10 @@ export class MenuDiferido {
   private readonly pendientes = new Map<string, (nucleo: Nucleo) => Promise<unknown>>();
   /** The toolkit's controller, fetched when the menu comes (tests hand in their own). */
   protected cargarNucleo = (): Promise<Nucleo> => import('./menu-nucleo').then((m) => m.menuController);
-  private readonly listo: Promise<Nucleo> = customElements.whenDefined('ion-menu').then(async () => {
+  /** Resolves once the menu's element is defined (tests hand in an element of their own). */
+  protected esperarMenu = (): Promise<unknown> => customElements.whenDefined('ion-menu');
+  // Asked a task later, so that whoever builds the service can hand in its own wait first.
+  private readonly listo: Promise<Nucleo> = Promise.resolve().then(() => this.esperarMenu()).then(async () => {
     const [menuController] = await Promise.all([
       this.cargarNucleo(),
       (document.querySelector('ion-menu') as (Element & { componentOnReady?: () => Promise<unknown> }) | null)?.componentOnReady?.(),
