@@ -7,6 +7,7 @@ import { DatosDemo, type UsuarioDemo } from './datos';
 import { EvaluacionesUsuarios } from './evaluaciones';
 import { Fallos } from './fallos';
 import { GradosTerminados } from './grados-terminados';
+import { JuegosDemo } from './juegos/juegos-demo';
 import { RegistroPeticiones } from './peticiones';
 import type { LeccionLeida } from './rutas/automatico';
 import { Sesiones, type Sesion } from './tokens';
@@ -24,6 +25,8 @@ export class Contexto {
   /** Each user's attempts, answers and grades, the surveys answered and the mock tests saved. */
   readonly evaluaciones = new EvaluacionesUsuarios();
   readonly configuracionesCursos = new ConfiguracionesCursos();
+  /** The games catalogue and each user's saved scores. */
+  readonly juegos = new JuegosDemo();
   readonly canales: Canales;
   /** Each user's favourite exercises ("chapter-exercise"), by user id; a reset empties them. */
   readonly favoritos = new Map<number, Set<string>>();
@@ -61,6 +64,7 @@ export class Contexto {
     this.gradosTerminados.vaciar();
     this.evaluaciones.vaciar();
     this.configuracionesCursos.vaciar();
+    this.juegos.vaciar();
     this.canales.vaciar();
     this.favoritos.clear();
     this.leccionesLeidas.clear();

@@ -12,3 +12,4 @@ import './avance';
 import './siguiente-capitulo';
 import './automatico';
 import './lecturas';
+import './juegos';
