@@ -19,6 +19,7 @@ const SETTINGS = {
   APP_PROBE_URL: ADDRESS,
   APP_IOS_STORE_ID: NUMBER,
   APP_BLOG_URL: ADDRESS,
+  APP_TRIVIA_URL: ADDRESS,
 };
 
 const args = ['build', ...process.argv.slice(2)];

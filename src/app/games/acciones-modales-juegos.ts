@@ -2,10 +2,31 @@ import { Injector, Provider, inject } from '@angular/core';
 import { ACCIONES_MODAL, AccionesModal } from '@frame/enchufes/acciones-modal';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { detenerJuegoBurbujas } from './juego-burbujas';
+import { PartidaJuego } from './marco/partida-juego';
+
+/** The category games' modals; each ends the open game's runs when it is closed by any road. */
+export const MODALES_JUEGOS_CATEGORIA = ['AhorcadoPage', 'SaveDollPage', 'PasapalabrasPage', 'ConcentresePage', 'DominoPage'] as const;
 
 /** What the frame does for the games' modals when it closes them. */
 export function accionesModalesJuegos(): Provider[] {
   return [
+    ...MODALES_JUEGOS_CATEGORIA.map(
+      (nombreModal): Provider => ({
+        provide: ACCIONES_MODAL,
+        multi: true,
+        useFactory: (): AccionesModal => {
+          const partida = inject(PartidaJuego);
+          return {
+            nombreModal,
+            alCerrar: async () => {
+              partida.terminar();
+              return true;
+            },
+            detener: () => partida.terminar(),
+          };
+        },
+      }),
+    ),
     {
       provide: ACCIONES_MODAL,
       multi: true,
