@@ -12,5 +12,17 @@ export function filasJuegos(): Provider[] {
       nombreModal: 'SaveDollPage',
       pagina: () => import('../save-doll/save-doll.page').then((m) => m.SaveDollPage),
     })),
+    TABLA_JUEGOS.proveer('2', () => ({
+      nombreModal: 'ConcentresePage',
+      pagina: () => import('../concentrese/concentrese.page').then((m) => m.ConcentresePage),
+    })),
+    TABLA_JUEGOS.proveer('1', () => ({
+      nombreModal: 'DominoPage',
+      pagina: () => import('../domino/domino.page').then((m) => m.DominoPage),
+    })),
+    TABLA_JUEGOS.proveer('7', () => ({
+      nombreModal: 'PasapalabrasPage',
+      pagina: () => import('../pasapalabras/pasapalabras.page').then((m) => m.PasapalabrasPage),
+    })),
   ];
 }

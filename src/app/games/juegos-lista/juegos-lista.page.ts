@@ -103,7 +103,7 @@ export class JuegosListaPage {
     const fila = this.juegoDe(String(juego.id));
     if (fila) {
       p.nombreModal = fila.nombreModal;
-      await this.superposiciones.abrir(fila.pagina(), { item: juego });
+      await this.superposiciones.abrir(fila.pagina(), { item: juego }, { htmlAttributes: { 'aria-label': juego.Nombre } });
       return;
     }
     if (String(juego.id) === ID_TRIVIA_EXTERNA) {

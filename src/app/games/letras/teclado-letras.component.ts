@@ -8,7 +8,7 @@ import { ValidarLetraJuegoPipe } from './validarletrajuego.pipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ValidarLetraJuegoPipe],
   template: `
-    <div class="palabra" aria-label="Palabra">
+    <div class="palabra" role="group" aria-label="Palabra">
       @for (c of caracteres(); track $index) {
         @if (c === ' ') {
           <span class="espacio"></span>

@@ -50,6 +50,8 @@ export const IMAGEN_SIN_CATEGORIA = 'assets/img/juegos/noImageGame.png';
     </ion-content>
   `,
   styles: `
+    :host { position: absolute; inset: 0; display: flex; flex-direction: column; }
+    ion-content { flex: 1 1 auto; }
     .categorias { display: grid; grid-template-columns: repeat(2, 1fr); gap: 12px; list-style: none; margin: 0; padding: 12px; }
     .categoria {
       display: flex; flex-direction: column; align-items: center; gap: 6px; width: 100%; padding: 8px; border: none; border-radius: 12px;
