@@ -2,9 +2,11 @@ import { Injector, Provider, inject } from '@angular/core';
 import { ACCIONES_MODAL, AccionesModal } from '@frame/enchufes/acciones-modal';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { detenerJuegoBurbujas } from './juego-burbujas';
-import { PartidaJuego } from './marco/partida-juego';
 
-/** The category games' modals; each ends the open game's runs when it is closed by any road. */
+/**
+ * The category games' modals. Closing one destroys its page, which ends the game's runs; these
+ * actions end them at once as well. The clock's code comes with the games, not with the start.
+ */
 export const MODALES_JUEGOS_CATEGORIA = ['AhorcadoPage', 'SaveDollPage', 'PasapalabrasPage', 'ConcentresePage', 'DominoPage'] as const;
 
 /** What the frame does for the games' modals when it closes them. */
@@ -15,14 +17,15 @@ export function accionesModalesJuegos(): Provider[] {
         provide: ACCIONES_MODAL,
         multi: true,
         useFactory: (): AccionesModal => {
-          const partida = inject(PartidaJuego);
+          const injector = inject(Injector);
+          const terminar = async () => injector.get((await import('./marco/partida-juego')).PartidaJuego).terminar();
           return {
             nombreModal,
             alCerrar: async () => {
-              partida.terminar();
+              await terminar();
               return true;
             },
-            detener: () => partida.terminar(),
+            detener: () => void terminar(),
           };
         },
       }),

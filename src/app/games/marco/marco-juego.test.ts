@@ -93,7 +93,7 @@ describe('the game frame', () => {
     TestBed.inject(MarcoJuego).abrir(ITEM, DEFINICION, juego);
     const otra = partida.jugar();
     acciones.detener!();
-    expect(otra.viva).toBe(false);
+    await vi.waitFor(() => expect(otra.viva).toBe(false));
     expect(TestBed.inject(ACCIONES_MODAL).length).toBeGreaterThan(MODALES_JUEGOS_CATEGORIA.length);
   });
 });
