@@ -8,7 +8,7 @@ import { DatosDemo, type UsuarioDemo } from './datos';
 import { EvaluacionesUsuarios } from './evaluaciones';
 import { Fallos } from './fallos';
 import { GradosTerminados } from './grados-terminados';
-import { JuegosUsuarios } from './juegos';
+import { JuegosDemo } from './juegos/juegos-demo';
 import type { LeccionLeida } from './lecciones-leidas';
 import { RegistroPeticiones } from './peticiones';
 import { Sesiones, type Sesion } from './tokens';
@@ -26,8 +26,8 @@ export class Contexto {
   /** Each user's attempts, answers and grades, the surveys answered and the mock tests saved. */
   readonly evaluaciones = new EvaluacionesUsuarios();
   readonly configuracionesCursos = new ConfiguracionesCursos();
-  /** Each user's saved game scores and quiz coins. */
-  readonly juegos = new JuegosUsuarios();
+  /** The games catalogue and each user's saved scores. */
+  readonly juegos = new JuegosDemo();
   readonly canales: Canales;
   /** The socket sequences that tests play as a teacher's console. */
   readonly consola: ConsolaDocente;

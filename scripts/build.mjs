@@ -22,6 +22,7 @@ const SETTINGS = {
   APP_BLOG_URL: ADDRESS,
   APP_INSTRUCTIONS_VIDEO_ID: VIDEO_ID,
   APP_LEVELLING_TUTORIAL_VIDEO_ID: VIDEO_ID,
+  APP_TRIVIA_URL: ADDRESS,
 };
 
 const args = ['build', ...process.argv.slice(2)];
