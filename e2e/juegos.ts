@@ -47,6 +47,9 @@ export async function empezarCategoria(page: Page, categoria: string, reglas: st
   const dialogo = page.locator('.swal2-popup');
   await expect(dialogo).toContainText(reglas);
   await dialogo.getByRole('button', { name: 'Iniciar' }).click();
+  // What the pupil then sees is the play view (or the category's own instructions): the rules
+  // dialog still fading out is no part of it.
+  await expect(page.locator('.swal2-popup', { hasText: reglas })).toHaveCount(0);
 }
 
 /** The category instructions, when they show: confirmed at once. */
