@@ -86,7 +86,7 @@ export class LoteriaEnVivo {
     p.loteriaFichaLaTengo = 'N';
     const enJuego = p.loteriaFichaEnJuego as FichaLoteria | null;
     const propia = (p.LoteriaUsuarioTableta as FichaLoteria[]).find((f) => mismoId(f.id, enJuego?.id) && f.Acertada === 'N');
-    if (!propia) return this.mostrarFicha(enJuego, true);
+    if (!propia) return void this.mostrarFicha(enJuego, true);
     p.loteriaFichaLaTengo = 'S';
     await this.abrirModalFicha();
   }
