@@ -3,6 +3,8 @@ import { CATALOGO_JUEGOS, datosJuego, JUEGOS_BLOQUEADOS } from '../juegos';
 import { registrarAutenticado, type PeticionAutenticada } from '../registro';
 import { exito, rechazo, type RespuestaServicio } from '../respuestas';
 import { texto } from './parametros';
+import { ACCIONES_JUEGO_EN_VIVO } from './juegos-en-vivo';
+import { PROGRAMADOS } from '../juegos-en-vivo';
 
 // The games gateway: every game's request goes to one endpoint and names its operation in
 // `accion`. Each operation is one row of the table below; the user is always the token's, never
@@ -18,8 +20,8 @@ export const ACCIONES_JUEGO: Readonly<Record<string, AccionJuego>> = {
     if (curso === null || !contenidoDe(curso)) return rechazo('El curso no existe');
     if (cursoVedado(curso, usuario)) return rechazo(SOLO_DOCENTES);
     return exito({
-      // The live class games of a course come from its programmed evaluations; the demo programs none.
-      JuegosInteractivos: [],
+      // The live class games programmed for the course at the user's school.
+      JuegosInteractivos: structuredClone(PROGRAMADOS.filter((g) => g.IdCursos === curso && g.dane === texto(params['dane']))),
       JuegosTVR: structuredClone(CATALOGO_JUEGOS),
       JuegosBloqueados: structuredClone(JUEGOS_BLOQUEADOS),
     });
@@ -54,6 +56,8 @@ export const ACCIONES_JUEGO: Readonly<Record<string, AccionJuego>> = {
     ctx.juegos.sumarMonedas(usuario.registro.idUsuarios, monedas);
     return exito([]);
   },
+
+  ...ACCIONES_JUEGO_EN_VIVO,
 };
 
 registrarAutenticado('gestionarJuegoGlobal', (peticion) => {
