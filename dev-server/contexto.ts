@@ -9,6 +9,7 @@ import { EvaluacionesUsuarios } from './evaluaciones';
 import { Fallos } from './fallos';
 import { GradosTerminados } from './grados-terminados';
 import { JuegosDemo } from './juegos/juegos-demo';
+import { JuegosEnVivo } from './juegos-en-vivo';
 import type { LeccionLeida } from './lecciones-leidas';
 import { RegistroPeticiones } from './peticiones';
 import { Sesiones, type Sesion } from './tokens';
@@ -28,6 +29,8 @@ export class Contexto {
   readonly configuracionesCursos = new ConfiguracionesCursos();
   /** The games catalogue and each user's saved scores. */
   readonly juegos = new JuegosDemo();
+  /** The live class games under way and the pupils' notices received. */
+  readonly juegosEnVivo = new JuegosEnVivo();
   readonly canales: Canales;
   /** The socket sequences that tests play as a teacher's console. */
   readonly consola: ConsolaDocente;
@@ -69,6 +72,7 @@ export class Contexto {
     this.evaluaciones.vaciar();
     this.configuracionesCursos.vaciar();
     this.juegos.vaciar();
+    this.juegosEnVivo.vaciar();
     this.consola.cortar();
     this.canales.vaciar();
     this.favoritos.clear();

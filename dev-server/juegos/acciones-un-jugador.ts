@@ -1,3 +1,4 @@
+import { PROGRAMADOS } from '../juegos-en-vivo';
 import type { PeticionAutenticada } from '../registro';
 import { exito, rechazo, type RespuestaServicio } from '../respuestas';
 import { texto } from '../rutas/parametros';
@@ -12,8 +13,15 @@ const PUNTAJE_MAXIMO = 1000;
  * token's; a score must be a whole number from 0 to 1000 for a game and category that exist.
  */
 export const ACCIONES_UN_JUGADOR: Readonly<Record<string, AccionJuego>> = {
-  consultarJuegosDisponiblesCurso: ({ ctx }) =>
-    exito({ JuegosInteractivos: [], JuegosTVR: ctx.juegos.catalogo.juegos, JuegosBloqueados: ctx.juegos.catalogo.bloqueados }),
+  consultarJuegosDisponiblesCurso: ({ params, ctx }) =>
+    exito({
+      // The live class games programmed for the course at the user's school.
+      JuegosInteractivos: structuredClone(
+        PROGRAMADOS.filter((g) => String(g.IdCursos) === texto(params['idCursos']) && g.dane === texto(params['dane'])),
+      ),
+      JuegosTVR: ctx.juegos.catalogo.juegos,
+      JuegosBloqueados: ctx.juegos.catalogo.bloqueados,
+    }),
 
   consultarDatosJuegoTVR: ({ params, ctx }) => {
     const idJuego = texto(params['idJuego']);

@@ -2,6 +2,7 @@ import { ACCIONES_UN_JUGADOR, type AccionJuego } from '../juegos/acciones-un-jug
 import { registrarAutenticado } from '../registro';
 import { rechazo } from '../respuestas';
 import { texto } from './parametros';
+import { ACCIONES_JUEGO_EN_VIVO } from './juegos-en-vivo';
 
 // The games gateway: every game's request goes to one endpoint and names its operation in
 // `accion`. Each operation is one row of the table below, which the games' own files fill in; the
@@ -9,6 +10,7 @@ import { texto } from './parametros';
 
 export const ACCIONES_JUEGO: Readonly<Record<string, AccionJuego>> = {
   ...ACCIONES_UN_JUGADOR,
+  ...ACCIONES_JUEGO_EN_VIVO,
 };
 
 registrarAutenticado('gestionarJuegoGlobal', (peticion) => {

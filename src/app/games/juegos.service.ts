@@ -8,6 +8,9 @@ import { PasarelaJuegos, type DatosJuegoGlobal } from './servicios/pasarela-jueg
 import { PuntajeJuego } from './servicios/puntaje-juego';
 import { JuegosNotificaciones } from '@live/notificaciones/juegos-notificaciones';
 import type { Notificacion } from '@live/notificaciones/notificacion';
+import { JuegoEnVivo } from '@live/juego-en-vivo/juego-en-vivo.service';
+import { LoteriaEnVivo } from '@live/loteria/loteria-en-vivo.service';
+import type { AvisoJuego } from '@live/juego-en-vivo/tipos-juego-en-vivo';
 
 export { CLAVES_JUEGO_GLOBAL, type ClaveJuegoGlobal, type DatosJuegoGlobal } from './servicios/pasarela-juegos';
 
@@ -28,6 +31,8 @@ export class JuegosService {
   private readonly pasarela = inject(PasarelaJuegos);
   private readonly puntaje = inject(PuntajeJuego);
   private readonly fichas = inject(FichasJuego);
+  private readonly enVivo = inject(JuegoEnVivo);
+  private readonly loteria = inject(LoteriaEnVivo);
 
   /** Applies a course-channel message other than the launch; the live-game handling lives beside the channels. */
   validarNotificacionCurso(mensaje: Notificacion): Promise<void> {
@@ -67,6 +72,56 @@ export class JuegosService {
   /** The category instructions dialog; resolves once the user confirms it. */
   indicacionesCategoria(): Promise<true> {
     return this.fichas.indicacionesCategoria();
+  }
+
+  // ─── The live class game and the lottery: one line each, `live/` owns the logic ───
+
+  unisereAJuego(id: unknown): Promise<boolean> {
+    return this.enVivo.unisereAJuego(id);
+  }
+
+  enviarNotificacionJuego(aviso: AvisoJuego): Promise<RespuestaServicio> {
+    return this.enVivo.enviarNotificacionJuego(aviso);
+  }
+
+  mostrariniciarJuegoEstudiante(vista: string): Promise<void> {
+    return this.enVivo.mostrariniciarJuegoEstudiante(vista);
+  }
+
+  contenidoPreguntaActual(modo: string): Promise<boolean> {
+    return this.enVivo.contenidoPreguntaActual(modo);
+  }
+
+  iniciarConteoRegresivo(): void {
+    this.enVivo.iniciarConteoRegresivo();
+  }
+
+  validarPregunta(modo: string): Promise<number> {
+    return this.enVivo.validarPregunta(modo);
+  }
+
+  guardarRespuestaPreguntaJuego(codPregunta: unknown, codPreguntaOpcion: unknown, ordenPreguntaOpcion: unknown): Promise<void> {
+    return this.enVivo.guardarRespuestaPreguntaJuego(codPregunta, codPreguntaOpcion, ordenPreguntaOpcion);
+  }
+
+  contenidoMiResultadoPregunta(): void {
+    this.enVivo.contenidoMiResultadoPregunta();
+  }
+
+  contenidoMarcadoresPiramide(): void {
+    this.enVivo.contenidoMarcadoresPiramide();
+  }
+
+  loteriaFichaEnJuego(): Promise<void> {
+    return this.loteria.loteriaFichaEnJuego();
+  }
+
+  validarAciertoFichaLoteria(): void {
+    this.loteria.validarAciertoFichaLoteria();
+  }
+
+  verSiYaGane(): void {
+    this.loteria.verSiYaGane();
   }
 
   /** Posts a notice of the current trivia room; the server relays it to both players. */
