@@ -183,12 +183,16 @@ function armTapWatch({ container, flip, windowMs }) {
     root.addEventListener('animationstart', (e) => {
       if (e.animationName.includes('girar-salida') && watch.from === null) watch.from = performance.now();
     });
-    root.addEventListener('animationend', (e) => {
+    // The page takes the second half's class off as its timer ends, which may cancel the
+    // animation in its last frame rather than let it end.
+    const ended = (e) => {
       if (e.animationName.includes('girar-entrada') && watch.from !== null && !watch.done) {
         watch.to = performance.now();
         watch.done = true;
       }
-    });
+    };
+    root.addEventListener('animationend', ended);
+    root.addEventListener('animationcancel', ended);
   }
 }
 
@@ -196,6 +200,9 @@ async function readTapWatch(page) {
   await page.waitForFunction(() => window.__toque.done && window.__toque.rendered.length >= window.__toque.frames.length, null, {
     timeout: 20_000,
     polling: 100,
+  }).catch(async (e) => {
+    const w = await page.evaluate(() => ({ ...window.__toque, frames: window.__toque.frames.length, rendered: window.__toque.rendered.length }));
+    throw new Error(`the tap's watch did not end: ${JSON.stringify(w)} (${e.message})`);
   });
   const w = await page.evaluate(() => window.__toque);
   return { fps: framesPerSecond(w.frames, w.from, w.to), frame: answeringFrame(w.rendered, w.changedAt), answerMs: w.changedAt === null ? null : w.changedAt - w.tap };
@@ -249,7 +256,7 @@ async function playMemoryPairs(page) {
   for (const id of new Set(ids)) {
     const [a, b] = ids.flatMap((x, i) => (x === id ? [i] : []));
     for (const pos of [a, b]) {
-      if (!first) await page.evaluate(armTapWatch, { container: '.tablero', flip: true });
+      if (!first) await page.evaluate(armTapWatch, { container: '.parejas .tablero', flip: true });
       await cards.nth(pos).click();
       if (!first) first = await readTapWatch(page);
       await page.locator(`.tablero [data-carta="${pos}"].cara`).waitFor();
@@ -260,7 +267,7 @@ async function playMemoryPairs(page) {
   await panel(page);
   const to = await now(page);
   const tasks = await page.evaluate(() => window.__juegos.tasks);
-  return { ...first, longestTask: longestTask(tasks, from, to) };
+  return { ...first, longestTask: longestTask(tasks, from, to), tasksSinceOpen: tasks.length };
 }
 
 async function playDomino(page) {
@@ -284,7 +291,7 @@ async function playDomino(page) {
   await panel(page);
   const to = await now(page);
   const tasks = await page.evaluate(() => window.__juegos.tasks);
-  return { ...first, longestTask: longestTask(tasks, from, to) };
+  return { ...first, longestTask: longestTask(tasks, from, to), tasksSinceOpen: tasks.length };
 }
 
 async function oneRun(browser, base) {
@@ -342,7 +349,7 @@ export async function measureGames(browser, base) {
     runs.push(r);
     for (const [name, g] of [['memory pairs', r.pairs], ['domino', r.domino]]) {
       lines.push(
-        `  run ${i + 1} ${name.padEnd(12)}: longest task ${g.longestTask ? ms(g.longestTask) : 'none ≥ 50 ms'}  ${name === 'domino' ? 'tile laid' : 'card flip'} ${g.fps.toFixed(1)} fps  tap answered in frame ${g.frame ?? '—'} (${g.answerMs === null ? '—' : ms(g.answerMs)} to the change)`,
+        `  run ${i + 1} ${name.padEnd(12)}: longest task ${g.longestTask ? ms(g.longestTask) : 'none ≥ 50 ms'}  ${name === 'domino' ? 'tile laid' : 'card flip'} ${g.fps.toFixed(1)} fps  tap answered in frame ${g.frame ?? '—'} (${g.answerMs === null ? '—' : ms(g.answerMs)} to the change)  · ${g.tasksSinceOpen} long tasks since the page opened`,
       );
     }
   }
@@ -358,7 +365,7 @@ export async function measureGames(browser, base) {
   lines.push(`  frame rate, memory-pairs flip   ${flipFps.toFixed(1)} fps  (budget ≥ ${BUDGET.fps}) ${within(flipFps >= BUDGET.fps)}`);
   lines.push(`  frame rate, domino tile laid    ${laidFps.toFixed(1)} fps  (budget ≥ ${BUDGET.fps}) ${within(laidFps >= BUDGET.fps)}`);
   lines.push(
-    `  games' chunk ${chunk.chunks.join(', ') || '(none found)'}: ${chunk.inStart.length ? `IN the start bundle (${chunk.inStart.join(', ')}) OVER BUDGET` : `not in the start bundle (${chunk.startFiles.join(', ')}) within budget`}`,
+    `  games' chunk ${chunk.chunks.join(', ') || '(none found)'}: ${chunk.inStart.length ? `IN the start bundle (${chunk.inStart.join(', ')}) OVER BUDGET` : `not among the start bundle's ${chunk.startFiles.length} scripts, within budget`}`,
   );
   return lines;
 }
