@@ -137,7 +137,7 @@ export class CargaCursoService {
     const registro = p.datos_login ?? {};
     const cerrarOcupado = navegar ? abrirModalOcupado(this.superposiciones, { msg: TEXTO_CARGANDO_MODOS }, this.ocupaciones) : async () => {};
     cleanAllExpresiones(p);
-    // The introduction-seen mark is read along; nothing reads it yet.
+    // The introduction-seen mark is read along; no screen reads it.
     if (registro.nrodocumento !== undefined) this.storage.validarIntro(String(registro.nrodocumento));
 
     const primerCurso = lista(registro.listaCursos)[0];

@@ -39,7 +39,7 @@ export class StorageService {
     this.init();
   }
 
-  /** Nothing needs opening today; kept as the one place where the database gets ready before use. */
+  /** Neither store needs opening before use; the queue starts here, the one place where the database gets ready. */
   init(): void {
     this.cola = this.cola.then(() => undefined);
   }
