@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { conSesion } from '@frame/guards/con-sesion';
+import { conSesion } from '@frame/guardias/con-sesion';
 
 /** The board and the screens it opens. */
 export const rutasTablero: Routes = [

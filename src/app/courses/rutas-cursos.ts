@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { LoginGuard } from '@frame/guards/login.guard';
-import { conSesion } from '@frame/guards/con-sesion';
+import { LoginGuard } from '@frame/guardias/login.guard';
+import { conSesion } from '@frame/guardias/con-sesion';
 
 /** The course screens: the sign-in, the main panel and the study road up to the board. */
 export const rutasCursos: Routes = [

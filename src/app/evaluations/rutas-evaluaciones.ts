@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { conSesion } from '@frame/guards/con-sesion';
+import { conSesion } from '@frame/guardias/con-sesion';
 
 /** The evaluations, the mock tests, the survey and the speech-recognition check. */
 export const rutasEvaluaciones: Routes = [

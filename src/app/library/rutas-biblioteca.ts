@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { conSesion } from '@frame/guards/con-sesion';
+import { conSesion } from '@frame/guardias/con-sesion';
 
 /** The library: readings, videos, songs, the vocabulary book and the tutorials. */
 export const rutasBiblioteca: Routes = [

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { conSesion } from '@frame/guards/con-sesion';
+import { conSesion } from '@frame/guardias/con-sesion';
 
 /** The live class games and the trivia duels. */
 export const rutasEnVivo: Routes = [

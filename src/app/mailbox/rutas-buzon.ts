@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { conSesion } from '@frame/guards/con-sesion';
+import { conSesion } from '@frame/guardias/con-sesion';
 
 /** The mailbox: suggestions, their answers and the advice request. */
 export const rutasBuzon: Routes = [

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ParametrosService } from '../parametros/parametros.service';
-import { Plataforma } from '../platform/plataforma';
-import { BaseDatosClaveValor } from '../platform/base-datos-clave-valor';
-import { AlmacenSeguro } from '../platform/almacen-seguro';
-import { AlmacenNavegador } from '../platform/almacen-navegador';
+import { Plataforma } from '../plataforma/plataforma';
+import { BaseDatosClaveValor } from '../plataforma/base-datos-clave-valor';
+import { AlmacenSeguro } from '../plataforma/almacen-seguro';
+import { AlmacenNavegador } from '../plataforma/almacen-navegador';
 import { EXPRESIONES_SIN_REPETIR } from '../enchufes/contenido-guardado';
 import { CLAVE_SESION } from './claves-storage';
 import { leerJson } from './leer-json';
