@@ -5,7 +5,7 @@ import Swal from 'sweetalert2';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { dialogosListos } from '@frame/alertas/dialogo';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { TextoAVoz } from '@frame/platform/texto-a-voz';
+import { TextoAVoz } from '@frame/plataforma/texto-a-voz';
 import { detenerAutomatico } from '@frame/voz/detener-automatico';
 import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
 import { alertasFalsas } from '@testing/fakes-alertas';

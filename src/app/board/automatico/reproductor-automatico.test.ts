@@ -4,7 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ComunService } from '@frame/comun/comun.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { TextoAVoz } from '@frame/platform/texto-a-voz';
+import { TextoAVoz } from '@frame/plataforma/texto-a-voz';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { detenerAutomatico } from '@frame/voz/detener-automatico';
 import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';

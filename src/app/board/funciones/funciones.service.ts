@@ -5,9 +5,9 @@ import { mostrarAppDeshabilitada } from '@frame/app-deshabilitada/mostrar-app-de
 import { SonidosJuegos } from '@frame/audio/sonidos-juegos';
 import type { OpcionesSonidoAmbiente } from '@frame/audio/sonido-ambiente';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { NavegadorSistema } from '@frame/platform/navegador-sistema';
+import { NavegadorSistema } from '@frame/plataforma/navegador-sistema';
 import { CierreSesion } from '@frame/sesion/cierre-sesion';
-import { menuRadius } from '@frame/shell/menu-radius';
+import { menuRadius } from '@frame/armazon/menu-radius';
 import { cargarCodigo } from '@frame/comun/cargar-codigo';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { EstadoTeclado } from '@frame/teclado/estado-teclado';

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuDiferido } from '../shell/menu-diferido';
+import { MenuDiferido } from '../armazon/menu-diferido';
 import { addIcons } from 'ionicons';
 import { close, closeCircleOutline, ellipse, menu } from 'ionicons/icons';
 import { AlertasService } from '../alertas/alertas.service';

@@ -8,7 +8,7 @@ import { BotonAtras } from './boton-atras';
 import { ParametrosService } from '../parametros/parametros.service';
 import { AlertasService } from '../alertas/alertas.service';
 import { abrirDialogo, dialogosListos } from '../alertas/dialogo';
-import { CicloApp } from '../platform/ciclo-app';
+import { CicloApp } from '../plataforma/ciclo-app';
 import { TemporizadoresAutomatico } from '../voz/temporizadores-automatico';
 import { enchufesApp } from '../../enchufes-app';
 import { superposicionesCon } from '@testing/fakes-superposiciones';

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
 import type { TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
+import { TurnoVigente } from '../tiempo/turno-vigente';
 
 /** One request to the device engine; `voz` names a voice by its identifier. */
 export interface PeticionVozDispositivo {
@@ -65,8 +66,8 @@ export class TextoAVoz {
    * for an end that never comes.
    */
   private cortar?: () => void;
-  /** Counts device requests and stops; a request whose turn has passed is not spoken. */
-  private turno = 0;
+  /** Device requests and stops take turns; a request whose turn has passed is not spoken. */
+  private readonly turnos = new TurnoVigente();
   /**
    * The utterance being spoken. Chromium drops the events of an utterance nothing refers to
    * any more, which would leave its caller waiting for an end that never comes.
@@ -83,7 +84,7 @@ export class TextoAVoz {
    * (then it may not have been spoken at all); rejects when the engine fails.
    */
   async hablarEnDispositivo(peticion: PeticionVozDispositivo): Promise<void> {
-    const turno = ++this.turno;
+    const vigente = this.turnos.tomar();
     this.cortar?.();
     // The empty text is how the app silences the engine. It is not handed to the engine: some
     // engines never report the end of an empty utterance, and the iOS plugin would then pair
@@ -91,7 +92,7 @@ export class TextoAVoz {
     if (!peticion.texto) return this.motor.stop();
     const voice = await this.posicionEnDispositivo(peticion.voz, peticion.locale);
     // A newer request or a stop came while the voice was being looked up.
-    if (turno !== this.turno) return;
+    if (!vigente()) return;
     await new Promise<void>((resolve, reject) => {
       this.cortar = resolve;
       const { texto: text, locale: lang, velocidad: rate } = peticion;
@@ -100,7 +101,7 @@ export class TextoAVoz {
   }
 
   async pararDispositivo(): Promise<void> {
-    this.turno++;
+    this.turnos.anular();
     this.cortar?.();
     await this.motor.stop();
   }

@@ -7,7 +7,7 @@ import { TemporizadoresAutomatico } from '../voz/temporizadores-automatico';
 import { detenerAutomatico } from '../voz/detener-automatico';
 import { buscarAccionesModal } from '../enchufes/acciones-modal';
 import { abrirDialogo, cerrarDialogo, dialogoVisible } from '../alertas/dialogo';
-import { CicloApp } from '../platform/ciclo-app';
+import { CicloApp } from '../plataforma/ciclo-app';
 import { PANTALLA_SIN_RED } from './vigilancia-conexion';
 
 /** What the device's back button does: close what is on top, else step back by route. */

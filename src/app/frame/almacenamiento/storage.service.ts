@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ParametrosService } from '../parametros/parametros.service';
-import { Plataforma } from '../platform/plataforma';
-import { BaseDatosClaveValor } from '../platform/base-datos-clave-valor';
-import { AlmacenSeguro } from '../platform/almacen-seguro';
-import { AlmacenNavegador } from '../platform/almacen-navegador';
+import { Plataforma } from '../plataforma/plataforma';
+import { BaseDatosClaveValor } from '../plataforma/base-datos-clave-valor';
+import { AlmacenSeguro } from '../plataforma/almacen-seguro';
+import { AlmacenNavegador } from '../plataforma/almacen-navegador';
 import { EXPRESIONES_SIN_REPETIR } from '../enchufes/contenido-guardado';
 import { CLAVE_SESION } from './claves-storage';
 import { leerJson } from './leer-json';
@@ -39,7 +39,7 @@ export class StorageService {
     this.init();
   }
 
-  /** Nothing needs opening today; kept as the one place where the database gets ready before use. */
+  /** Neither store needs opening before use; the queue starts here, the one place where the database gets ready. */
   init(): void {
     this.cola = this.cola.then(() => undefined);
   }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate, RedirectCommand, Router, UrlTree } from '@angular/router';
 import { paginaActualizar } from './pagina-actualizar';
 import { ComunService } from '../comun/comun.service';
-import { StorageService } from '../storage/storage.service';
+import { StorageService } from '../almacenamiento/storage.service';
 import { AlertasService } from '../alertas/alertas.service';
 import { ParametrosService } from '../parametros/parametros.service';
 import { AVISO_SESION_GUARDADA } from '../enchufes/aviso-sesion-guardada';

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { StorageService } from './storage.service';
 import { ParametrosService } from '../parametros/parametros.service';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
-import { BaseDatosClaveValor } from '../platform/base-datos-clave-valor';
-import { AlmacenSeguro } from '../platform/almacen-seguro';
+import { BaseDatosClaveValor } from '../plataforma/base-datos-clave-valor';
+import { AlmacenSeguro } from '../plataforma/almacen-seguro';
 
 const CLAVE = 'SESSION_STORAGE_APP_TVR';
 

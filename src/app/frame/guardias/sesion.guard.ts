@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { ComunService } from '../comun/comun.service';
-import { StorageService } from '../storage/storage.service';
+import { StorageService } from '../almacenamiento/storage.service';
 import { ParametrosService } from '../parametros/parametros.service';
 import { CANALES_SESION } from '../enchufes/canales-sesion';
 

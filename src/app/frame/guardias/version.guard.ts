@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate, RedirectCommand, Router, UrlTree } from '@angular/router';
 import { paginaActualizar } from './pagina-actualizar';
 import { ComunService } from '../comun/comun.service';
-import { StorageService } from '../storage/storage.service';
+import { StorageService } from '../almacenamiento/storage.service';
 
 /** Sends a too old app to the update page; reloads the stored session record on every navigation. */
 @Injectable({ providedIn: 'root' })
