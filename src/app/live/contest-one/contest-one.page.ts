@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { reload } from 'ionicons/icons';
 import { HeaderComponent } from '@frame/header/header.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { MenuDiferido } from '@frame/shell/menu-diferido';
+import { MenuDiferido } from '@frame/armazon/menu-diferido';
 import { JuegoEnVivo } from '../juego-en-vivo/juego-en-vivo.service';
 import { nombreArchivoSeguro, rutaSegura } from '../juego-en-vivo/reglas-juego-en-vivo';
 import type { OpcionRespuestaJuego } from '../juego-en-vivo/tipos-juego-en-vivo';
