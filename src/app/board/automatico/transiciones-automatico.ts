@@ -1,14 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { environment } from '@env/environment';
 import { AlertasService } from '@frame/alertas/alertas.service';
-import { ComunService } from '@frame/comun/comun.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { detenerAutomatico } from '@frame/voz/detener-automatico';
 import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
 import { hablarEnCorrida } from '@frame/voz/hablar-en-corrida';
 import { TtsService } from '@frame/voz/tts.service';
+import { ContenidoService } from '@courses/servicios/contenido.service';
 import { LOGO_COMODIN } from '../contenido/comodin';
 import { expresionesAutSinRepetir } from '../contenido/expresiones-sin-repetir';
 import { comoLista, mismoId } from '../contenido/tipos-contenido';
@@ -39,7 +38,7 @@ const PAUSA_TRAS_CAPITULO_MS = 500;
 export class TransicionesAutomatico {
   private readonly p = inject(ParametrosService);
   private readonly alertas = inject(AlertasService);
-  private readonly comun = inject(ComunService);
+  private readonly contenido = inject(ContenidoService);
   private readonly tts = inject(TtsService);
   private readonly temporizadores = inject(TemporizadoresAutomatico);
   private readonly superposiciones = inject(Superposiciones);
@@ -229,12 +228,11 @@ export class TransicionesAutomatico {
     const p = this.p;
     p.capituloActual = siguiente;
     p.idCapitulo = siguiente.IdCapitulo as typeof p.idCapitulo;
-    const respuesta = await this.comun.dataRequestJWTConFallo('post', `${environment.URL_SERVICIOS}/LeccionesDisponibles`, [
-      ['IdCapitulo', p.idCapitulo],
-      ['IdUsuario', p.datos_login?.idUsuarios],
-      ['idCursos', p.idCurso],
-      ['tipoUsuario', p.datos_login?.tipousuario],
-    ]);
+    const respuesta = await this.contenido.LeccionesDisponiblesConFallo({
+      IdCapitulo: p.idCapitulo,
+      IdUsuario: p.datos_login?.idUsuarios,
+      idCursos: p.idCurso,
+    });
     if (respuesta === null) return null;
     if (respuesta?.Continuar !== 'S') return false;
     const datos = respuesta.DataRespuesta ?? {};
