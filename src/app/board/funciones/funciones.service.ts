@@ -1,6 +1,6 @@
 import { Injectable, Injector, type ProviderToken, inject } from '@angular/core';
 import type { SweetAlertIcon, SweetAlertPosition } from 'sweetalert2';
-import { AlertasService } from '@frame/alertas/alertas.service';
+import { AlertasService, LOGO_ASISTENTE } from '@frame/alertas/alertas.service';
 import { mostrarAppDeshabilitada } from '@frame/app-deshabilitada/mostrar-app-deshabilitada';
 import { SonidosJuegos } from '@frame/audio/sonidos-juegos';
 import type { OpcionesSonidoAmbiente } from '@frame/audio/sonido-ambiente';
@@ -122,7 +122,7 @@ export class FuncionesService {
   }
 
   asistentLoading(modo: number, texto: string): void {
-    dialogos.asistentLoading(modo, texto);
+    this.alertas.sweetLoading(modo, texto, LOGO_ASISTENTE);
   }
 
   /** A short toast; the same one the shared dialogs show, for 3000 ms. */
