@@ -15,13 +15,8 @@ import { EstrellaFavorita } from '../favoritos/estrella-favorita.service';
 import { ImagenService } from '../imagen/imagen.service';
 import { juzgarCompletacion } from '../variantes/completacion';
 import { DialogosRespuesta } from './dialogos-respuesta';
-import {
-  ProporcionIdiomas,
-  idiomaEsperadoSuficiente,
-  limpiarTexto,
-  porcentajeSimilitud,
-  proporcionIdiomas,
-} from './texto-respuesta';
+import { limpiarTexto, porcentajeSimilitud } from '@frame/texto/similitud';
+import { ProporcionIdiomas, idiomaEsperadoSuficiente, proporcionIdiomas } from './texto-respuesta';
 import { textosListados, vistaTraduccionesEsperadas } from './traducciones-esperadas';
 
 /** The similarity of one accepted form to the answer in `E2`. */

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuDiferido } from '@frame/shell/menu-diferido';
 import { addIcons } from 'ionicons';
 import { checkmark, checkmarkCircle, chevronForward, close, closeCircle, headset, image } from 'ionicons/icons';
-import { limpiarTexto } from '@board/respuestas/texto-respuesta';
+import { limpiarTexto } from '@frame/texto/similitud';
 import { AlertasService, LOGO_ASISTENTE } from '@frame/alertas/alertas.service';
 import { FabMicComponent } from '@frame/microfono/fab-mic.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
