@@ -12,9 +12,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuDiferido } from '@frame/armazon/menu-diferido';
 import { addIcons } from 'ionicons';
 import { checkmark, checkmarkCircle, chevronForward, close, closeCircle, headset, image } from 'ionicons/icons';
-import { asistentLoading } from '@board/funciones/dialogos-funciones';
-import { limpiarTexto } from '@board/respuestas/texto-respuesta';
-import { AlertasService } from '@frame/alertas/alertas.service';
+import { limpiarTexto } from '@frame/texto/similitud';
+import { AlertasService, LOGO_ASISTENTE } from '@frame/alertas/alertas.service';
 import { FabMicComponent } from '@frame/microfono/fab-mic.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { FormatHtmlPipe } from '@frame/pipes/format-html.pipe';
@@ -322,7 +321,7 @@ export class MiEvaluacionPage implements OnInit, OnDestroy {
     p.notaExpresion = true;
     void this.lectura.lecturaFraseEvaluacionListening('detener');
     void this.tts.pararLectura();
-    asistentLoading(0, 'Cargando métodos de estudio');
+    this.alertas.sweetLoading(0, 'Cargando métodos de estudio', LOGO_ASISTENTE);
     const calificacion = this.evaluaciones.calificarEvaluacion({
       idUsuario: p.datos_login?.idUsuarios,
       idCurso: cursoDelIntento(p.evaluacionActual, p.idCurso),
