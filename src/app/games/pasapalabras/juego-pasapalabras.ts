@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { limpiarTexto } from '@board/respuestas/texto-respuesta';
+import { limpiarTexto } from '@frame/texto/similitud';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import type { Corrida } from '@frame/tiempo/corrida';
