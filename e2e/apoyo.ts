@@ -135,6 +135,9 @@ export async function esperarPanelListo(page: Page): Promise<void> {
 
 /** A pupil of grade 07, whose course is the secondary one. */
 export const ALUMNO_SECUNDARIA = { documento: '1009876543', clave: 'lago2025' };
+/** Two classmates of the demo student in course 3, for what a class does at once. */
+export const COMPANERO = { documento: '1002345678', clave: 'trueno2025' };
+export const COMPANERA = { documento: '1004567890', clave: 'brisa2025' };
 
 /** The system browser of a desktop browser is window.open; this records what would have opened. */
 export async function grabarAperturas(page: Page): Promise<void> {

@@ -14,6 +14,9 @@ import { TABLA_JUEGOS } from '../catalogo/tabla-juegos';
 import { detenerJuegoBurbujas } from '../juego-burbujas';
 import { JuegosService } from '../juegos.service';
 import type { JuegoCatalogo } from '../registros-juegos';
+import { filaPreguntados } from '@live/preguntados/fila-preguntados';
+import { AperturaJuegoEnVivo } from '@live/juego-en-vivo/abrir-juego';
+import { esTileEnVivo, tilesEnVivo } from '@live/tiles-lista/tiles-en-vivo';
 import { CARPETA_CATALOGO, juegosDelModo } from './juegos-del-modo';
 
 const ID_TRIVIA_EXTERNA = '13';
@@ -26,7 +29,7 @@ export const TEXTO_PRONTO = 'Prontamente disponible. ábrelo en el navegador de 
 @Component({
   selector: 'app-juegos-lista',
   imports: [IonContent, HeaderComponent],
-  providers: [filasJuegos()],
+  providers: [filasJuegos(), filaPreguntados()],
   templateUrl: './juegos-lista.page.html',
   styleUrl: './juegos-lista.page.scss',
 })
@@ -38,6 +41,7 @@ export class JuegosListaPage {
   private readonly navegador = inject(NavegadorSistema);
   private readonly menu = inject(MenuDiferido);
   private readonly router = inject(Router);
+  private readonly enVivo = inject(AperturaJuegoEnVivo);
   private readonly juegoDe = TABLA_JUEGOS.buscar();
   /** The entry under way: a reply to an older entry is not applied. */
   private entrada = 0;
@@ -83,7 +87,8 @@ export class JuegosListaPage {
     p.JuegosBloqueados = bloqueados;
     p.JuegosTVR = tvr;
     if (interactivos.length > 0 || tvr.length > 0) {
-      this.JuegosGlobal.set([...tvr]);
+      // "Multiplayer" adds the course's live games and a placeholder for each kind with none.
+      this.JuegosGlobal.set(p.JuegosActualModo === 'Multiplayer' ? [...tvr, ...tilesEnVivo(interactivos)] : [...tvr]);
       return;
     }
     await abrirDialogo({ icon: 'warning', title: 'Mensaje', text: 'No hay juegos disponibles. intenta mas tarde.', confirmButtonText: 'Aceptar' });
@@ -99,7 +104,10 @@ export class JuegosListaPage {
       return;
     }
     p.JuegoCategorias = [];
-    if (juego.tipo === 'manual') return;
+    if (esTileEnVivo(juego)) {
+      await this.enVivo.abrirDesdeLista(juego);
+      return;
+    }
     const fila = this.juegoDe(String(juego.id));
     if (fila) {
       p.nombreModal = fila.nombreModal;
