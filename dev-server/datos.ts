@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DIR_DATOS } from './lugares';
 import { BuzonesDemo } from './sugerencias';
+import type { RegistroUsuario } from '../src/app/frame/sesion/registro-sesion';
 
 export type TipoUsuario = 7 | 8;
 
@@ -115,7 +116,7 @@ export class DatosDemo {
    * school sign-in) stand in the record's own `dane`, `nomcol` and `tipousuario`; the app replaces
    * them with the user's choice.
    */
-  registroLogin(usuario: UsuarioDemo, primero: VinculoColegio = usuario.colegios[0]): Record<string, unknown> {
+  registroLogin(usuario: UsuarioDemo, primero: VinculoColegio = usuario.colegios[0]): RegistroUsuario {
     const ano = String(new Date().getFullYear());
     const colegio = this.colegio(primero.dane);
     return structuredClone({

@@ -13,8 +13,7 @@ const RUNS = 3;
 const CONNECTION_CHECK_MS = 3000;
 /** How long the fake voice takes to say a word. */
 const SPEECH_MS = 300;
-/** A card turns in two halves of a second; a laid tile's pause before its word is spoken. */
-const FLIP_MS = 2000;
+/** A laid tile's pause before its word is spoken. */
 const LAID_WINDOW_MS = 1000;
 /** Method names the minifier keeps, one of each game's code: the chunk holding them is the games'. */
 const GAME_MARKS = ['validarConcentrese', 'tocarFicha'];

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 export function resumirLog(log) {
+  // eslint-disable-next-line no-control-regex -- the terminal's colour codes start with ESC
   const text = log.replace(/\x1b\[[0-9;]*m/g, '');
   let passed = 0;
   let failed = 0;

@@ -35,6 +35,7 @@ export function ajustesParalelo(env = process.env, nucleos = availableParallelis
 
 /** Playwright's own counts in a shard's report ("  12 passed (1.2m)", "  1 failed"). */
 export function cuentasPlaywright(texto) {
+  // eslint-disable-next-line no-control-regex -- the terminal's colour codes start with ESC
   const limpio = texto.replace(/\x1b\[[0-9;]*m/g, '');
   const cuenta = (tipo) => Number(new RegExp(`^\\s+(\\d+) ${tipo}\\b`, 'm').exec(limpio)?.[1] ?? 0);
   return { passed: cuenta('passed'), failed: cuenta('failed') };

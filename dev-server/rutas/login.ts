@@ -6,6 +6,7 @@ import { DIR_LOGOS } from '../lugares';
 import { BASE_SERVICIOS, CODIGO_APP, registrarAutenticado, registrarFormulario, type Parametros } from '../registro';
 import { exito, rechazo } from '../respuestas';
 import type { Contexto } from '../contexto';
+import type { RechazoLogin, RespuestaLogin } from '../../src/app/frame/sesion/registro-sesion';
 import { texto } from './parametros';
 
 // The sign-in family: plain form posts without a token (sign-in, school sign-in, withdrawal and
@@ -18,11 +19,6 @@ export const SIN_CARGA_ACADEMICA = 'No tienes carga académica en este colegio';
 /** A refused sign-in carries no `respuesta`: the page reads `error` and `Mensaje` from the body. */
 function rechazoLogin(Mensaje: string): RechazoLogin {
   return { error: true, Mensaje };
-}
-
-interface RechazoLogin {
-  error: true;
-  Mensaje: string;
 }
 
 /** The school, or nothing for an unknown code (the data loader throws for those). */
@@ -51,7 +47,7 @@ function autenticar(params: Parametros, ctx: Contexto): UsuarioDemo | RechazoLog
   return usuario;
 }
 
-function inicioSesion(ctx: Contexto, usuario: UsuarioDemo, eleccion?: VinculoColegio) {
+function inicioSesion(ctx: Contexto, usuario: UsuarioDemo, eleccion?: VinculoColegio): RespuestaLogin {
   const sesion = ctx.sesiones.iniciar(usuario.registro.nrodocumento);
   return { LoginResponse: [ctx.datos.registroLogin(usuario, eleccion)], token: sesion.actual };
 }

@@ -187,6 +187,7 @@ export async function instalarVozFalsa(page: Page): Promise<void> {
       start(): void {
         if (this.activo) throw new DOMException('recognition has already started', 'InvalidStateError');
         this.activo = true;
+        // eslint-disable-next-line @typescript-eslint/no-this-alias -- the recognition now listening, for the test to drive
         escuchando = this;
         estado.reconocimientos.push({
           lang: this.lang,

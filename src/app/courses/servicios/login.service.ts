@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { environment } from '@env/environment';
 import type { OpcionesPeticion } from '@frame/comun/opciones-peticion';
+import type { CuerpoLogin } from '@frame/sesion/registro-sesion';
 import { ParametrosPeticion, codificarFormulario } from '@frame/comun/parametros-consulta';
 import { TiempoAgotado, enviarFormulario } from '@frame/comun/enviar-formulario';
 import { ESPERA_MAXIMA_MS } from '@frame/comun/fallos-peticion';
@@ -96,7 +97,7 @@ export class LoginService {
   }
 
   /** Resolves the whole body: `LoginResponse` and `token` on success, `error` and `Mensaje` on refusal. */
-  verificarLogin(credenciales: CredencialesLogin): Promise<any> {
+  verificarLogin(credenciales: CredencialesLogin): Promise<CuerpoLogin> {
     return this.formulario(
       '/login',
       [
@@ -109,7 +110,7 @@ export class LoginService {
   }
 
   /** Signs in again for one school and user type; the body is shaped like the sign-in reply. */
-  loginColegio(usuario: unknown, clave: unknown, dane: unknown, tipoUsuario: unknown): Promise<any> {
+  loginColegio(usuario: unknown, clave: unknown, dane: unknown, tipoUsuario: unknown): Promise<CuerpoLogin> {
     return this.formulario(
       '/continueAuthenticateUser',
       [

@@ -52,8 +52,8 @@ export class BotonAtras {
         await this.cerrarAppSweet();
         return;
       case '/home':
-      // The survey has no other step back; the next load of the lists brings it again.
       case '/modal-encuesta':
+        // The survey has no other step back; the next load of the lists brings it again.
         await this.router.navigate(['/cursos-principal'], { replaceUrl: true });
         return;
       case '/tablero':

@@ -30,6 +30,8 @@ export class SalidaPaginas extends SalidaBase {
   /** Static, so that the first page goes inside the outlet rather than beside it. */
   @ViewChild('outletContent', { read: ViewContainerRef, static: true }) override outletContent!: ViewContainerRef;
 
+  // The toolkit's outlet takes these through its constructor, attributes and the parent outlet included.
+  /* eslint-disable @angular-eslint/prefer-inject */
   constructor(
     @Attribute('name') name: string,
     @Optional() @Attribute('tabs') tabs: string,
@@ -42,4 +44,5 @@ export class SalidaPaginas extends SalidaBase {
   ) {
     super(name, tabs, commonLocation, elementRef, router, zone, activatedRoute, parentOutlet);
   }
+  /* eslint-enable @angular-eslint/prefer-inject */
 }

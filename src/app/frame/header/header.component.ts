@@ -33,12 +33,15 @@ export class HeaderComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly accionesDe = buscarAccionesModal();
 
+  // The pages pass these names; the header's own signals by the same names hold what it shows.
+  /* eslint-disable @angular-eslint/no-input-rename */
   readonly tituloEntrada = input('', { alias: 'titulo' });
   readonly verMenuEntrada = input(false, { alias: 'verMenu' });
   readonly verClasTolbarEntrada = input('', { alias: 'verClasTolbar' });
   readonly closbEntrada = input('', { alias: 'closb' });
   readonly imagenHeaderEntrada = input('', { alias: 'imagenHeader' });
   readonly salirEvaluacionEntrada = input('', { alias: 'salirEvaluacion' });
+  /* eslint-enable @angular-eslint/no-input-rename */
 
   // The header shows what it was opened with; callers never change it afterwards.
   readonly titulo = signal('');

@@ -4,6 +4,7 @@
 
 // A scheme, a path from the site's root, a backslash (read as a slash by the address parser) and
 // an encoded slash or backslash (which the web server may decode after the folder was checked).
+// eslint-disable-next-line no-control-regex -- control characters are refused on purpose
 const RUTA_PROHIBIDA = /^[a-z][a-z0-9+.-]*:|^[/\\]|\\|%2f|%5c|[\u0000-\u001f\u007f]/i;
 
 /**

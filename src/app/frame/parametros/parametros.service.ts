@@ -4,7 +4,9 @@ import { CamposParametros, INICIO, LIMPIEZA, RESTABLECER_JUEGO } from './campos'
 import { Lista, Registro } from './descriptor-campo';
 import { A_SU_INICIO, A_TEXTO_VACIO } from './restablecer-evaluacion';
 
-// The fields are declared once, as descriptors in the campos-*.ts files; this merge gives them their types.
+// The fields are declared once, as descriptors in the campos-*.ts files; this merge gives them their types
+// (the constructor defines them as accessors).
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface ParametrosService extends CamposParametros {}
 
 /**
@@ -17,6 +19,7 @@ export interface ParametrosService extends CamposParametros {}
  * their owners to clear.
  */
 @Injectable({ providedIn: 'root' })
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the merge above
 export class ParametrosService {
   readonly #senales: Record<string, WritableSignal<unknown>> = {};
 

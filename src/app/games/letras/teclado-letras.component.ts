@@ -48,5 +48,7 @@ export class TecladoLetrasComponent {
   readonly letras = input<readonly LetraSeleccionada[]>([]);
   readonly alfabeto = input<readonly string[]>([]);
   readonly progreso = input(0);
+  // The games listen to `(tecla)`; inside the template `tecla` is each key of the loop.
+  // eslint-disable-next-line @angular-eslint/no-output-rename
   readonly tecla$ = output<string>({ alias: 'tecla' });
 }
