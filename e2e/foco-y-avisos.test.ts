@@ -173,12 +173,23 @@ test('at 360 px the readings\' back button covers no True/False button, wherever
     // Brought to the very bottom of what scrolls, where the back button floats.
     await boton.evaluate((el) => el.scrollIntoView({ block: 'end' }));
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-    const tapado = await boton.evaluate((el) => {
+    // Any point of the button that something else takes: a grid over it, 2 px inside its edges.
+    const tapados = await boton.evaluate((el) => {
       const caja = el.getBoundingClientRect();
-      const encima = document.elementFromPoint(caja.left + caja.width / 2, caja.bottom - 2);
-      return !(encima && (el === encima || el.contains(encima)));
+      const puntos: string[] = [];
+      for (const fx of [0, 0.25, 0.5, 0.75, 1]) {
+        for (const fy of [0, 0.5, 1]) {
+          const x = caja.left + 2 + fx * (caja.width - 4);
+          const y = caja.top + 2 + fy * (caja.height - 4);
+          const encima = document.elementFromPoint(x, y);
+          if (!encima || !(el === encima || el.contains(encima))) puntos.push(`${Math.round(x)},${Math.round(y)} ${encima?.localName}`);
+        }
+      }
+      return puntos;
     });
-    expect(tapado, await boton.innerText()).toBe(false);
+    expect(tapados, await boton.innerText()).toEqual([]);
   }
-  await testInfo.attach('lectura-360', { body: await page.screenshot(), contentType: 'image/png' });
+  const foto = testInfo.outputPath('lectura-360.png');
+  await page.screenshot({ path: foto });
+  await testInfo.attach('lectura-360', { path: foto, contentType: 'image/png' });
 });
