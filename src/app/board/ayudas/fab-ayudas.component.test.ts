@@ -46,7 +46,9 @@ describe('the help button', () => {
     Object.assign(p, { modoEstudio: 'Personalizado', idIdioma });
     const boton = await pulsar();
     expect(boton?.getAttribute('aria-label')).toBe('Ayuda');
-    const opciones = alertas.sweetLoadingModal.mock.calls[0][0];
+    const [opciones, cerrable] = alertas.sweetLoadingModal.mock.calls[0];
+    // Only a list to read: Escape closes it.
+    expect(cerrable).toBe(true);
     expect(opciones).toMatchObject({ contentHtml: true, withImg: false, showFooter: true, btnAceptar: true, labelAceptar: 'Cerrar' });
     const caja = document.createElement('div');
     caja.innerHTML = opciones.msg;

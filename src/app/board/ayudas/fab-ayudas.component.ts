@@ -69,7 +69,7 @@ export class FabAyudasComponent {
       showFooter: true,
       btnAceptar: true,
       labelAceptar: 'Cerrar',
-    });
+    }, true);
   }
 
   async verAyudasPraSpeaking(): Promise<void> {

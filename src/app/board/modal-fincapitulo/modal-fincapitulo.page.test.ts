@@ -19,7 +19,9 @@ import {
   ModalFincapituloPage,
   SIN_EVALUACION_MODULO,
   SIN_MODULO_SIGUIENTE,
+  TEXTO_APP_ABIERTA,
   TEXTO_CARGA_EVALUACION,
+  TITULO_APP_ABIERTA,
 } from './modal-fincapitulo.page';
 
 const modulos = (curso: number, n: number) =>
@@ -424,11 +426,22 @@ describe('end-of-lesson modal', () => {
       expect(ciclo.salir).not.toHaveBeenCalled();
     });
 
+    it('CERRAR APP in a browser says the app stays open, asks nothing and leaves nothing', async () => {
+      const { pagina } = await abrir();
+      await pagina.cerrarApp();
+      expect(alertas.sweetConfirmacion).not.toHaveBeenCalled();
+      expect(alertas.sweetMensaje).toHaveBeenCalledWith('info', TITULO_APP_ABIERTA, TEXTO_APP_ABIERTA);
+      expect(ciclo.salir).not.toHaveBeenCalled();
+      expect(navegar).not.toHaveBeenCalled();
+      expect(cierres()).toEqual([]);
+    });
+
     it.each([
       [1, 1],
       [0, 0],
-    ])('CERRAR APP elsewhere asks first; answer %s leaves the app %s times', async (respuesta, salidas) => {
+    ])('CERRAR APP on another device asks first; answer %s leaves the app %s times', async (respuesta, salidas) => {
       const { pagina } = await abrir();
+      plataforma.plataforma.nativa = true;
       alertas.sweetConfirmacion.mockResolvedValueOnce(respuesta);
       await pagina.cerrarApp();
       expect(ofertas()[0].slice(0, 4)).toEqual(['warning', '<h2>¿Estás seguro?</h2><p>Cerrar aplicación</p>', '', true]);

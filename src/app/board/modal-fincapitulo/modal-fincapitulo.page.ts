@@ -50,6 +50,8 @@ export const TEXTO_CARGA_EVALUACION = 'Cargando evaluación del módulo';
 export const SIN_MODULO_SIGUIENTE = 'No se encontró el módulo siguiente del curso. Vuelve al inicio e inténtalo de nuevo.';
 export const SIN_EVALUACION_MODULO = 'La evaluación de este módulo todavía no está disponible. Puedes seguir con el siguiente módulo.';
 export const EVALUACION_TERMINADA = 'El usuario ya terminó la evaluación y envió la nota.';
+export const TITULO_APP_ABIERTA = 'La aplicación sigue abierta';
+export const TEXTO_APP_ABIERTA = 'El navegador no deja que la aplicación se cierre sola. Para salir, cierra esta pestaña o la ventana.';
 export const AVISO_SALTAR =
   'Si una frase te parece difícil, puedes saltarla. El sistema, al final te la volverá a presentar.';
 const TIPO_VOCABULARIO = 7;
@@ -458,10 +460,17 @@ export class ModalFincapituloPage implements OnInit {
     return true;
   }
 
-  /** An Apple app may not close itself: there it goes back to the main panel instead. */
+  /**
+   * An Apple app may not close itself: there it goes back to the main panel instead. A page may
+   * not close its browser tab either, so there the pupil is told the app stays open.
+   */
   async cerrarApp(): Promise<void> {
     if (this.plataforma === 'apple') {
       this.irOpciones();
+      return;
+    }
+    if (!this.plataformaApp.esNativa()) {
+      this.alertas.sweetMensaje('info', TITULO_APP_ABIERTA, TEXTO_APP_ABIERTA);
       return;
     }
     const respuesta = await this.alertas.sweetConfirmacion('warning', '<h2>¿Estás seguro?</h2><p>Cerrar aplicación</p>', '', true);

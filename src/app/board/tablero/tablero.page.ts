@@ -1,4 +1,4 @@
-import { Component, OnDestroy, computed, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, afterRenderEffect, computed, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -26,6 +26,7 @@ import { registrarIconosTablero } from '../herramientas/iconos-tablero';
 import { HorizontalListComponent } from '../lista-horizontal/horizontal-list.component';
 import type { FichaFrase } from '../variantes/variantes';
 import { EstudioTablero } from './estudio-tablero.service';
+import { enfocarRespuesta, focoSinLugar } from './foco-respuesta';
 import { circulosAvance, esEjercicioFichas, esFichasSimples, modoAutomatico, modoInteractivo } from './tablero-logica';
 
 /** Shown when an expression's picture cannot be loaded. */
@@ -57,6 +58,11 @@ export class TableroPage implements OnDestroy {
   readonly herramientas = inject(HerramientasTablero);
   private readonly teclado = inject(EstadoTeclado);
   private readonly menu = inject(MenuDiferido);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** A check has ended and the focus is to go to the next answer once it is there. */
+  private readonly focoTrasComprobar = signal(false);
+  /** That check was started from the keyboard, not by a tap. */
+  private comprobadoConTeclado = false;
 
   readonly tecladoActivo = this.teclado.activo;
   readonly interactivo = computed(() => modoInteractivo(this.p.modoEstudio));
@@ -95,6 +101,23 @@ export class TableroPage implements OnDestroy {
     registrarIconosTablero();
     this.teclado.seguir();
     void this.menu.enable(true, 'menu');
+    // The check button disappears behind the feedback or is switched off, and the focus would fall
+    // to the page's start: it goes to the answer of what comes next, once it can be chosen.
+    afterRenderEffect(() => {
+      if (!this.focoTrasComprobar()) return;
+      void [this.p.mostrarAlerta, this.p.arrayFrase, this.p.disableTextArea, this.fichas(), this.estudio.bloquearBotonesDragables()];
+      const raiz = this.host.nativeElement;
+      if (!focoSinLugar(raiz.ownerDocument, raiz.querySelector('.comprobar'))) this.focoTrasComprobar.set(false);
+      else if (enfocarRespuesta(raiz, this.comprobadoConTeclado)) this.focoTrasComprobar.set(false);
+    });
+  }
+
+  /** The check button; a click the keyboard made counts no pointer presses. */
+  async comprobar(evento?: MouseEvent): Promise<void> {
+    this.focoTrasComprobar.set(false);
+    this.comprobadoConTeclado = evento?.detail === 0;
+    await this.estudio.valida();
+    this.focoTrasComprobar.set(true);
   }
 
   async ionViewWillEnter(): Promise<void> {

@@ -81,7 +81,12 @@ export class AyudaEscucha {
         resultado: coincidenciasUnicas(filas),
       })
       .then((abierto) => {
-        if (abierto) p.nombreModal = 'ModalAyudaEvaluacionPage';
+        if (!abierto) return;
+        p.nombreModal = 'ModalAyudaEvaluacionPage';
+        // Escape closes it without the header's close, which forgets the name itself.
+        void abierto.cerrado.then(() => {
+          if (p.nombreModal === 'ModalAyudaEvaluacionPage') p.nombreModal = '';
+        });
       });
     return true;
   }

@@ -133,8 +133,11 @@ export class CargaEvaluaciones {
     }
     await this.alertas.delay(500);
     if (respuesta === 1) {
-      this.listaAbiertaPorRecordatorio = !(Number(p.Encuestas?.idEncuesta) > 0);
-      await this.router.navigate(['/evaluaciones'], { state: { data: candidata } });
+      const sinEncuesta = !(Number(p.Encuestas?.idEncuesta) > 0);
+      this.listaAbiertaPorRecordatorio = sinEncuesta;
+      // A pending survey comes before any attempt, and its notice follows in a moment: an attempt
+      // warning opened now would be replaced under the pupil's finger. The list opens without it.
+      await this.router.navigate(['/evaluaciones'], sinEncuesta ? { state: { data: candidata } } : {});
     }
     return true;
   }

@@ -200,6 +200,28 @@ describe('evaluations, as far as the course load and the main panel need them', 
       expect(alertas.sweetConfirmacion).not.toHaveBeenCalled();
     });
 
+    it('with a survey pending, an accepted reminder opens the list without starting the attempt, and the survey notice follows', async () => {
+      vi.useFakeTimers();
+      try {
+        alertas.sweetConfirmacion.mockResolvedValue(1);
+        comun.dataRequestJWT.mockResolvedValue(
+          ok({ Evaluaciones: [pendiente(2, { FechaFin: fechaEnDias(3) })], Encuesta: { idEncuesta: 4, nombre: 'Encuesta', instrucciones: '' } }),
+        );
+        const carga1 = carga.cargarEvaluaciones('consultarEncusta');
+        await vi.advanceTimersByTimeAsync(1500);
+        await carga1;
+        expect(router.navigate).toHaveBeenCalledWith(['/evaluaciones'], {});
+        expect(router.navigate).not.toHaveBeenCalledWith(['/evaluaciones'], { state: expect.anything() });
+        await vi.advanceTimersByTimeAsync(0);
+        const textos = alertas.sweetConfirmacion.mock.calls.map((c) => String((c as unknown[])[1]));
+        expect(textos).toHaveLength(2);
+        expect(textos[1]).toContain(TEXTO_ENCUESTA);
+        expect(router.navigate).toHaveBeenLastCalledWith(['/modal-encuesta'], { replaceUrl: true });
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('reminds again a day after the last reminder, and not of an evaluation already over', async () => {
       parametros.datos_login.fecha_alerta_eval = fechaEnDias(-1).slice(0, 10) + ' 23:59:00';
       comun.dataRequestJWT.mockResolvedValue(ok({ Evaluaciones: [pendiente(3, { FechaFin: fechaEnDias(-1) })] }));

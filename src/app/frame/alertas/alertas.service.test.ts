@@ -321,6 +321,11 @@ describe('AlertasService', () => {
       expect(modal.opciones['componentProps']).toStrictEqual({ allData: { msg: 'Cargando...', ...POR_DEFECTO_MODAL } });
     });
 
+    it('a closable one, for what only shows something, is closed by Escape and a tap beside it', async () => {
+      void servicio.sweetLoadingModal({ msg: 'Ayuda' }, true);
+      expect((await modales.ultimo()).opciones['backdropDismiss']).toBe(true);
+    });
+
     it.each([
       ['without returnData, dismissed with true', false, true, undefined],
       ['without returnData, dismissed with false', false, false, undefined],

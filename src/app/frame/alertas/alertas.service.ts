@@ -132,15 +132,16 @@ export class AlertasService {
 
   /**
    * Opens the modal page of busy and message modals. Without `returnData` the caller gets
-   * nothing back, whatever button closed the modal.
+   * nothing back, whatever button closed the modal. `cerrable` lets the Escape key and a tap beside
+   * it close a modal that only shows something.
    */
-  async sweetLoadingModal(opciones: OpcionesModal): Promise<unknown> {
+  async sweetLoadingModal(opciones: OpcionesModal, cerrable = false): Promise<unknown> {
     const completas = completarOpciones(opciones);
     // The modal page is loaded with its first use; the start bundle does not carry it.
     const data = await this.superposiciones.abrir(
       import('./modal-alertas/modal-alertas.component').then((m) => m.ModalAlertasComponent),
       { allData: completas },
-      { cssClass: 'sweet-loading-modal', backdropDismiss: false },
+      { cssClass: 'sweet-loading-modal', backdropDismiss: cerrable },
     );
     return completas.returnData ? data : undefined;
   }
