@@ -140,6 +140,7 @@ export class ProgresoLeccionService {
     } catch {
       respuesta = undefined;
     }
+    // A failed request (null) closes the busy modal and opens nothing, as a refusal does.
     const totales = respuesta?.Continuar === 'S' && Array.isArray(respuesta.DataRespuesta) ? respuesta.DataRespuesta[0] : undefined;
     // A reply without totals is treated as a refusal: a score made up from nothing would be stored.
     if (!totales) {
@@ -162,12 +163,15 @@ export class ProgresoLeccionService {
     return porcentajeLeccion(Number(valor), Number(total), ayudas);
   }
 
-  /** Stores the score; the lesson closes whatever the server says. */
+  /**
+   * Stores the score; the lesson closes whatever the server says, a failed request included (the
+   * transport has told it and closed the busy modal; the end-of-lesson modal still opens).
+   */
   async actualizarPorcentajeYAvance(): Promise<any> {
     const p = this.parametros;
     const conLecciones = cursoConLecciones(p.idCurso);
     try {
-      return await this.avance.actualizarPorcentaje({
+      const respuesta = await this.avance.actualizarPorcentaje({
         Accion: conLecciones ? 'actualizarPorcentajeLeccion' : 'actualizarPorcentaje',
         IdUsuarios: p.datos_login?.idUsuarios,
         IdCursos: p.idCurso,
@@ -176,6 +180,7 @@ export class ProgresoLeccionService {
         Porcenatje: p.porcentajeAciertos,
         Modo: modoEnvio(p.modoEstudio),
       });
+      return respuesta ?? false;
     } catch {
       return false;
     }
