@@ -19,23 +19,28 @@ export const rechazo = (Mensaje = 'No'): RespuestaServicio => ({ error: false, C
 
 const FALLO_CENTRAL = Symbol('falloCentral');
 
-type Respuesta = RespuestaServicio | ((opciones: OpcionesPeticion) => Promise<RespuestaServicio>);
+type Respuesta = RespuestaServicio | (() => Promise<RespuestaServicio>);
 
 /**
  * A request that fails as the transport really fails it: the caller's promise never settles, and
- * the central failure ends every busy state of the run (after the toast, once the request is out),
- * unless nothing waits for the request. Asked through `dataRequestJWTConFallo`, the promise
- * resolves null once that is done.
+ * the central failure ends every busy state of the run (after the toast, once the request is out).
+ * Through `comunFalso` it follows the request's options (nothing ends for a request nothing waits
+ * for), and `dataRequestJWTConFallo` resolves null once the busy states have ended.
  */
-export function falloCentral(): (opciones?: OpcionesPeticion) => Promise<RespuestaServicio> {
-  const fallar = (opciones: OpcionesPeticion = {}) => {
+export function falloCentral(): (...argumentos: any[]) => Promise<RespuestaServicio> {
+  const fallar = () => {
     const ocupaciones = TestBed.inject(Ocupaciones);
-    void Promise.resolve().then(() => {
-      if (!opciones.sinEspera) ocupaciones.liberarTodas();
-    });
+    void Promise.resolve().then(() => ocupaciones.liberarTodas());
     return new Promise<RespuestaServicio>(() => {});
   };
   return Object.assign(fallar, { [FALLO_CENTRAL]: true });
+}
+
+/** The central failure as the transport runs it for a request with these options. */
+async function fallarConOpciones(opciones: OpcionesPeticion): Promise<void> {
+  const ocupaciones = TestBed.inject(Ocupaciones);
+  await Promise.resolve();
+  if (!opciones.sinEspera) ocupaciones.liberarTodas();
 }
 
 function esFalloCentral(respuesta: unknown): boolean {
@@ -64,18 +69,21 @@ export function comunFalso(respuestas: Record<string, Respuesta> = {}) {
     opcionesDe: (ruta: string, n = 0) => enviadas.filter((p) => p.ruta === ruta)[n]?.opciones,
     dataRequestJWT: vi.fn(async (_metodo: string, url: string, parametros: Parametros = [], opciones: OpcionesPeticion = {}) => {
       const respuesta = registrar(url, parametros, opciones);
-      if (typeof respuesta === 'function') return respuesta(opciones);
+      if (esFalloCentral(respuesta)) {
+        void fallarConOpciones(opciones);
+        return new Promise<RespuestaServicio>(() => {});
+      }
+      if (typeof respuesta === 'function') return respuesta();
       return respuesta ?? exito();
     }),
     dataRequestJWTConFallo: vi.fn(
       async (_metodo: string, url: string, parametros: Parametros = [], opciones: OpcionesPeticion = {}): Promise<RespuestaServicio | null> => {
         const respuesta = registrar(url, parametros, opciones);
         if (esFalloCentral(respuesta)) {
-          await Promise.resolve();
-          if (!opciones.sinEspera) TestBed.inject(Ocupaciones).liberarTodas();
+          await fallarConOpciones(opciones);
           return null;
         }
-        if (typeof respuesta === 'function') return respuesta(opciones);
+        if (typeof respuesta === 'function') return respuesta();
         return respuesta ?? exito();
       },
     ),

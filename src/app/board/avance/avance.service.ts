@@ -141,12 +141,12 @@ export class AvanceService {
   }
 
   /** The user is always the session's, whatever the caller passes. */
-  constanciasUsuario(d: DatosAvance): Promise<RespuestaServicio> {
-    return this.pedir('constanciasUsuario', [
-      ['accion', d['accion']],
-      ['idUsuarios', this.idUsuarioSesion()],
-      ...enOrden(d, ['Capitulo', 'Grado']),
-    ]);
+  constanciasUsuario(d: DatosAvance, opciones: OpcionesPeticion = {}): Promise<RespuestaServicio> {
+    return this.pedir(
+      'constanciasUsuario',
+      [['accion', d['accion']], ['idUsuarios', this.idUsuarioSesion()], ...enOrden(d, ['Capitulo', 'Grado'])],
+      opciones,
+    );
   }
 
   /**

@@ -6,7 +6,7 @@ import { StorageService } from '@frame/storage/storage.service';
 import { CLAVE_AVANCE_USUARIO } from '@frame/storage/claves-storage';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { Ocupaciones } from '@frame/comun/ocupaciones';
-import { abrirModalOcupado } from '@courses/servicios/modal-ocupado';
+import { abrirModalOcupado } from '@frame/alertas/modal-ocupado';
 import type { OperacionesTablero } from '../respuestas/operaciones-tablero';
 import { AvanceService } from './avance.service';
 import {

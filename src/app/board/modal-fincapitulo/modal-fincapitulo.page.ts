@@ -202,10 +202,16 @@ export class ModalFincapituloPage implements OnInit {
     }
   }
 
-  /** Nothing waits for the notice: its reply changes nothing on screen. */
+  /**
+   * Nothing waits for the notice: its reply changes nothing on screen, so its failure must not
+   * close this modal or the dialogs over it.
+   */
   validarGradoTerminado(idCapitulo: unknown): void {
     void this.avance
-      .constanciasUsuario({ accion: 'validarGradoTerminaCapitulo', Capitulo: idCapitulo, Grado: this.p.gradoCapituloActual })
+      .constanciasUsuario(
+        { accion: 'validarGradoTerminaCapitulo', Capitulo: idCapitulo, Grado: this.p.gradoCapituloActual },
+        { sinEspera: true },
+      )
       .catch(() => undefined);
   }
 

@@ -199,7 +199,7 @@ describe('"Last lesson!"', () => {
     const leccion = vi.spyOn(curso, 'ingresarLeccion');
     await servicio.abrir({ Grado: '', CodMat: '', IdCursos: '5' });
     expect(modulo).toHaveBeenCalledWith(expect.objectContaining({ IdCapitulo: 2 }), false);
-    expect(leccion).toHaveBeenCalledWith(expect.objectContaining({ numleccion: 2 }), false);
+    expect(leccion).toHaveBeenCalledWith(expect.objectContaining({ numleccion: 2 }), false, expect.any(Function));
   });
 
   it.each([
