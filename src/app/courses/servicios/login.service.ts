@@ -177,6 +177,7 @@ export class LoginService {
     nombreCompleto: unknown,
     servidor: unknown,
     idCursoEstudiante: unknown,
+    opciones?: OpcionesPeticion,
   ): Promise<RespuestaServicio> {
     return this.autenticada('capitulosAndExpresiones', '/getCapitulosExpresiones', [
       ['IdCursos', idCurso],
@@ -188,7 +189,7 @@ export class LoginService {
       ['usuarioTav', this.parametros.datos_login?.idUsuarios],
       ['ColegioSinCorvane', this.colegioSinCorvane()],
       ['idCursoEstudiante', idCursoEstudiante],
-    ]);
+    ], opciones);
   }
 
   getFrasesDia(idCurso: unknown): Promise<RespuestaServicio> {
