@@ -1,0 +1,68 @@
+import type { Page, Request } from '@playwright/test';
+import { test, expect } from './prueba';
+import { ALUMNA, ALUMNO_SECUNDARIA, demorarProxima, esperarPanelListo, iniciarSesionConFormulario, peticionesA, reiniciarServidor } from './apoyo';
+
+test.beforeEach(async ({ page }) => {
+  await reiniciarServidor(page);
+});
+
+const autorizacion = async (peticion: Request) => (await peticion.allHeaders())['authorization'];
+
+async function tokenActual(page: Page, documento: string): Promise<string> {
+  const res = await page.request.get(`/__control/tokens/${documento}`);
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { token: string }).token;
+}
+
+test("a reply to the previous pupil's request that lands after she signed out leaves the next pupil's session alone", async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.clock.install();
+  // The side menu's video query of pupil A, sent once she is in, is answered 8 s late.
+  await demorarProxima(page, 'videosCurso', 8000);
+  const primera = page.waitForRequest((r) => r.url().includes('/videosCurso'));
+  await iniciarSesionConFormulario(page, ALUMNA);
+  const autorizacionA = await autorizacion(await primera);
+  expect(autorizacionA).toBeTruthy();
+  const tardia = page.waitForResponse((r) => r.url().includes('/videosCurso') && r.request().headers()['authorization'] === autorizacionA, {
+    timeout: 30_000,
+  });
+
+  // A signs out while her query is still out, and B signs in on the same page.
+  await page.getByRole('button', { name: /MENÚ/ }).click();
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.locator('ion-input').getByPlaceholder('Documento').fill(ALUMNO_SECUNDARIA.documento);
+  await page.locator('ion-input').getByPlaceholder('Contraseña').fill(ALUMNO_SECUNDARIA.clave);
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  await expect(page).toHaveURL(/\/cursos-principal$/, { timeout: 15_000 });
+  await esperarPanelListo(page);
+  await page.waitForLoadState('networkidle');
+
+  // A's 15 s limit passes in the app's time, then her reply lands with a token of her session.
+  await page.clock.fastForward(16_000);
+  await tardia;
+  const tokenA = await tokenActual(page, ALUMNA.documento);
+  expect(await peticionesA(page, 'videosCurso')).not.toHaveLength(0);
+
+  // B's next request goes with B's token, and the server answers it as B.
+  await page.locator('app-cursos-principal').getByRole('button', { name: 'Readings', exact: true }).click();
+  const lecturas = page.locator('app-lecturas');
+  await expect(lecturas).toBeVisible();
+  const tokenB = await tokenActual(page, ALUMNO_SECUNDARIA.documento);
+  const siguiente = page.waitForRequest((r) => r.url().includes('/gestionarLecturas'));
+  await lecturas.locator('ion-card.nivel', { hasText: 'Principiante' }).click();
+  const autorizacionB = await autorizacion(await siguiente);
+  expect(autorizacionB).not.toBe(`Bearer ${tokenA}`);
+  expect(autorizacionB).toBe(`Bearer ${tokenB}`);
+  await expect(lecturas.locator('app-header ion-title')).toHaveText('Lecturas: Grado A1', { timeout: 10_000 });
+  expect(await tokenActual(page, ALUMNA.documento)).toBe(tokenA);
+  // A's session served nothing more; B's was renewed by the answer.
+  expect(await tokenActual(page, ALUMNO_SECUNDARIA.documento)).not.toBe(tokenB);
+
+  // No toast of A's request reached B, and B is still signed in.
+  await expect(page.locator('.swal2-popup.swal2-toast')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/login$/);
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('SESSION_STORAGE_APP_TVR') ?? 'null')?.nrodocumento)).toBe(
+    ALUMNO_SECUNDARIA.documento,
+  );
+});
