@@ -17,13 +17,14 @@ async function tokenActual(page: Page, documento: string): Promise<string> {
 test("a reply to the previous pupil's request that lands after she signed out leaves the next pupil's session alone", async ({ page }) => {
   test.setTimeout(90_000);
   await page.clock.install();
-  // The side menu's video query of pupil A, sent once she is in, is answered 8 s late.
-  await demorarProxima(page, 'videosCurso', 8000);
-  const primera = page.waitForRequest((r) => r.url().includes('/videosCurso'));
+  // The school's log setting that the main panel asks for pupil A is answered 12 s late.
+  await demorarProxima(page, 'consultarArgLogTavoro', 12_000);
+  const primera = page.waitForRequest((r) => r.url().includes('/consultarArgLogTavoro'));
   await iniciarSesionConFormulario(page, ALUMNA);
   const autorizacionA = await autorizacion(await primera);
   expect(autorizacionA).toBeTruthy();
-  const tardia = page.waitForResponse((r) => r.url().includes('/videosCurso') && r.request().headers()['authorization'] === autorizacionA, {
+  await esperarPanelListo(page);
+  const tardia = page.waitForResponse((r) => r.url().includes('/consultarArgLogTavoro') && r.request().headers()['authorization'] === autorizacionA, {
     timeout: 30_000,
   });
 
@@ -36,13 +37,14 @@ test("a reply to the previous pupil's request that lands after she signed out le
   await page.getByRole('button', { name: 'INGRESAR' }).click();
   await expect(page).toHaveURL(/\/cursos-principal$/, { timeout: 15_000 });
   await esperarPanelListo(page);
-  await page.waitForLoadState('networkidle');
+  // B's own query of the setting is answered at once; only A's is still out.
+  await expect.poll(async () => (await peticionesA(page, 'consultarArgLogTavoro')).length).toBe(2);
+  await page.waitForTimeout(500);
 
   // A's 15 s limit passes in the app's time, then her reply lands with a token of her session.
   await page.clock.fastForward(16_000);
   await tardia;
   const tokenA = await tokenActual(page, ALUMNA.documento);
-  expect(await peticionesA(page, 'videosCurso')).not.toHaveLength(0);
 
   // B's next request goes with B's token, and the server answers it as B.
   await page.locator('app-cursos-principal').getByRole('button', { name: 'Readings', exact: true }).click();
