@@ -21,12 +21,11 @@ test("a reply to the previous pupil's request that lands after she signed out le
   await demorarProxima(page, 'consultarArgLogTavoro', 12_000);
   const primera = page.waitForRequest((r) => r.url().includes('/consultarArgLogTavoro'));
   await iniciarSesionConFormulario(page, ALUMNA);
-  const autorizacionA = await autorizacion(await primera);
+  const peticionA = await primera;
+  const autorizacionA = await autorizacion(peticionA);
   expect(autorizacionA).toBeTruthy();
+  const tardia = peticionA.response();
   await esperarPanelListo(page);
-  const tardia = page.waitForResponse((r) => r.url().includes('/consultarArgLogTavoro') && r.request().headers()['authorization'] === autorizacionA, {
-    timeout: 30_000,
-  });
 
   // A signs out while her query is still out, and B signs in on the same page.
   await page.getByRole('button', { name: /MENÚ/ }).click();
@@ -43,7 +42,7 @@ test("a reply to the previous pupil's request that lands after she signed out le
 
   // A's 15 s limit passes in the app's time, then her reply lands with a token of her session.
   await page.clock.fastForward(16_000);
-  await tardia;
+  expect(await tardia, "A's reply reaches the page").not.toBeNull();
   const tokenA = await tokenActual(page, ALUMNA.documento);
 
   // B's next request goes with B's token, and the server answers it as B.
