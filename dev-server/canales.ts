@@ -1,6 +1,7 @@
 import type { Server, Socket } from 'socket.io';
 import type { DatosDemo, UsuarioDemo } from './datos';
 import { tokenDeAutorizacion, type Sesiones } from './tokens';
+import { enCurso } from './matriculas';
 
 /** Private channels carry this prefix on the wire; the app names them without it. */
 export const PREFIJO_PRIVADO = 'private-';
@@ -29,6 +30,7 @@ export function permisoCanal(
   usuario: UsuarioDemo | undefined,
   nombre: string,
   perteneceA: (usuario: UsuarioDemo, dane: string) => boolean,
+  enCurso: (usuario: UsuarioDemo, dane: string, idCursos: string) => boolean = () => true,
 ): Permiso {
   if (!usuario) return { ok: false, motivo: 'token no válido' };
   const partes = nombre.split('.');
@@ -37,7 +39,8 @@ export function permisoCanal(
     return partes[2] === String(usuario.registro.idUsuarios) ? { ok: true } : { ok: false, motivo: 'canal de otro usuario' };
   }
   if (tipo === 'juegointernocurso' && partes.length === 3 && partes[2] !== '') {
-    return perteneceA(usuario, partes[1]) ? { ok: true } : { ok: false, motivo: 'colegio ajeno' };
+    if (!perteneceA(usuario, partes[1])) return { ok: false, motivo: 'colegio ajeno' };
+    return enCurso(usuario, partes[1], partes[2]) ? { ok: true } : { ok: false, motivo: 'curso ajeno' };
   }
   if (tipo === 'juegopreguntados' && partes.length >= 2 && partes.slice(1).join('.') !== '') return { ok: true };
   return { ok: false, motivo: 'canal desconocido' };
@@ -78,7 +81,14 @@ export class Canales {
     } else {
       const sesion = ctx.sesiones.buscar(tokenDeAutorizacion(cabeceraAutorizacion(auth)));
       const usuario = sesion && ctx.datos.porDocumento(sesion.documento);
-      permiso = permisoCanal(usuario, channel.slice(PREFIJO_PRIVADO.length), (u, dane) => ctx.datos.perteneceA(u, dane));
+      permiso = permisoCanal(
+        usuario,
+        channel.slice(PREFIJO_PRIVADO.length),
+        (u, dane) => ctx.datos.perteneceA(u, dane),
+        // A teacher hears any course of their school (they steer it, and take the levelling
+        // course); a pupil only the course of their own enrolment.
+        (u, dane, idCursos) => u.colegios.some((v) => v.dane === dane && v.codtipousuario === 7) || enCurso(u, dane, idCursos, 8),
+      );
     }
     this.intentos.push({ canal: channel, socket: socket.id, aceptada: permiso.ok, ...(permiso.ok ? {} : { motivo: permiso.motivo }) });
     if (permiso.ok) void socket.join(channel);

@@ -8,7 +8,8 @@ import { DatosDemo, type UsuarioDemo } from './datos';
 import { EvaluacionesUsuarios } from './evaluaciones';
 import { Fallos } from './fallos';
 import { GradosTerminados } from './grados-terminados';
-import { JuegosUsuarios } from './juegos';
+import { JuegosDemo } from './juegos/juegos-demo';
+import { JuegosEnVivo } from './juegos-en-vivo';
 import type { LeccionLeida } from './lecciones-leidas';
 import { RegistroPeticiones } from './peticiones';
 import { Sesiones, type Sesion } from './tokens';
@@ -26,8 +27,10 @@ export class Contexto {
   /** Each user's attempts, answers and grades, the surveys answered and the mock tests saved. */
   readonly evaluaciones = new EvaluacionesUsuarios();
   readonly configuracionesCursos = new ConfiguracionesCursos();
-  /** Each user's saved game scores and quiz coins. */
-  readonly juegos = new JuegosUsuarios();
+  /** The games catalogue and each user's saved scores. */
+  readonly juegos = new JuegosDemo();
+  /** The live class games under way and the pupils' notices received. */
+  readonly juegosEnVivo = new JuegosEnVivo();
   readonly canales: Canales;
   /** The socket sequences that tests play as a teacher's console. */
   readonly consola: ConsolaDocente;
@@ -69,6 +72,7 @@ export class Contexto {
     this.evaluaciones.vaciar();
     this.configuracionesCursos.vaciar();
     this.juegos.vaciar();
+    this.juegosEnVivo.vaciar();
     this.consola.cortar();
     this.canales.vaciar();
     this.favoritos.clear();

@@ -2,6 +2,7 @@ import express, { type Router } from 'express';
 import { EVENTO_PREGUNTADOS, canalPreguntados, eventoNotificacion } from './avisos-juego';
 import { leerSecuencia } from './consola-docente';
 import type { Contexto } from './contexto';
+import { controlJuegosEnVivo } from './control-juegos-en-vivo';
 
 /** Control interface for the games: the teacher's console and the trivia rooms. */
 export function controlJuegos(ctx: Contexto): Router {
@@ -32,6 +33,8 @@ export function controlJuegos(ctx: Contexto): Router {
     });
     res.json(await ctx.canales.emitir(canalPreguntados(canal), EVENTO_PREGUNTADOS, aviso));
   });
+
+  controlJuegosEnVivo(router, ctx);
 
   return router;
 }

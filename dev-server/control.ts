@@ -42,6 +42,11 @@ export function routerControl(ctx: Contexto): Router {
     res.json(ctx.peticiones.lista());
   });
 
+  // Every user's saved game scores, by user id.
+  router.get('/puntajes-juegos', (_req, res) => {
+    res.json(ctx.juegos.puntajes.todos());
+  });
+
   router.post('/fallo', (req, res) => {
     const fallo = leerFallo(req.body);
     if (typeof fallo === 'string') {

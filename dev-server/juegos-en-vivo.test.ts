@@ -1,7 +1,7 @@
 import Echo from 'laravel-echo';
 import { io } from 'socket.io-client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { bancoPorArchivo, CUENTAS, esperarA, GUADUALES, MIRADOR } from './ayudas-prueba';
+import { bancoPorArchivo, claveDemo, CUENTAS, esperarA, GUADUALES, MIRADOR } from './ayudas-prueba';
 import { leerSecuencia, PAUSA_MAXIMA_MS } from './consola-docente';
 
 const banco = bancoPorArchivo();
@@ -142,5 +142,48 @@ describe("a pupil's notice to the course channel", () => {
     expect(docente.recibidos[0].datos).toEqual({
       Mensaje: { tipo: 'usuarioUnirse', id: '77', usuarioDestino: '7', CodPregunta: '', Data: '' },
     });
+  });
+});
+
+describe('the live class games on the stand-in', () => {
+  const gjg = async (token: string, accion: string, query: Record<string, unknown>) =>
+    (await (await banco.autenticado('gestionarJuegoGlobal', { token, query: { accion, dane: GUADUALES, ...query } })).json()).respuesta;
+
+  it('joins a pupil of the course only, keeps one answer per question and scores it from its own clock', async () => {
+    const { token } = await banco.iniciarSesion(CUENTAS.estudiante.documento, CUENTAS.estudiante.clave);
+    const otro = await banco.iniciarSesion('1009876543', claveDemo('1009876543'));
+    expect((await gjg(otro.token, 'unirUsuarioJuego', { idProgramacion: 901, idCursos: 3 })).Continuar).toBe('N');
+    const union = await gjg(token, 'unirUsuarioJuego', { idProgramacion: 901, idCursos: 3 });
+    expect([union.Continuar, union.DataRespuesta.Programacion.IdTipoEvaluacion]).toEqual(['S', 9]);
+
+    await banco.control('/juegos/en-vivo', { idJuego: 901, accion: 'presentar', CodPregunta: 7001 });
+    const datos = await gjg(token, 'consultarDatosJuegoEstudiante', { idProgramacion: 901, CodPregunta: 7001 });
+    expect(datos.DataRespuesta.PreguntasJUEGOS).toHaveLength(5);
+    expect(JSON.stringify(datos.DataRespuesta.OpcionesRespuestaJuegos)).not.toContain('correcta');
+
+    const primera = await gjg(token, 'guardarRespuestaPreguntaJuego', { idProgramacion: 901, CodPregunta: 7001, CodPreguntaOpcion: 70011, puntosPregunta: '999' });
+    expect(primera.DataRespuesta.Respuesta).toMatchObject({ acierto: 'S', racha: 1, puntos: 100 });
+    const segunda = await gjg(token, 'guardarRespuestaPreguntaJuego', { idProgramacion: 901, CodPregunta: 7001, CodPreguntaOpcion: 70012 });
+    expect(segunda.DataRespuesta.Respuesta).toMatchObject({ acierto: 'S', puntos: 100 });
+  });
+
+  it('covers only a called card of the pupil’s own board, and lets a pupil post only the pupil notices to the teacher', async () => {
+    const { token } = await banco.iniciarSesion(CUENTAS.estudiante.documento, CUENTAS.estudiante.clave);
+    const union = await gjg(token, 'unirUsuarioJuego', { idProgramacion: 902, idCursos: 3 });
+    const tabla = union.DataRespuesta.LoteriaUsuarioTableta as { id: number }[];
+    expect(tabla).toHaveLength(4);
+    const propia = tabla[0].id;
+    expect((await gjg(token, 'GuardarAciertoLoteria', { idProgramacion: 902, idFicha: propia })).Continuar).toBe('N');
+    await banco.control('/juegos/en-vivo', { idJuego: 902, accion: 'nuevaFicha', idFicha: propia });
+    expect((await gjg(token, 'GuardarAciertoLoteria', { idProgramacion: 902, idFicha: propia })).Continuar).toBe('S');
+
+    const avisar = async (tipo: string, usuarioDestino: string, idCursos = '3') =>
+      (await (await banco.autenticado('NotificarJuego', { token, query: { dane: GUADUALES, idCursos, idUsuario: '1', idEvaluacionProgramacion: 902, usuarioDestino, tipo, CodPregunta: '', data: '' } })).json()).respuesta.Continuar;
+    expect(await avisar('LoteriaValidarGanadorPartida', '7')).toBe('S');
+    expect(await avisar('salirJuego', '8')).toBe('N');
+    expect(await avisar('usuarioUnirse', '8')).toBe('N');
+    expect(await avisar('usuarioUnirse', '7', '5')).toBe('N');
+    const { avisos } = await (await banco.control('/juegos/avisos')).json();
+    expect(avisos.map((a: { tipo: string; idUsuario: number }) => [a.tipo, a.idUsuario])).toEqual([['LoteriaValidarGanadorPartida', CUENTAS.estudiante.id]]);
   });
 });

@@ -1,74 +1,65 @@
 import { describe, expect, it } from 'vitest';
 import { bancoPorArchivo, CUENTAS } from './ayudas-prueba';
-import { ACCIONES_JUEGO } from './rutas/juegos';
 
 const banco = bancoPorArchivo();
 
-async function sesion(cuenta: { documento: string; clave: string } = CUENTAS.estudiante) {
-  return (await banco.iniciarSesion(cuenta.documento, cuenta.clave)).token;
+async function jugador(cuenta: { documento: string; clave: string } = CUENTAS.estudiante) {
+  const { token } = await banco.iniciarSesion(cuenta.documento, cuenta.clave);
+  return async (query: Record<string, string>) =>
+    (await (await banco.autenticado('gestionarJuegoGlobal', { token, query })).json()).respuesta;
 }
 
-async function juego(token: string, query: Record<string, string>) {
-  return (await (await banco.autenticado('gestionarJuegoGlobal', { token, query })).json()).respuesta;
+async function puntajes(): Promise<Record<string, { idJuego: number; idCategoria: number; puntaje: number }[]>> {
+  return (await banco.control('/puntajes-juegos')).json();
 }
 
-describe('the games gateway', () => {
-  it('lists the catalogue and the blocked games for a course of the pupil, with no live game programmed', async () => {
-    const token = await sesion();
-    const respuesta = await juego(token, { accion: 'consultarJuegosDisponiblesCurso', idUsuarios: '5101', idCursos: '3', grado: '05' });
-    expect(respuesta.Continuar).toBe('S');
-    const { JuegosInteractivos, JuegosTVR, JuegosBloqueados } = respuesta.DataRespuesta;
-    expect(JuegosInteractivos).toEqual([]);
-    expect(new Set(JuegosTVR.map((j: { modoJuego: string }) => j.modoJuego))).toEqual(new Set(['OnePlayer', 'Multiplayer', 'Didactic']));
-    for (const j of [...JuegosTVR, ...JuegosBloqueados]) {
-      expect(Object.keys(j).sort()).toEqual(
-        ['Nombre', 'fechaActualizacion', 'id', 'img', 'indicaciones', 'modoJuego', 'nroIntentos', 'tipo', 'visible'].sort(),
-      );
+describe('the games gateway of the stand-in', () => {
+  it('lists the catalogue and the blocked games, and the categories and options of each game', async () => {
+    const pedir = await jugador();
+    const lista = await pedir({ accion: 'consultarJuegosDisponiblesCurso', idUsuarios: '5101', idCursos: '1', grado: '3' });
+    expect(lista.Continuar).toBe('S');
+    expect(lista.DataRespuesta.JuegosTVR.map((j: { id: number }) => j.id)).toEqual(expect.arrayContaining([1, 2, 7, 8, 9, 10, 5, 3]));
+    expect(lista.DataRespuesta.JuegosBloqueados).toHaveLength(1);
+
+    for (const id of ['1', '2', '7', '8', '10']) {
+      const datos = (await pedir({ accion: 'consultarDatosJuegoTVR', idJuego: id })).DataRespuesta;
+      expect(datos.Categorias.length).toBeGreaterThan(0);
+      const ids = new Set(datos.Categorias.map((c: { idCategoria: number }) => c.idCategoria));
+      expect(datos.CategoriasOpcionesTodas.every((o: { idCategoria: number }) => ids.has(o.idCategoria))).toBe(true);
     }
-    expect(JuegosBloqueados.length).toBeGreaterThan(0);
   });
 
-  it.each([
-    ['an unknown course', CUENTAS.estudiante, '99', 'El curso no existe'],
-    ["the teachers' course to a pupil", CUENTAS.estudiante, '12', 'Este curso es solo para docentes'],
-  ])('refuses the games of %s', async (_caso, cuenta, idCursos, mensaje) => {
-    const respuesta = await juego(await sesion(cuenta), { accion: 'consultarJuegosDisponiblesCurso', idCursos });
-    expect([respuesta.Continuar, respuesta.Mensaje]).toEqual(['N', mensaje]);
+  it('deals the domino tiles of a category as one chain, the first following the last', async () => {
+    const pedir = await jugador();
+    const { CategoriasOpcionesTodas: opciones } = (await pedir({ accion: 'consultarDatosJuegoTVR', idJuego: '1' })).DataRespuesta;
+    const animales = opciones.filter((o: { idCategoria: number }) => o.idCategoria === 11);
+    expect(animales).toHaveLength(11);
+    animales.forEach((o: { imagen: string }, i: number) => expect(o.imagen).toBe(animales[(i + 10) % 11].texto));
   });
 
-  it("gives a game's categories with only their own options, and refuses a game that is not playable", async () => {
-    const token = await sesion();
-    const { DataRespuesta } = await juego(token, { accion: 'consultarDatosJuegoTVR', idJuego: '10' });
-    const categorias = new Set(DataRespuesta.Categorias.map((c: { idCategoria: number }) => c.idCategoria));
-    expect(categorias.size).toBeGreaterThan(1);
-    expect(DataRespuesta.CategoriasOpcionesTodas.length).toBeGreaterThan(0);
-    for (const o of DataRespuesta.CategoriasOpcionesTodas) expect(categorias.has(o.idCategoria)).toBe(true);
-    // A blocked game and an unknown one have nothing to play.
-    for (const idJuego of ['9', '777', 'x']) expect((await juego(token, { accion: 'consultarDatosJuegoTVR', idJuego })).Continuar).toBe('N');
+  it('keeps each valid score under the token user and refuses the rest', async () => {
+    const pedir = await jugador();
+    const guardar = (extra: Record<string, string>) =>
+      pedir({ accion: 'guardarPuntosJuegoTVR', idJuego: '1', idCategoria: '11', idUsuarios: '9999', nombreJuego: 'Dominó', descripcion: 'Juego completado', puntaje: '667', ...extra });
+
+    expect((await guardar({})).Continuar).toBe('S');
+    for (const malo of [{ puntaje: '1001' }, { puntaje: '-1' }, { puntaje: 'NaN' }, { puntaje: '' }, { idJuego: '77' }, { idCategoria: '21' }]) {
+      expect((await guardar(malo)).Continuar).toBe('N');
+    }
+    expect(await puntajes()).toEqual({ [CUENTAS.estudiante.id]: [expect.objectContaining({ idJuego: 1, idCategoria: 11, puntaje: 667 })] });
   });
 
-  it("saves a score and the quiz coins for the token's user, never the one the parameters name, until a reset", async () => {
-    const token = await sesion();
-    const puntos = { accion: 'guardarPuntosJuegoTVR', idJuego: '10', idCategoria: '101', idUsuarios: '5102', nombreJuego: 'Ahorcado', descripcion: 'Juego completado', puntaje: '80' };
-    expect((await juego(token, puntos)).Continuar).toBe('S');
-    expect((await juego(token, { accion: 'QueSabesPlantarse', idUsuarios: '5102', monedas: '150' })).Continuar).toBe('S');
-    const { juegos } = banco.servidor.ctx;
-    expect(juegos.puntajesDe(CUENTAS.estudiante.id)).toEqual([
-      { idJuego: 10, idCategoria: 101, nombreJuego: 'Ahorcado', descripcion: 'Juego completado', puntaje: 80 },
-    ]);
-    expect([juegos.monedasDe(CUENTAS.estudiante.id), juegos.puntajesDe(CUENTAS.docente.id)]).toEqual([150, []]);
-    expect((await juego(token, { ...puntos, puntaje: 'mucho' })).Continuar).toBe('N');
-    await banco.control('/reset');
-    expect(juegos.puntajesDe(CUENTAS.estudiante.id)).toEqual([]);
+  it('refuses an unknown operation and a request without a token', async () => {
+    const pedir = await jugador();
+    expect((await pedir({ accion: 'borrarTodo' })).Continuar).toBe('N');
+    const sinToken = await banco.autenticado('gestionarJuegoGlobal', { query: { accion: 'consultarDatosJuegoTVR', idJuego: '1' } });
+    expect((await sinToken.json()).respuesta.error).toBe(true);
   });
 
-  it.each(['', 'toString', 'borrarTodo'])('refuses the action %j, which is no row of its table', async (accion) => {
-    const respuesta = await juego(await sesion(), { accion });
-    expect([respuesta.Continuar, respuesta.Mensaje]).toEqual(['N', 'Acción no válida']);
-    expect(Object.hasOwn(ACCIONES_JUEGO, accion)).toBe(false);
-  });
-
-  it('answers only a signed-in user', async () => {
-    expect((await juego('no-es-un-token', { accion: 'consultarDatosJuegoTVR', idJuego: '10' })).Mensaje).toBe('token_invalid');
+  it('serves the pictures under folder names with a space or an accent, asked URL-encoded', async () => {
+    for (const camino of ['Save doll/Fruits/resize-apple.png', 'Concéntrese/Fruits/resize-apple.png', 'Dominó Nivel 1/Animals/cat.png']) {
+      const r = await fetch(banco.base + '/contenido/tavorohub/Comun/ima/juegos/' + camino.split('/').map(encodeURIComponent).join('/'));
+      expect([camino, r.status, r.headers.get('content-type')]).toEqual([camino, 200, 'image/png']);
+    }
   });
 });

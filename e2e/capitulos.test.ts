@@ -43,7 +43,7 @@ test('a pupil opens a module of the primary course, sees its lessons with their 
   await lecciones.locator('[data-leccion="2"]').click();
   await expect(page).toHaveURL(/\/capitulos$/);
   await lecciones.locator('[data-leccion="1"]').click();
-  // The lesson opens with the module's guide, whose viewer is still an empty page: closed by its key.
+  // The lesson opens with the module's guide, closed by its key.
   await expect(page.locator('app-modal-guia-pdf')).toBeAttached({ timeout: 15_000 });
   await expect(async () => {
     await page.keyboard.press('Escape');

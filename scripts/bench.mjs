@@ -7,6 +7,7 @@ import { execSync, spawn, spawnSync } from 'node:child_process';
 import { createConnection } from 'node:net';
 import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { measureGames } from './bench-juegos.mjs';
 
 const RUNS = 5;
 // An address of its own (the app looks for the socket server on port 6001 of its REST host, so
@@ -328,6 +329,8 @@ async function main() {
       console.log(`  run ${i + 1}: tap on "INGRESAR" → ${TILES} tiles on screen ${ms(t)}`);
     }
 
+    const games = await measureGames(browser, BASE);
+
     console.log('\nmedians of', RUNS, 'runs');
     console.log(`  largest contentful paint        ${ms(median(starts.map((r) => r.lcp)))}`);
     console.log(`  first contentful paint          ${ms(median(starts.map((r) => r.fcp)))}`);
@@ -335,6 +338,7 @@ async function main() {
     console.log(`  requests before first paint     ${median(starts.map((r) => r.requestsBeforePaint))}`);
     console.log(`  longest request chain before it ${median(starts.map((r) => r.chain.length))}`);
     console.log(`  tap on "INGRESAR" → main panel  ${ms(median(signIns))}`);
+    for (const line of games) console.log(line);
   } finally {
     process.off('SIGINT', onSignal);
     process.off('SIGTERM', onSignal);

@@ -22,6 +22,7 @@ const SETTINGS = {
   APP_BLOG_URL: ADDRESS,
   APP_INSTRUCTIONS_VIDEO_ID: VIDEO_ID,
   APP_LEVELLING_TUTORIAL_VIDEO_ID: VIDEO_ID,
+  APP_TRIVIA_URL: ADDRESS,
 };
 
 const args = ['build', ...process.argv.slice(2)];
@@ -34,6 +35,10 @@ for (const [name, { form, says }] of Object.entries(SETTINGS)) {
   }
   args.push('--define', `${name}=${JSON.stringify(value)}`);
 }
+
+// A toolkit update that moved a file the app takes from inside it stops the build here, by name.
+const toolkit = spawnSync(process.execPath, [join('scripts', 'check-toolkit-imports.mjs')], { stdio: 'inherit' });
+if (toolkit.status !== 0) process.exit(toolkit.status ?? 1);
 
 const ng = process.platform === 'win32' ? 'node_modules\\.bin\\ng.cmd' : 'node_modules/.bin/ng';
 // One start file instead of dozens: on a phone network each file of the start costs a round trip.

@@ -1,5 +1,5 @@
 // The minimum-version request leaves from the page itself, beside the start script's download
-// instead of after it; the app takes its pending answer (src/app/frame/guards/version-al-arrancar.ts).
+// instead of after it; the app takes its pending answer (src/app/frame/guardias/version-al-arrancar.ts).
 // An inline script, so that it costs no request of its own before the one it sends; the page's
 // policy runs it by its hash, as it runs the build's own inline loaders, and nothing else inline.
 import { createHash } from 'node:crypto';

@@ -14,7 +14,7 @@ if (!window.matchMedia) {
 }
 
 // Unit tests have no start-up: what waits for the first screen goes on at once.
-import { marcarPrimeraVista } from '@frame/shell/primera-vista';
+import { marcarPrimeraVista } from '@frame/armazon/primera-vista';
 marcarPrimeraVista();
 
 // The dialog library loads in the background as soon as the dialog service is imported; a test

@@ -1,63 +1,21 @@
-import { contenidoDe, cursoVedado, SOLO_DOCENTES } from '../contenido-cursos';
-import { CATALOGO_JUEGOS, datosJuego, JUEGOS_BLOQUEADOS } from '../juegos';
-import { registrarAutenticado, type PeticionAutenticada } from '../registro';
-import { exito, rechazo, type RespuestaServicio } from '../respuestas';
+import { ACCIONES_UN_JUGADOR, type AccionJuego } from '../juegos/acciones-un-jugador';
+import { registrarAutenticado } from '../registro';
+import { rechazo } from '../respuestas';
 import { texto } from './parametros';
+import { ACCIONES_JUEGO_EN_VIVO } from './juegos-en-vivo';
 
 // The games gateway: every game's request goes to one endpoint and names its operation in
-// `accion`. Each operation is one row of the table below; the user is always the token's, never
-// the `idUsuarios` parameter's.
-
-type AccionJuego = (peticion: PeticionAutenticada) => RespuestaServicio;
-
-const entero = (valor: unknown): number | null => (/^\d+$/.test(texto(valor)) ? Number(texto(valor)) : null);
+// `accion`. Each operation is one row of the table below, which the games' own files fill in; the
+// user is always the token's, never the `idUsuarios` parameter's.
 
 export const ACCIONES_JUEGO: Readonly<Record<string, AccionJuego>> = {
-  consultarJuegosDisponiblesCurso: ({ params, usuario }) => {
-    const curso = entero(params['idCursos']);
-    if (curso === null || !contenidoDe(curso)) return rechazo('El curso no existe');
-    if (cursoVedado(curso, usuario)) return rechazo(SOLO_DOCENTES);
-    return exito({
-      // The live class games of a course come from its programmed evaluations; the demo programs none.
-      JuegosInteractivos: [],
-      JuegosTVR: structuredClone(CATALOGO_JUEGOS),
-      JuegosBloqueados: structuredClone(JUEGOS_BLOQUEADOS),
-    });
-  },
-
-  consultarDatosJuegoTVR: ({ params }) => {
-    const idJuego = entero(params['idJuego']);
-    const datos = idJuego === null ? undefined : datosJuego(idJuego);
-    return datos ? exito(datos) : rechazo('El juego no existe');
-  },
-
-  guardarPuntosJuegoTVR: ({ params, ctx, usuario }) => {
-    const idJuego = entero(params['idJuego']);
-    const idCategoria = entero(params['idCategoria']);
-    const puntaje = entero(params['puntaje']);
-    if (idJuego === null || !datosJuego(idJuego) || idCategoria === null || puntaje === null) {
-      return rechazo('Faltan datos del puntaje');
-    }
-    ctx.juegos.guardarPuntaje(usuario.registro.idUsuarios, {
-      idJuego,
-      idCategoria,
-      nombreJuego: texto(params['nombreJuego']),
-      descripcion: texto(params['descripcion']),
-      puntaje,
-    });
-    return exito([]);
-  },
-
-  QueSabesPlantarse: ({ params, ctx, usuario }) => {
-    const monedas = entero(params['monedas']);
-    if (monedas === null) return rechazo('Monedas no válidas');
-    ctx.juegos.sumarMonedas(usuario.registro.idUsuarios, monedas);
-    return exito([]);
-  },
+  ...ACCIONES_UN_JUGADOR,
+  ...ACCIONES_JUEGO_EN_VIVO,
 };
 
 registrarAutenticado('gestionarJuegoGlobal', (peticion) => {
   const accion = texto(peticion.params['accion']);
+  // Only the table's own rows: "toString" and its kin are no operations.
   const manejar = Object.hasOwn(ACCIONES_JUEGO, accion) ? ACCIONES_JUEGO[accion] : undefined;
   return manejar ? manejar(peticion) : rechazo('Acción no válida');
 });

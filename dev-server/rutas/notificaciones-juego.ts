@@ -2,6 +2,12 @@ import { EVENTO_CURSO, EVENTO_PREGUNTADOS, canalCurso, canalPreguntados, eventoN
 import { registrarAutenticado } from '../registro';
 import { exito, rechazo } from '../respuestas';
 import { texto } from './parametros';
+import { enCurso } from '../matriculas';
+import type { UsuarioDemo } from '../datos';
+
+const AVISOS_ALUMNO = new Set(['usuarioUnirse', 'usuarioRespondioPregunta', 'LoteriaValidarGanadorPartida']);
+
+const esDocenteDelCurso = (usuario: UsuarioDemo, dane: string, idCursos: string) => enCurso(usuario, dane, idCursos, 7);
 
 // The notices the app posts during a live game: the server relays each one on the channel it
 // names, to every subscriber, the sender included (the trivia duel relies on that echo). The
@@ -12,6 +18,20 @@ registrarAutenticado('NotificarJuego', async ({ params, ctx, usuario }) => {
   const idCursos = texto(params['idCursos']);
   const tipo = texto(params['tipo']);
   if (!ctx.datos.perteneceA(usuario, dane) || idCursos === '' || tipo === '') return rechazo('Faltan datos de la notificación');
+  // A pupil speaks only to the teacher, and only on the channel of a course they take; the sender
+  // is the token's user, whatever `idUsuario` says.
+  if (!esDocenteDelCurso(usuario, dane, idCursos)) {
+    if (!AVISOS_ALUMNO.has(tipo) || texto(params['usuarioDestino']) !== '7' || !enCurso(usuario, dane, idCursos, 8)) {
+      return rechazo('Notificación no permitida');
+    }
+    ctx.juegosEnVivo.avisos.push({
+      idUsuario: usuario.registro.idUsuarios,
+      tipo,
+      usuarioDestino: '7',
+      idEvaluacionProgramacion: texto(params['idEvaluacionProgramacion']),
+      en: Date.now(),
+    });
+  }
   const aviso = eventoNotificacion({
     tipo,
     id: texto(params['idEvaluacionProgramacion']),

@@ -7,7 +7,7 @@ import { PrecargaPanel } from './precarga-panel';
 import { avisarFalloTransporte } from '@frame/comun/aviso-fallo-transporte';
 import { EnlacesServidor } from '@frame/html/enlaces-servidor';
 import { proveerIonic } from '@frame/superposiciones/proveer-ionic';
-import { VersionAlArrancar } from '@frame/guards/version-al-arrancar';
+import { VersionAlArrancar } from '@frame/guardias/version-al-arrancar';
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -4,7 +4,7 @@ import { Observable, from, of, switchMap } from 'rxjs';
 import { CARPETA_PANEL } from '@frame/parametros/lista-panel';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { ComunService } from '@frame/comun/comun.service';
-import { trasPrimeraVistaOcioso } from '@frame/shell/primera-vista';
+import { trasPrimeraVistaOcioso } from '@frame/armazon/primera-vista';
 
 const RUTA_PANEL = 'cursos-principal';
 

@@ -1,11 +1,11 @@
 import { Provider } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuDiferido } from '@frame/shell/menu-diferido';
+import { MenuDiferido } from '@frame/armazon/menu-diferido';
 import { vi } from 'vitest';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ComunService } from '@frame/comun/comun.service';
-import { Credenciales } from '@frame/platform/credenciales';
-import { Teclado } from '@frame/platform/teclado';
+import { Credenciales } from '@frame/plataforma/credenciales';
+import { Teclado } from '@frame/plataforma/teclado';
 import { superposicionesCon } from './fakes-superposiciones';
 import { NotificacionesService } from '@live/notificaciones/notificaciones.service';
 import { LoginService } from '@courses/servicios/login.service';

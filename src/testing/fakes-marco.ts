@@ -1,8 +1,8 @@
 import { Provider } from '@angular/core';
-import { MenuDiferido } from '@frame/shell/menu-diferido';
+import { MenuDiferido } from '@frame/armazon/menu-diferido';
 import { vi } from 'vitest';
-import { BarraEstado } from '@frame/platform/barra-estado';
-import { TiendaApp } from '@frame/platform/tienda-app';
+import { BarraEstado } from '@frame/plataforma/barra-estado';
+import { TiendaApp } from '@frame/plataforma/tienda-app';
 import { TtsService } from '@frame/voz/tts.service';
 
 /** The side menu's controller, recording which menus were switched on or off and opened; on at start. */

@@ -1,8 +1,8 @@
 import { Provider } from '@angular/core';
-import { Plataforma } from '@frame/platform/plataforma';
-import { InfoApp } from '@frame/platform/info-app';
-import { BaseDatosClaveValor } from '@frame/platform/base-datos-clave-valor';
-import { AlmacenSeguro } from '@frame/platform/almacen-seguro';
+import { Plataforma } from '@frame/plataforma/plataforma';
+import { InfoApp } from '@frame/plataforma/info-app';
+import { BaseDatosClaveValor } from '@frame/plataforma/base-datos-clave-valor';
+import { AlmacenSeguro } from '@frame/plataforma/almacen-seguro';
 import { enchufesApp } from '../app/enchufes-app';
 
 /** An in-memory stand-in for a device store; `escrituras` records what was written where. */

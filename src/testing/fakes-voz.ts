@@ -1,12 +1,12 @@
 import { vi } from 'vitest';
-import type { PeticionVozDispositivo, PeticionVozNavegador, VozNavegador } from '@frame/platform/texto-a-voz';
+import type { PeticionVozDispositivo, PeticionVozNavegador, VozNavegador } from '@frame/plataforma/texto-a-voz';
 import type {
   EventoErrorNavegador,
   EventoResultadoNavegador,
   OpcionesEscuchaDispositivo,
   ReconocedorNavegador,
   RespuestaPermiso,
-} from '@frame/platform/reconocedor-voz';
+} from '@frame/plataforma/reconocedor-voz';
 
 /** One request the fake engine received, still speaking until `terminar` or `fallar`. */
 export type Habla = (

@@ -2,12 +2,16 @@ import { Injector, Provider, inject } from '@angular/core';
 import { EXPRESIONES_SIN_REPETIR } from '@frame/enchufes/contenido-guardado';
 import { OPERACIONES_TABLERO } from '@frame/enchufes/operaciones-tablero';
 import { AccionesMicrofono } from '@frame/microfono/acciones-microfono';
+import { duenoPerezoso } from '@frame/comun/dueno-perezoso';
+import { MANDO_AUTOMATICO } from './automatico/mando-automatico';
+import { REGISTRO_RESPUESTA } from './avance/registro-respuesta';
 import { expresionesAutSinRepetir } from './contenido/expresiones-sin-repetir';
 import { AccionesMicrofonoTablero } from './funciones/acciones-microfono-tablero';
 import { ABRIR_FUERA } from './modal-guia-pdf/abrir-fuera';
 import { FUENTE_AZAR } from './variantes/azar';
 
-/** What the frame asks of the study engine: the restored course's lists, the microphone's follow-ups and the lesson operations. */
+/** What the frame asks of the study engine: the restored course's lists, the microphone's follow-ups and the lesson operations;
+ * within the engine, the automatic player and the answer recorder. */
 export function enchufesTablero(): Provider[] {
   return [
     { provide: EXPRESIONES_SIN_REPETIR, useValue: expresionesAutSinRepetir },
@@ -19,6 +23,17 @@ export function enchufesTablero(): Provider[] {
         const azar = inject(FUENTE_AZAR);
         return () => import('./operaciones-tablero').then((m) => m.crearOperacionesTablero(azar));
       },
+    },
+    // The player and the recorder for the pieces they run, which must not import them back.
+    {
+      provide: MANDO_AUTOMATICO,
+      useFactory: () =>
+        duenoPerezoso(inject(Injector), () => import('./automatico/reproductor-automatico').then((m) => m.ReproductorAutomatico)),
+    },
+    {
+      provide: REGISTRO_RESPUESTA,
+      useFactory: () =>
+        duenoPerezoso(inject(Injector), () => import('./avance/progreso-leccion.service').then((m) => m.ProgresoLeccionService)),
     },
     {
       provide: ABRIR_FUERA,

@@ -1,4 +1,4 @@
-import type { OperacionesTablero } from '@frame/enchufes/operaciones-tablero';
+import type { OperacionesAlmacenTablero } from '@frame/enchufes/operaciones-tablero';
 import type { Azar } from './variantes/azar';
 import {
   crearArraryAvance,
@@ -26,7 +26,7 @@ import {
 import { aparecerT, desvanecerT } from './variantes/desvanecer';
 
 /** The store's lesson and variant operations, drawing from the given random source. */
-export function crearOperacionesTablero(azar: Azar): OperacionesTablero {
+export function crearOperacionesTablero(azar: Azar): OperacionesAlmacenTablero {
   return {
     setExpresiones,
     expresionesCapSinRepetir,

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { BotonAtras } from '@frame/shell/boton-atras';
+import { BotonAtras } from '@frame/armazon/boton-atras';
 import { TtsService } from '@frame/voz/tts.service';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { superposicionesCon } from '@testing/fakes-superposiciones';

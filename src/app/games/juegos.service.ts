@@ -3,50 +3,16 @@ import { environment } from '@env/environment';
 import { ComunService } from '@frame/comun/comun.service';
 import { RespuestaServicio } from '@frame/comun/respuesta-servicio';
 import { ParametrosService } from '@frame/parametros/parametros.service';
+import { FichasJuego } from './servicios/fichas-juego';
+import { PasarelaJuegos, type DatosJuegoGlobal } from './servicios/pasarela-juegos';
+import { PuntajeJuego } from './servicios/puntaje-juego';
 import { JuegosNotificaciones } from '@live/notificaciones/juegos-notificaciones';
 import type { Notificacion } from '@live/notificaciones/notificacion';
+import { JuegoEnVivo } from '@live/juego-en-vivo/juego-en-vivo.service';
+import { LoteriaEnVivo } from '@live/loteria/loteria-en-vivo.service';
+import type { AvisoJuego } from '@live/juego-en-vivo/tipos-juego-en-vivo';
 
-/**
- * Every key the games gateway reads, in the order the server expects them. All of them travel on
- * every call, also the ones an operation leaves empty (the key `codigoUsurio` is spelt as the
- * server spells it).
- */
-export const CLAVES_JUEGO_GLOBAL = [
-  'accion',
-  'dane',
-  'idUsuarios',
-  'idCursos',
-  'grado',
-  'idProgramacion',
-  'CodPrueba',
-  'CodPregunta',
-  'CodPreguntaOpcion',
-  'OrdenPreguntaOpcion',
-  'puntosPregunta',
-  'idJuego',
-  'idCategoria',
-  'nombreJuego',
-  'descripcion',
-  'puntaje',
-  'modo',
-  'imgJugador',
-  'idSala',
-  'corona',
-  'correcta',
-  'CodCategoria',
-  'codigoUsurio',
-  'JuegoNombre',
-  'idFicha',
-  'idRegistro',
-  'nroPregunta',
-  'monedas',
-  'ayuda',
-] as const;
-
-export type ClaveJuegoGlobal = (typeof CLAVES_JUEGO_GLOBAL)[number];
-
-/** One gateway operation: `accion` and the keys it fills; `dane` comes from the session. */
-export type DatosJuegoGlobal = { accion: string } & Partial<Record<Exclude<ClaveJuegoGlobal, 'accion' | 'dane'>, unknown>>;
+export { CLAVES_JUEGO_GLOBAL, type ClaveJuegoGlobal, type DatosJuegoGlobal } from './servicios/pasarela-juegos';
 
 /** A notice to both players of a trivia room. */
 export interface AvisoPreguntados {
@@ -62,6 +28,11 @@ export class JuegosService {
   private readonly comun = inject(ComunService);
   private readonly parametros = inject(ParametrosService);
   private readonly notificaciones = inject(JuegosNotificaciones);
+  private readonly pasarela = inject(PasarelaJuegos);
+  private readonly puntaje = inject(PuntajeJuego);
+  private readonly fichas = inject(FichasJuego);
+  private readonly enVivo = inject(JuegoEnVivo);
+  private readonly loteria = inject(LoteriaEnVivo);
 
   /** Applies a course-channel message other than the launch; the live-game handling lives beside the channels. */
   validarNotificacionCurso(mensaje: Notificacion): Promise<void> {
@@ -75,9 +46,82 @@ export class JuegosService {
 
   /** The one request of every game; the operation is chosen by `accion`. */
   gestionarJuegoGlobal(datos: DatosJuegoGlobal): Promise<RespuestaServicio> {
-    const valores: Record<string, unknown> = { ...datos, dane: this.parametros.datos_login?.dane ?? '' };
-    const parametros = CLAVES_JUEGO_GLOBAL.map((clave) => [clave, valores[clave]] as const);
-    return this.comun.dataRequestJWT('post', environment.URL_SERVICIOS + '/gestionarJuegoGlobal', parametros);
+    return this.pasarela.enviar(datos);
+  }
+
+  /** Score of a finished single-player game, saved on the server without waiting. */
+  calcularPuntajeJuego(): Promise<number> {
+    return this.puntaje.calcular();
+  }
+
+  /** Domino fit of a tapped tile: laid, or a miss with its dialog. */
+  validarMatch(id: unknown): Promise<false | void> {
+    return this.fichas.validarMatch(id);
+  }
+
+  /** Hearts of the domino, beating a while. */
+  contenidoCorazones(): void {
+    this.fichas.contenidoCorazones();
+  }
+
+  /** Deals `n` options of the current category into the player's hand. */
+  establecerFichasJuego(n: number): Promise<true> {
+    return this.fichas.establecerFichasJuego(n);
+  }
+
+  /** The category instructions dialog; resolves once the user confirms it. */
+  indicacionesCategoria(): Promise<true> {
+    return this.fichas.indicacionesCategoria();
+  }
+
+  // ─── The live class game and the lottery: one line each, `live/` owns the logic ───
+
+  unisereAJuego(id: unknown): Promise<boolean> {
+    return this.enVivo.unisereAJuego(id);
+  }
+
+  enviarNotificacionJuego(aviso: AvisoJuego): Promise<RespuestaServicio> {
+    return this.enVivo.enviarNotificacionJuego(aviso);
+  }
+
+  mostrariniciarJuegoEstudiante(vista: string): Promise<void> {
+    return this.enVivo.mostrariniciarJuegoEstudiante(vista);
+  }
+
+  contenidoPreguntaActual(modo: string): Promise<boolean> {
+    return this.enVivo.contenidoPreguntaActual(modo);
+  }
+
+  iniciarConteoRegresivo(): void {
+    this.enVivo.iniciarConteoRegresivo();
+  }
+
+  validarPregunta(modo: string): Promise<number> {
+    return this.enVivo.validarPregunta(modo);
+  }
+
+  guardarRespuestaPreguntaJuego(codPregunta: unknown, codPreguntaOpcion: unknown, ordenPreguntaOpcion: unknown): Promise<void> {
+    return this.enVivo.guardarRespuestaPreguntaJuego(codPregunta, codPreguntaOpcion, ordenPreguntaOpcion);
+  }
+
+  contenidoMiResultadoPregunta(): void {
+    this.enVivo.contenidoMiResultadoPregunta();
+  }
+
+  contenidoMarcadoresPiramide(): void {
+    this.enVivo.contenidoMarcadoresPiramide();
+  }
+
+  loteriaFichaEnJuego(): Promise<void> {
+    return this.loteria.loteriaFichaEnJuego();
+  }
+
+  validarAciertoFichaLoteria(): void {
+    this.loteria.validarAciertoFichaLoteria();
+  }
+
+  verSiYaGane(): void {
+    this.loteria.verSiYaGane();
   }
 
   /** Posts a notice of the current trivia room; the server relays it to both players. */

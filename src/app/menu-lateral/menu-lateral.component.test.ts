@@ -70,7 +70,8 @@ describe('MenuLateralComponent', () => {
   ])('"Config" for user type %s opens %s', async (tipousuario, nombrePagina, props) => {
     const { componente } = await crear((p) => (p.datos_login = { tipousuario }));
     void componente.modalConfiguracion();
-    await vi.waitFor(() => expect(pila).toHaveLength(1));
+    // The page is fetched on first use, which a busy machine takes its time over.
+    await vi.waitFor(() => expect(pila).toHaveLength(1), { timeout: 5000 });
     expect(creados.map(pagina)).toEqual([nombrePagina]);
     expect(creados[0].componentProps).toEqual(props);
   });
@@ -131,7 +132,8 @@ describe('MenuLateralComponent', () => {
       });
       contenido.videosCurso.mockResolvedValue(RESPUESTA);
       void componente.consultarVideosNivelEducativo(tipo);
-      await vi.waitFor(() => expect(pila).toHaveLength(1));
+      // The page is fetched on first use, which a busy machine takes its time over.
+    await vi.waitFor(() => expect(pila).toHaveLength(1), { timeout: 5000 });
       expect(contenido.videosCurso).toHaveBeenCalledWith({ tipo });
       expect(parametros.videosAnimados).toEqual(animados);
       expect(parametros.videosObservaciones).toEqual(observaciones);

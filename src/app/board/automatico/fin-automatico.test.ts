@@ -5,7 +5,7 @@ import Swal from 'sweetalert2';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { dialogosListos } from '@frame/alertas/dialogo';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { TextoAVoz } from '@frame/platform/texto-a-voz';
+import { TextoAVoz } from '@frame/plataforma/texto-a-voz';
 import { detenerAutomatico } from '@frame/voz/detener-automatico';
 import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
 import { alertasFalsas } from '@testing/fakes-alertas';
@@ -13,7 +13,8 @@ import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { TextoAVozFalsa } from '@testing/fakes-voz';
 import { ImagenService } from '../imagen/imagen.service';
 import { ReproductorAutomatico } from './reproductor-automatico';
-import type { FachadaAutomatico } from './transiciones-automatico';
+import { EstadoAutomatico } from './estado-automatico';
+import { MANDO_AUTOMATICO, type MandoAutomatico } from './mando-automatico';
 
 const FILAS = [
   { IdExpresiones: 1, IdCapitulo: 2, NumLeccion: 1, e1: 'Hello', e2: 'Hola', Comodin: 'N' },
@@ -24,7 +25,7 @@ describe('"Has terminado"', () => {
   let p: ParametrosService;
   let voz: TextoAVozFalsa;
   let player: ReproductorAutomatico;
-  let f: FachadaAutomatico;
+  let f: EstadoAutomatico & MandoAutomatico & Record<string, any>;
   let navegar: ReturnType<typeof vi.fn>;
   let eventosRouter: Subject<unknown>;
   let temporizadores: TemporizadoresAutomatico;
@@ -41,19 +42,21 @@ describe('"Has terminado"', () => {
         { provide: AlertasService, useValue: { ...alertasFalsas(), sweetLoadingModal: vi.fn(async () => undefined) } },
         { provide: ImagenService, useValue: { consultarImagenExpresion: vi.fn(async () => true) } },
         { provide: Router, useValue: { navigate: navegar, events: eventosRouter } },
+        // The player's controls, as the cards reach them: the test's own doubles.
+        { provide: MANDO_AUTOMATICO, useValue: async () => f },
       ],
     });
     p = TestBed.inject(ParametrosService);
     player = TestBed.inject(ReproductorAutomatico);
     temporizadores = TestBed.inject(TemporizadoresAutomatico);
-    f = {
+    f = Object.assign(TestBed.inject(EstadoAutomatico), {
       reproducirAutomatico: true,
       infoLeccion: {},
       modoEstudioAuxiliar: '',
       cambiarModo: vi.fn(async () => undefined),
-      CargarModoAutomatico: () => player.CargarModoAutomatico(f),
+      CargarModoAutomatico: () => player.CargarModoAutomatico(),
       finExpAutSweet: vi.fn(async () => undefined),
-    };
+    });
     Object.assign(p, { modoEstudio: 'Automatico', exAut: FILAS, idIdioma: 1, pe: 1, maxExpresion: true, autEnProgreso: true });
   });
 
@@ -63,7 +66,7 @@ describe('"Has terminado"', () => {
   });
 
   async function responder(accion: (popup: HTMLElement) => void) {
-    const abierto = player.finExpAutSweet(f, 'Has terminado', '¿Quieres volver a empezar? ', 'success');
+    const abierto = player.finExpAutSweet('Has terminado', '¿Quieres volver a empezar? ', 'success');
     await vi.waitFor(() => expect(Swal.getTitle()?.textContent).toBe('Has terminado'));
     expect([Swal.getConfirmButton()?.textContent, Swal.getCancelButton()?.textContent]).toEqual(['Aceptar', 'Cancelar!']);
     accion(Swal.getPopup()!);

@@ -4,7 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ComunService } from '@frame/comun/comun.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { TextoAVoz } from '@frame/platform/texto-a-voz';
+import { TextoAVoz } from '@frame/plataforma/texto-a-voz';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { detenerAutomatico } from '@frame/voz/detener-automatico';
 import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
@@ -19,7 +19,8 @@ import { AjustesEstudio } from '../estudio/ajustes-estudio.service';
 import { ImagenService } from '../imagen/imagen.service';
 import { pausarAutomatico } from './velocidad-automatico';
 import { ReproductorAutomatico } from './reproductor-automatico';
-import type { FachadaAutomatico } from './transiciones-automatico';
+import { EstadoAutomatico } from './estado-automatico';
+import { MANDO_AUTOMATICO, type MandoAutomatico } from './mando-automatico';
 
 const fila = (id: number, e1: string, e2: string, NumLeccion = 1, extra: Record<string, unknown> = {}) => ({
   IdExpresiones: id,
@@ -42,7 +43,7 @@ describe('automatic player', () => {
   let p: ParametrosService;
   let voz: TextoAVozFalsa;
   let player: ReproductorAutomatico;
-  let f: FachadaAutomatico & Record<string, any>;
+  let f: EstadoAutomatico & MandoAutomatico & Record<string, any>;
   let alertas: Record<string, any>;
   let avance: { establecerLeccionLeida: ReturnType<typeof vi.fn> };
   let comun: { dataRequestJWTConFallo: ReturnType<typeof vi.fn> };
@@ -90,20 +91,22 @@ describe('automatic player', () => {
         { provide: ImagenService, useValue: { consultarImagenExpresion: vi.fn(async () => true) } },
         { provide: AjustesEstudio, useValue: { ramdomIdioma: vi.fn(() => 2) } },
         { provide: Router, useValue: { navigate: navegar, events: eventosRouter } },
+        // The player's controls, as the cards reach them: the test's own doubles.
+        { provide: MANDO_AUTOMATICO, useValue: async () => f },
       ],
     });
     p = TestBed.inject(ParametrosService);
     player = TestBed.inject(ReproductorAutomatico);
     temporizadores = TestBed.inject(TemporizadoresAutomatico);
     vi.spyOn(TestBed.inject(TtsService), 'validarFavoritoAutomatico').mockResolvedValue(undefined);
-    f = {
+    f = Object.assign(TestBed.inject(EstadoAutomatico), {
       reproducirAutomatico: true,
       infoLeccion: {},
       modoEstudioAuxiliar: '',
       cambiarModo: vi.fn(async () => undefined),
-      CargarModoAutomatico: () => player.CargarModoAutomatico(f),
+      CargarModoAutomatico: () => player.CargarModoAutomatico(),
       finExpAutSweet: vi.fn(async () => undefined),
-    };
+    });
     p.datos_login = { idUsuarios: 5101, tipousuario: 8 };
     Object.assign(p, { idCurso: 3, idCapitulo: 2, idLeccion: 1, modoFavorito: false, modoRandom: false, idIdioma: 1 });
   });
@@ -120,7 +123,7 @@ describe('automatic player', () => {
     p.tiempoentreexpretraduccion = velocidad;
     p.tiempoentreexpresiones = velocidad + 4;
     p.pe = 0;
-    return player.playAutomatic(f);
+    return player.playAutomatic();
   }
 
   describe('timing, counted from the end of the first speech', () => {
@@ -189,7 +192,7 @@ describe('automatic player', () => {
       await avanzar(60_000);
       expect([p.pe, p.E2, p.autEnProgreso]).toEqual([0, '', false]);
 
-      void player.playAutomatic(f);
+      void player.playAutomatic();
       await vaciarPromesas();
       expect([p.autEnProgreso, p.E1]).toEqual([true, 'Hello']);
       await terminarHabla();
@@ -212,7 +215,7 @@ describe('automatic player', () => {
       await vaciarPromesas();
       const primera = voz.ultima;
       p.pe = 2;
-      void player.CargarModoAutomatico(f);
+      void player.CargarModoAutomatico();
       await vaciarPromesas();
       primera.terminar();
       await terminarHabla();
@@ -245,7 +248,7 @@ describe('automatic player', () => {
       p.modoEstudio = 'Automatico';
       p.exAut = [fila(1, 'Hello', 'Hola'), fila(2, 'Bye', 'Adiós')];
       p.capituloActual = { Grado: 'TS' };
-      const inicio = player.cambiarModo(f, 0);
+      const inicio = player.cambiarModo(0);
       await vi.waitFor(() => expect(voz.hablas).toHaveLength(1));
       expect(voz.ultima).toMatchObject({ texto: 'Hello', pendiente: true });
       llegarA('/cursos-principal');
@@ -265,7 +268,7 @@ describe('automatic player', () => {
       await avanzar(7000);
       expect(p.pe).toBe(1);
       llegarA('/capitulos');
-      void player.playAutomatic(f);
+      void player.playAutomatic();
       await vaciarPromesas();
       expect([p.autEnProgreso, p.E1]).toEqual([true, 'Bye']);
     });
@@ -469,7 +472,7 @@ describe('automatic player', () => {
       Object.assign(alertas, { mostrarSheetGeneral });
       const cambiar = vi.spyOn(p, 'cambiarE1E2Valor').mockResolvedValue(true);
       f.reproducirAutomatico = false;
-      void player.mostrarExpresionesResultado(f, curso.map((r) => ({ ...r })));
+      void player.mostrarExpresionesResultado(curso.map((r) => ({ ...r })));
       await vaciarPromesas();
       expect(cambiar).toHaveBeenCalled();
       expect([p.pe, p.autEnProgreso, f.reproducirAutomatico, p.E1]).toEqual([1, true, true, '<b>Hello</b>']);
@@ -481,7 +484,7 @@ describe('automatic player', () => {
       p.exAut = [fila(1, 'Hello', 'Hola')];
       Object.assign(alertas, { mostrarSheetGeneral: vi.fn(async () => ({ fila: fila(7, 'x', 'y') })) });
       p.pe = 0;
-      await player.mostrarExpresionesResultado(f, [fila(7, 'x', 'y')]);
+      await player.mostrarExpresionesResultado([fila(7, 'x', 'y')]);
       expect([p.pe, p.autEnProgreso]).toEqual([0, false]);
     });
   });

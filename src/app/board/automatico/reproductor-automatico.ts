@@ -15,7 +15,8 @@ import { mostrarExpresionesResultado } from '../herramientas/resultados-busqueda
 import { ImagenService } from '../imagen/imagen.service';
 import { listaAutomatica } from '../tablero/tablero-logica';
 import { type FilaAutomatica, esComodin, factoresDemora, textoEspanol } from './reproduccion';
-import { type FachadaAutomatico, TransicionesAutomatico } from './transiciones-automatico';
+import { EstadoAutomatico } from './estado-automatico';
+import { TransicionesAutomatico } from './transiciones-automatico';
 import { encontrarPosicion, establecerVelocidadReproduccionAutomatico } from './velocidad-automatico';
 
 /**
@@ -37,6 +38,7 @@ export class ReproductorAutomatico {
   private readonly ajustes = inject(AjustesEstudio);
   private readonly transiciones = inject(TransicionesAutomatico);
   private readonly router = inject(Router);
+  private readonly estado = inject(EstadoAutomatico);
 
   constructor() {
     this.router.events.subscribe((evento) => {
@@ -51,8 +53,8 @@ export class ReproductorAutomatico {
     detenerAutomatico(this.temporizadores, this.p);
   }
 
-  private vigente(turno: Turno, f: FachadaAutomatico): boolean {
-    return turno.vigente && this.p.autEnProgreso === true && f.reproducirAutomatico === true;
+  private vigente(turno: Turno): boolean {
+    return turno.vigente && this.p.autEnProgreso === true && this.estado.reproducirAutomatico === true;
   }
 
   /** The board's own controls play on in the run under way, or in a new one after it ended. */
@@ -70,7 +72,7 @@ export class ReproductorAutomatico {
   }
 
   /** Starts a run at that row; resolves when its first step is set up and the board is open. */
-  async cambiarModo(f: FachadaAutomatico, inicio: number): Promise<void> {
+  async cambiarModo(inicio: number): Promise<void> {
     const p = this.p;
     const corrida = this.temporizadores.iniciarCorrida();
     this.alertas.sweetLoading(0, 'Cargando...');
@@ -92,12 +94,12 @@ export class ReproductorAutomatico {
     establecerVelocidadReproduccionAutomatico(p);
     p.disableTextArea = true;
     p.autEnProgreso = true;
-    f.reproducirAutomatico = true;
+    this.estado.reproducirAutomatico = true;
     p.numLeccionLeido = 0;
-    f.infoLeccion = {};
+    this.estado.infoLeccion = {};
     p.peAux = p.pe;
     await this.alertas.cerrarModal();
-    await this.paso(f, corrida);
+    await this.paso(corrida);
     // The pupil went elsewhere while the first row was spoken: they stay where they went.
     if (!corrida.viva) return;
     this.alertas.sweetLoading(1, '');
@@ -105,21 +107,21 @@ export class ReproductorAutomatico {
   }
 
   /** One step: the row at `pe` is shown and spoken, and its translation and the next row are timed. */
-  CargarModoAutomatico(f: FachadaAutomatico): Promise<boolean> {
-    return this.paso(f, this.corridaEnCurso());
+  CargarModoAutomatico(): Promise<boolean> {
+    return this.paso(this.corridaEnCurso());
   }
 
-  private async paso(f: FachadaAutomatico, corrida: Corrida): Promise<boolean> {
+  private async paso(corrida: Corrida): Promise<boolean> {
     const p = this.p;
     if (!corrida.viva) return false;
     this.alertas.sweetLoading(1, '');
     await this.alertas.cerrarModal();
-    if (!f.reproducirAutomatico || !corrida.viva) return false;
+    if (!this.estado.reproducirAutomatico || !corrida.viva) return false;
     const turno = corrida.turno();
     // Set before the picture's wait, so that a stop during it is seen afterwards.
     p.autEnProgreso = true;
     await this.imagen.consultarImagenExpresion();
-    if (!this.vigente(turno, f)) return false;
+    if (!this.vigente(turno)) return false;
     p.E1 = '';
     p.E2 = '';
     detenerAutomatico(this.temporizadores);
@@ -148,21 +150,21 @@ export class ReproductorAutomatico {
         await this.hablar(corrida, () => this.tts.leerTextoE2());
       }
       // A pause or a stop while the row was spoken: no translation and no move follow.
-      if (!this.vigente(turno, f)) return false;
+      if (!this.vigente(turno)) return false;
     }
     this.temporizadores.cambiarExpreTradu = corrida.temporizador(
-      () => void this.traduccion(f, corrida, turno, fila, idioma),
+      () => void this.traduccion(corrida, turno, fila, idioma),
       Number(p.tiempoentreexpretraduccion) * V,
     );
     p.numLeccionLeido = Number(fila.NumLeccion) || 0;
-    this.temporizadores.cambiar = corrida.temporizador(() => void this.avanzar(f, corrida, turno), Number(p.tiempoentreexpresiones) * I);
+    this.temporizadores.cambiar = corrida.temporizador(() => void this.avanzar(corrida, turno), Number(p.tiempoentreexpresiones) * I);
     return true;
   }
 
   /** The second text of the row; on an intro row, the lesson's intro or the break between lessons. */
-  private async traduccion(f: FachadaAutomatico, corrida: Corrida, turno: Turno, fila: FilaAutomatica, idioma: 1 | 2): Promise<void> {
+  private async traduccion(corrida: Corrida, turno: Turno, fila: FilaAutomatica, idioma: 1 | 2): Promise<void> {
     const p = this.p;
-    if (!this.vigente(turno, f)) return;
+    if (!this.vigente(turno)) return;
     const comodin = esComodin(fila);
     const modo = String(p.modoEstudio);
     if (idioma === 2) {
@@ -175,36 +177,36 @@ export class ReproductorAutomatico {
       p.E2 = textoEspanol(fila);
       if (!comodin) await this.hablar(corrida, () => this.tts.leerTextoE2());
     }
-    if (comodin && corrida.viva) await this.transicion(f, turno, fila);
+    if (comodin && corrida.viva) await this.transicion(turno, fila);
     if (idioma === 2) p.idIdioma = 2;
   }
 
-  private async transicion(f: FachadaAutomatico, turno: Turno, fila: FilaAutomatica): Promise<void> {
+  private async transicion(turno: Turno, fila: FilaAutomatica): Promise<void> {
     const p = this.p;
     if (String(fila.NumLeccion) === String(p.idLeccion)) {
-      f.infoLeccion = fila;
+      this.estado.infoLeccion = fila;
       // The intro closes its own card; a modal opened over the board meanwhile stays.
-      await this.transiciones.comodinListeningAutomatico(f, fila);
+      await this.transiciones.comodinListeningAutomatico(fila);
       if (turno.vigente) this.alertas.sweetLoading(1, '');
       return;
     }
     detenerAutomatico(this.temporizadores, p);
-    const seguir = await this.transiciones.comodinListeningAutomatico(f, fila, true, f.infoLeccion);
+    const seguir = await this.transiciones.comodinListeningAutomatico(fila, true, this.estado.infoLeccion);
     // A confirmed repeat has started a run of its own, which the next lesson belongs to.
     const corrida = this.temporizadores.corrida;
     if (!seguir || !corrida.viva) return;
     p.peAux = p.pe;
     p.pe = p.pe + 1;
-    await this.paso(f, corrida);
+    await this.paso(corrida);
   }
 
-  private async avanzar(f: FachadaAutomatico, corrida: Corrida, turno: Turno): Promise<void> {
+  private async avanzar(corrida: Corrida, turno: Turno): Promise<void> {
     const p = this.p;
-    if (!this.vigente(turno, f)) return;
+    if (!this.vigente(turno)) return;
     const lista = this.lista();
     if (p.pe >= lista.length - 1) {
       this.registrarLeccionLeida(p.numLeccionLeido);
-      void this.transiciones.popUpFinCapitulo(f);
+      void this.transiciones.popUpFinCapitulo();
       return;
     }
     p.pe = p.pe + 1;
@@ -216,7 +218,7 @@ export class ReproductorAutomatico {
     p.rutaVideo = String(fila.RutaVideo ?? '');
     p.limpiarRutaVideo();
     void this.tts.validarFavoritoAutomatico('', 'consultar');
-    await this.paso(f, corrida);
+    await this.paso(corrida);
   }
 
   /**
@@ -237,24 +239,24 @@ export class ReproductorAutomatico {
   }
 
   /** Play from the current row. */
-  playAutomatic(f: FachadaAutomatico): Promise<boolean> {
+  playAutomatic(): Promise<boolean> {
     this.p.autEnProgreso = true;
-    f.reproducirAutomatico = true;
-    return this.CargarModoAutomatico(f);
+    this.estado.reproducirAutomatico = true;
+    return this.CargarModoAutomatico();
   }
 
   // ─── Search and start at a number ───
 
   /** The search's result sheet; in the automatic modes the chosen row is where playing goes on. */
-  async mostrarExpresionesResultado(f: FachadaAutomatico, encontradas: readonly FilaBusqueda[]): Promise<void> {
+  async mostrarExpresionesResultado(encontradas: readonly FilaBusqueda[]): Promise<void> {
     const elegida = await mostrarExpresionesResultado(this.alertas, String(this.p.modoEstudio), encontradas);
     if (!elegida) return;
     const posicion = encontrarPosicion(this.p, elegida['IdExpresiones']);
     if (posicion < 0 || posicion >= this.lista().length) return;
-    await this.iniciarAutomaticoConBusqueda(f, { posicion });
+    await this.iniciarAutomaticoConBusqueda({ posicion });
   }
 
-  async iniciarAutomaticoConBusqueda(f: FachadaAutomatico, datos: { posicion: number }): Promise<void> {
+  async iniciarAutomaticoConBusqueda(datos: { posicion: number }): Promise<void> {
     const p = this.p;
     const corrida = this.temporizadores.iniciarCorrida();
     this.alertas.sweetLoading(0, 'Cargando...');
@@ -264,15 +266,15 @@ export class ReproductorAutomatico {
     void this.imagen.consultarImagenExpresion();
     p.disableTextArea = true;
     p.autEnProgreso = true;
-    f.reproducirAutomatico = true;
-    await this.paso(f, corrida);
+    this.estado.reproducirAutomatico = true;
+    await this.paso(corrida);
     if (!corrida.viva) return;
     this.alertas.sweetLoading(1, '');
     await this.router.navigate(['/tablero']);
   }
 
   /** "EMPEZAR EN": the number of the expression to start from. */
-  async iniciarDesde(f: FachadaAutomatico): Promise<void> {
+  async iniciarDesde(): Promise<void> {
     const p = this.p;
     detenerAutomatico(this.temporizadores, p);
     if (p.modoEstudio === 'PracticeListening') p.modoRandom = false;
@@ -291,11 +293,11 @@ export class ReproductorAutomatico {
     });
     if (!resultado.isConfirmed) return;
     const numero = numeroEnRango(resultado.value, total);
-    if (numero !== null) await this.iniciarAutomaticoConBusqueda(f, { posicion: numero - 1 });
+    if (numero !== null) await this.iniciarAutomaticoConBusqueda({ posicion: numero - 1 });
   }
 
   /** "Has terminado": play the list again, or stop on its first row. */
-  async finExpAutSweet(f: FachadaAutomatico, titulo: string, texto: string, icono: string): Promise<void> {
+  async finExpAutSweet(titulo: string, texto: string, icono: string): Promise<void> {
     const p = this.p;
     const resultado = await abrirDialogo({
       title: titulo,
@@ -308,7 +310,7 @@ export class ReproductorAutomatico {
     if (resultado.isConfirmed) {
       p.pe = 0;
       p.maxExpresion = false;
-      await this.CargarModoAutomatico(f);
+      await this.CargarModoAutomatico();
       return;
     }
     if (resultado.dismiss !== ('cancel' as never) && resultado.dismiss !== ('backdrop' as never)) return;

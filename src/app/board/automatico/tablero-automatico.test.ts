@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ComunService } from '@frame/comun/comun.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { TextoAVoz } from '@frame/platform/texto-a-voz';
+import { TextoAVoz } from '@frame/plataforma/texto-a-voz';
 import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
 import { detenerAutomatico } from '@frame/voz/detener-automatico';
 import { TtsService } from '@frame/voz/tts.service';

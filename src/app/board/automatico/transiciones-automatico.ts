@@ -1,18 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { environment } from '@env/environment';
 import { AlertasService } from '@frame/alertas/alertas.service';
-import { ComunService } from '@frame/comun/comun.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { detenerAutomatico } from '@frame/voz/detener-automatico';
 import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
 import { hablarEnCorrida } from '@frame/voz/hablar-en-corrida';
 import { TtsService } from '@frame/voz/tts.service';
+import { ContenidoService } from '@courses/servicios/contenido.service';
 import { LOGO_COMODIN } from '../contenido/comodin';
 import { expresionesAutSinRepetir } from '../contenido/expresiones-sin-repetir';
 import { comoLista, mismoId } from '../contenido/tipos-contenido';
 import { listaAutomatica } from '../tablero/tablero-logica';
+import { EstadoAutomatico } from './estado-automatico';
+import { MANDO_AUTOMATICO } from './mando-automatico';
 import { type FilaAutomatica, generarNombreModuloCapituloLeccion, sinEtiquetas } from './reproduccion';
 import {
   type CapituloSiguiente,
@@ -22,16 +23,6 @@ import {
   textosFinCapitulo,
   textosPausaLeccion,
 } from './tarjetas-automatico';
-
-/** What the transitions need of the study engine's façade. */
-export interface FachadaAutomatico {
-  reproducirAutomatico: boolean;
-  infoLeccion: any;
-  modoEstudioAuxiliar: string;
-  cambiarModo(inicio: number): Promise<unknown>;
-  CargarModoAutomatico(): Promise<unknown>;
-  finExpAutSweet(titulo: string, texto: string, icono: string): Promise<unknown>;
-}
 
 export type ValorTarjeta = 'continuar' | 'repetir' | 'interactuar' | 'salir' | 'logout' | 'fin-capitulo' | undefined;
 
@@ -47,18 +38,19 @@ const PAUSA_TRAS_CAPITULO_MS = 500;
 export class TransicionesAutomatico {
   private readonly p = inject(ParametrosService);
   private readonly alertas = inject(AlertasService);
-  private readonly comun = inject(ComunService);
+  private readonly contenido = inject(ContenidoService);
   private readonly tts = inject(TtsService);
   private readonly temporizadores = inject(TemporizadoresAutomatico);
   private readonly superposiciones = inject(Superposiciones);
   private readonly router = inject(Router);
+  private readonly estado = inject(EstadoAutomatico);
+  private readonly mando = inject(MANDO_AUTOMATICO);
 
   /**
    * Without the card flag, the opening intro of a run; with it, the lesson-break card. Resolves true
    * when the player is to go on with the next row.
    */
   async comodinListeningAutomatico(
-    f: FachadaAutomatico,
     fila: FilaAutomatica,
     tarjeta = false,
     terminada: FilaAutomatica = {},
@@ -72,19 +64,19 @@ export class TransicionesAutomatico {
 
     const modo = String(p.modoEstudio);
     const textos = textosPausaLeccion(modo, nombres, fila);
-    f.modoEstudioAuxiliar = modo;
+    this.estado.modoEstudioAuxiliar = modo;
     const valor = await this.abrirTarjeta({ ...textos, reproducirComodines: leer, finCapitulo: false });
     switch (valor) {
       case 'continuar':
-        f.reproducirAutomatico = true;
-        f.infoLeccion = fila;
+        this.estado.reproducirAutomatico = true;
+        this.estado.infoLeccion = fila;
         return this.esperarEnTemporizador(PAUSA_TRAS_TARJETA_MS);
       case 'repetir':
-        return this.repetir(f, fila, terminada);
+        return this.repetir(fila, terminada);
       case 'interactuar':
-        return this.interactuar(f, fila, terminada);
+        return this.interactuar(fila, terminada);
       case 'salir':
-        f.reproducirAutomatico = false;
+        this.estado.reproducirAutomatico = false;
         await this.router.navigate(['/cursos-principal']);
         return false;
       default:
@@ -157,7 +149,7 @@ export class TransicionesAutomatico {
     });
   }
 
-  private async repetir(f: FachadaAutomatico, fila: FilaAutomatica, terminada: FilaAutomatica): Promise<boolean> {
+  private async repetir(fila: FilaAutomatica, terminada: FilaAutomatica): Promise<boolean> {
     const p = this.p;
     const ingles = p.modoEstudio === 'PracticeListening';
     const confirmado = await this.alertas.sweetLoadingModal({
@@ -171,13 +163,13 @@ export class TransicionesAutomatico {
       labelAceptar: ingles ? 'Continue' : 'Continuar',
       labelCancelar: ingles ? 'Cancel' : 'Cancelar',
     });
-    if (confirmado !== true) return this.comodinListeningAutomatico(f, fila, true, terminada, false);
-    await f.cambiarModo(p.peAux);
-    f.infoLeccion = listaAutomatica(p)[p.pe] ?? terminada;
+    if (confirmado !== true) return this.comodinListeningAutomatico(fila, true, terminada, false);
+    await (await this.mando()).cambiarModo(p.peAux);
+    this.estado.infoLeccion = listaAutomatica(p)[p.pe] ?? terminada;
     return true;
   }
 
-  private async interactuar(f: FachadaAutomatico, fila: FilaAutomatica, terminada: FilaAutomatica): Promise<boolean> {
+  private async interactuar(fila: FilaAutomatica, terminada: FilaAutomatica): Promise<boolean> {
     const p = this.p;
     const numero = Number(fila?.NumLeccion) - 1;
     p.idLeccion = numero;
@@ -190,11 +182,11 @@ export class TransicionesAutomatico {
       !!entrada && (capitulo > maxCapitulo || (capitulo === maxCapitulo && Number(entrada.numleccion) > Number(p.maxLeccion)));
     if (bloqueada) {
       await this.alertas.sweetConfirmacion('info', htmlLeccionBloqueada(String(p.modoEstudio), terminada), '', false, 0, 'Aceptar');
-      f.reproducirAutomatico = false;
-      p.modoEstudio = f.modoEstudioAuxiliar;
-      return this.comodinListeningAutomatico(f, fila, true, terminada, false);
+      this.estado.reproducirAutomatico = false;
+      p.modoEstudio = this.estado.modoEstudioAuxiliar;
+      return this.comodinListeningAutomatico(fila, true, terminada, false);
     }
-    f.reproducirAutomatico = false;
+    this.estado.reproducirAutomatico = false;
     if (entrada) p.nomLeccion = sinEtiquetas(entrada.textoleccion);
     const data = {
       modo: 'modoInteractuar',
@@ -210,14 +202,14 @@ export class TransicionesAutomatico {
   }
 
   /** After the list's last row: the chapter-end card while the next chapter loads, then on with it. */
-  async popUpFinCapitulo(f: FachadaAutomatico): Promise<void> {
+  async popUpFinCapitulo(): Promise<void> {
     const p = this.p;
     const corrida = this.temporizadores.corrida;
     const siguiente = comoLista<CapituloSiguiente>(p.capitulos).find((c) => Number(c?.IdCapitulo) === Number(p.idCapitulo) + 1);
     if (!siguiente) {
       // The course's last chapter: nothing to announce, the run ends as the list's end does.
       detenerAutomatico(this.temporizadores, p);
-      await f.finExpAutSweet('Has terminado', '¿Quieres volver a empezar? ', 'success');
+      await (await this.mando()).finExpAutSweet('Has terminado', '¿Quieres volver a empezar? ', 'success');
       return;
     }
     const textos = textosFinCapitulo(String(p.modoEstudio), siguiente);
@@ -231,7 +223,7 @@ export class TransicionesAutomatico {
     // Left meanwhile: the next chapter is loaded, but nothing takes the pupil back to the board.
     if (!corrida.viva || cargado === null || valor !== 'fin-capitulo' || !p.autEnProgreso) return;
     const inicio = listaAutomatica(p).findIndex((fila: any) => mismoId(fila?.IdCapitulo, p.idCapitulo));
-    await f.cambiarModo(inicio < 0 ? 0 : inicio);
+    await (await this.mando()).cambiarModo(inicio < 0 ? 0 : inicio);
   }
 
   async cargarSiguienteCapitulo(): Promise<boolean> {
@@ -246,12 +238,11 @@ export class TransicionesAutomatico {
     const p = this.p;
     p.capituloActual = siguiente;
     p.idCapitulo = siguiente.IdCapitulo as typeof p.idCapitulo;
-    const respuesta = await this.comun.dataRequestJWTConFallo('post', `${environment.URL_SERVICIOS}/LeccionesDisponibles`, [
-      ['IdCapitulo', p.idCapitulo],
-      ['IdUsuario', p.datos_login?.idUsuarios],
-      ['idCursos', p.idCurso],
-      ['tipoUsuario', p.datos_login?.tipousuario],
-    ]);
+    const respuesta = await this.contenido.LeccionesDisponiblesConFallo({
+      IdCapitulo: p.idCapitulo,
+      IdUsuario: p.datos_login?.idUsuarios,
+      idCursos: p.idCurso,
+    });
     if (respuesta === null) return null;
     if (respuesta?.Continuar !== 'S') return false;
     const datos = respuesta.DataRespuesta ?? {};

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { Archivos } from '@frame/platform/archivos';
+import { Archivos } from '@frame/plataforma/archivos';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { marcoDePrueba } from '@testing/fakes-marco';
 import { ProgresoLeccionService } from '../avance/progreso-leccion.service';

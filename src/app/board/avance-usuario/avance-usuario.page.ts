@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { downloadOutline } from 'ionicons/icons';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { HeaderComponent } from '@frame/header/header.component';
-import { Archivos } from '@frame/platform/archivos';
+import { Archivos } from '@frame/plataforma/archivos';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { ProgresoLeccionService } from '../avance/progreso-leccion.service';
 import { obtenerFechaHoy } from '../avance/registro-avance';

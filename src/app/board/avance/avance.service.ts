@@ -15,16 +15,16 @@ export type DatosAvance = Record<string, unknown>;
 
 const MENSAJE_ERROR_SOLICITUD = 'Error al procesar la solicitud.';
 
-/**
- * The REST gateway of the learner's progress: one method per endpoint, each sending its parameters
- * in the order the server reads them. A teacher's review of a course records nothing, so the
- * recording endpoints answer true at once in review mode.
- */
 /** The values of `d` under these keys, in the order the endpoint reads them; an unset key still goes. */
 function enOrden(d: DatosAvance, claves: readonly string[]): [string, unknown][] {
   return claves.map((clave) => [clave, d[clave]]);
 }
 
+/**
+ * The REST gateway of the learner's progress: one method per endpoint, each sending its parameters
+ * in the order the server reads them. A teacher's review of a course records nothing, so the
+ * recording endpoints answer true at once in review mode.
+ */
 @Injectable({ providedIn: 'root' })
 export class AvanceService {
   private readonly comun = inject(ComunService);

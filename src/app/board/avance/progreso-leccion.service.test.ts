@@ -6,6 +6,7 @@ import { Superposiciones } from '@frame/superposiciones/superposiciones.service'
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { plataformaDePrueba, type PlataformaDePrueba } from '@testing/fakes-plataforma';
 import { comunFalso, exito, falloCentral, rechazo, type ComunFalso } from '@testing/fakes-servidor';
+import { CargaLeccion } from '../contenido/carga-leccion.service';
 import { ProgresoLeccionService } from './progreso-leccion.service';
 import { obtenerFechaHoy } from './registro-avance';
 
@@ -50,6 +51,8 @@ describe('ProgresoLeccionService', () => {
         { provide: ComunService, useValue: comun },
         { provide: AlertasService, useValue: alertas },
         { provide: Superposiciones, useValue: superposiciones },
+        // The lesson loader that "CargarLeccion" reaches.
+        { provide: CargaLeccion, useValue: tablero },
       ],
     });
     progreso = TestBed.inject(ProgresoLeccionService);
@@ -192,7 +195,7 @@ describe('ProgresoLeccionService', () => {
       p.contadorAyudaMedioPunto = 1;
       p.contadorDragableLeccion = 2;
       comun.respuestas['avanceCapitulo'] = exito([{ Aciertos: 9, Errores: 4, Cantidad: 10 }]);
-      expect(await progreso.consultarAvanceCapitulo(tablero)).toBe(true);
+      expect(await progreso.consultarAvanceCapitulo()).toBe(true);
 
       expect(alertas.delay).toHaveBeenCalledWith(2000);
       expect(p.contadorDragableLeccion).toBe(0);
@@ -225,7 +228,7 @@ describe('ProgresoLeccionService', () => {
       p.idCurso = 14;
       p.modoEstudio = 'PracticeSpeaking';
       comun.respuestas['avanceCapitulo'] = exito([{ Aciertos: 2, Errores: 1, Cantidad: 3 }]);
-      await progreso.consultarAvanceCapitulo(tablero);
+      await progreso.consultarAvanceCapitulo();
       expect(comun.de('avanceCapitulo')).toMatchObject({ IdCursos: 14, IdLeccion: '', Modo: '3' });
       expect(comun.de('actualizarPorcentaje')).toMatchObject({ Accion: 'actualizarPorcentaje', IdLeccion: '', Porcenatje: 66.67, Modo: '3' });
       expect(superposiciones.abrir).toHaveBeenCalledWith(expect.anything(), { msjMostrar: 'Tu puntaje fue de 66.67%.', leerMsj: 'N' }, expect.anything());
@@ -234,7 +237,7 @@ describe('ProgresoLeccionService', () => {
     it('goes on to the modal when storing the score fails', async () => {
       comun.respuestas['avanceCapitulo'] = exito([{ Aciertos: 1, Errores: 0, Cantidad: 1 }]);
       comun.respuestas['actualizarPorcentaje'] = () => Promise.reject(new Error('sin red'));
-      expect(await progreso.consultarAvanceCapitulo(tablero)).toBe(true);
+      expect(await progreso.consultarAvanceCapitulo()).toBe(true);
       expect(superposiciones.abrir).toHaveBeenCalledWith(expect.anything(), {
         msjMostrar: 'Tu puntaje fue de 100%. Vas muy bien. Continúa avanzando.',
         leerMsj: 'S',
@@ -243,7 +246,7 @@ describe('ProgresoLeccionService', () => {
 
     it('in review mode sends nothing, scores 100 and shows the review message', async () => {
       p.ModoRevision = 'S';
-      expect(await progreso.consultarAvanceCapitulo(tablero)).toBe(true);
+      expect(await progreso.consultarAvanceCapitulo()).toBe(true);
       expect(comun.enviadas).toEqual([]);
       expect(p.porcentajeAciertos).toBe(100);
       expect(superposiciones.abrir).toHaveBeenCalledWith(expect.anything(), {
@@ -258,7 +261,7 @@ describe('ProgresoLeccionService', () => {
     ])('after %s closes the busy modal and opens nothing', async (_caso, respuesta) => {
       p.porcentajeAciertos = 70;
       comun.respuestas['avanceCapitulo'] = respuesta;
-      expect(await progreso.consultarAvanceCapitulo(tablero)).toBe(false);
+      expect(await progreso.consultarAvanceCapitulo()).toBe(false);
       expect(comun.rutas()).toEqual(['avanceCapitulo']);
       expect(p.porcentajeAciertos).toBe(0);
       expect(carga.cerrar).toHaveBeenCalledTimes(1);
@@ -268,11 +271,11 @@ describe('ProgresoLeccionService', () => {
 
     it('opens its busy modal, or closes the one its caller opened before its last record', async () => {
       comun.respuestas['avanceCapitulo'] = exito([{ Aciertos: 1, Errores: 0, Cantidad: 1 }]);
-      await progreso.consultarAvanceCapitulo(tablero);
+      await progreso.consultarAvanceCapitulo();
       expect(superposiciones.presentar).toHaveBeenCalledTimes(1);
       expect(superposiciones.presentar.mock.calls[0][1]).toEqual({ allData: expect.objectContaining({ msg: 'Cargando...' }) });
       const delLlamador = vi.fn(async () => undefined);
-      await progreso.consultarAvanceCapitulo(tablero, delLlamador);
+      await progreso.consultarAvanceCapitulo(delLlamador);
       expect(superposiciones.presentar).toHaveBeenCalledTimes(1);
       expect(delLlamador).toHaveBeenCalledTimes(1);
     });
@@ -286,7 +289,7 @@ describe('ProgresoLeccionService', () => {
         comun.respuestas['avanceCapitulo'] = exito([{ Aciertos: 1, Errores: 0, Cantidad: 1 }]);
         comun.respuestas[ruta] = falloCentral();
         carga.retener();
-        const fin = progreso.consultarAvanceCapitulo(tablero);
+        const fin = progreso.consultarAvanceCapitulo();
         await vi.waitFor(() => expect(comun.rutas()).toContain(ruta));
         await Promise.resolve();
         await Promise.resolve();
@@ -311,7 +314,7 @@ describe('ProgresoLeccionService', () => {
       p.E1 = 'Hello';
       p.E2 = 'Hola';
       superposiciones.abrir.mockResolvedValue({ datos: { accion: 'CargarLeccion' } });
-      await progreso.modalFinCapitulo(tablero, 'Tu puntaje fue de 100%.', 'S');
+      await progreso.modalFinCapitulo('Tu puntaje fue de 100%.', 'S');
       await vi.waitFor(() => expect(tablero.cargarTablero).toHaveBeenCalled());
       expect(tablero.cargarTablero).toHaveBeenCalledWith(
         { IdCapitulo: 301, idLeccion: 1, IdCursos: 3, conLecciones: 'S', tipousuario: 8, usuarioTav: 5101 },
@@ -322,7 +325,7 @@ describe('ProgresoLeccionService', () => {
 
     it('does nothing more when the modal closes otherwise', async () => {
       superposiciones.abrir.mockResolvedValue({ datos: { accion: 'SiguienteLeccion' } });
-      await progreso.modalFinCapitulo(tablero, 'x', 'N');
+      await progreso.modalFinCapitulo('x', 'N');
       await Promise.resolve();
       expect(tablero.cargarTablero).not.toHaveBeenCalled();
     });

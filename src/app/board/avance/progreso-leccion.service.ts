@@ -1,13 +1,13 @@
 import type { OpcionesPeticion } from '@frame/comun/opciones-peticion';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { duenoPerezoso } from '@frame/comun/dueno-perezoso';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { StorageService } from '@frame/storage/storage.service';
-import { CLAVE_AVANCE_USUARIO } from '@frame/storage/claves-storage';
+import { StorageService } from '@frame/almacenamiento/storage.service';
+import { CLAVE_AVANCE_USUARIO } from '@frame/almacenamiento/claves-storage';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { Ocupaciones } from '@frame/comun/ocupaciones';
 import { abrirModalOcupado } from '@frame/alertas/modal-ocupado';
-import type { OperacionesTablero } from '../respuestas/operaciones-tablero';
 import { AvanceService } from './avance.service';
 import {
   AccionAvance,
@@ -22,9 +22,6 @@ import {
   obtenerFechaHoy,
   porcentajeLeccion,
 } from './registro-avance';
-
-/** What scoring needs of the board: opening the lesson again from the end-of-lesson modal. */
-type TableroRecarga = Pick<OperacionesTablero, 'cargarTablero'>;
 
 /** Pause before the lesson's totals are asked for, so the last record has reached the server. */
 export const ESPERA_FIN_LECCION_MS = 2000;
@@ -43,6 +40,10 @@ export class ProgresoLeccionService {
   private readonly storage = inject(StorageService);
   private readonly superposiciones = inject(Superposiciones);
   private readonly ocupaciones = inject(Ocupaciones);
+  /** The lesson loader, for "CargarLeccion" of the end-of-lesson modal; it comes with the board's code. */
+  private readonly cargaLeccion = duenoPerezoso(inject(Injector), () =>
+    import('../contenido/carga-leccion.service').then((m) => m.CargaLeccion),
+  );
 
   /**
    * Log writes run one after another: records sent without waiting arrive close together, and two
@@ -112,7 +113,7 @@ export class ProgresoLeccionService {
    * modal, under the busy modal of `abrirCargaFin` (the caller's, opened before its own last
    * record, or one opened here). Review mode sends nothing and shows its own message.
    */
-  async consultarAvanceCapitulo(tablero: TableroRecarga, cerrarCarga = this.abrirCargaFin()): Promise<boolean> {
+  async consultarAvanceCapitulo(cerrarCarga = this.abrirCargaFin()): Promise<boolean> {
     const p = this.parametros;
     p.contadorDragableLeccion = 0;
     p.contadorCompletacionLeccion = 0;
@@ -121,7 +122,7 @@ export class ProgresoLeccionService {
     if (p.ModoRevision === 'S') {
       p.porcentajeAciertos = 100;
       await this.cerrarTodo(cerrarCarga);
-      await this.modalFinCapitulo(tablero, MENSAJE_MODO_REVISION, 'N');
+      await this.modalFinCapitulo(MENSAJE_MODO_REVISION, 'N');
       return true;
     }
 
@@ -154,7 +155,7 @@ export class ProgresoLeccionService {
     await this.actualizarPorcentajeYAvance();
     const { mensaje, leer } = mensajePuntaje(puntaje);
     await this.cerrarTodo(cerrarCarga);
-    await this.modalFinCapitulo(tablero, mensaje, leer);
+    await this.modalFinCapitulo(mensaje, leer);
     return true;
   }
 
@@ -190,17 +191,17 @@ export class ProgresoLeccionService {
    * Opens the end-of-lesson modal and resolves once it is asked for; its answer is handled when it
    * closes. "CargarLeccion" opens the lesson now current on the board again.
    */
-  async modalFinCapitulo(tablero: TableroRecarga, msjMostrar: string, leerMsj: string): Promise<void> {
+  async modalFinCapitulo(msjMostrar: string, leerMsj: string): Promise<void> {
     const pagina = import('../modal-fincapitulo/modal-fincapitulo.page').then((m) => m.ModalFincapituloPage);
     // The dialog is named by its title, for screen readers.
     const nombre = { htmlAttributes: { 'aria-label': 'Fin de lección' } };
-    void this.superposiciones.abrir<any>(pagina, { msjMostrar, leerMsj }, nombre).then((data) => {
+    void this.superposiciones.abrir<any>(pagina, { msjMostrar, leerMsj }, nombre).then(async (data) => {
       if (data?.datos?.accion !== 'CargarLeccion') return;
       const p = this.parametros;
       p.E1 = '';
       p.E2 = '';
       const sesion = p.datos_login;
-      return tablero.cargarTablero(
+      return (await this.cargaLeccion()).cargarTablero(
         {
           IdCapitulo: p.capituloActual?.IdCapitulo,
           idLeccion: p.idLeccion,

@@ -8,7 +8,8 @@ import { ContenidoService } from '@courses/servicios/contenido.service';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { azarGuionado } from '@testing/azar';
 import { enchufesTablero } from '../enchufes-tablero';
-import type { FuncionesService } from '../funciones/funciones.service';
+import { MANDO_AUTOMATICO } from '../automatico/mando-automatico';
+import { REGISTRO_RESPUESTA } from '../avance/registro-respuesta';
 import { FUENTE_AZAR } from '../variantes/azar';
 import { ValidacionFoto } from '../imagen/validacion-foto';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
@@ -26,7 +27,7 @@ describe('opening a lesson', () => {
   let alertas: ReturnType<typeof alertasFalsas> & { sweetLoadingModal: ReturnType<typeof vi.fn> };
   let router: { navigate: ReturnType<typeof vi.fn> };
   let tts: { leerTextoIdioma: ReturnType<typeof vi.fn> };
-  let funciones: { guardarAciertoError: ReturnType<typeof vi.fn>; cambiarModo: ReturnType<typeof vi.fn> };
+  let funciones: { guardarAciertoError: ReturnType<typeof vi.fn<(...a: any[]) => Promise<boolean>>>; cambiarModo: ReturnType<typeof vi.fn<(inicio: number) => Promise<unknown>>> };
   /** The lesson's busy modal: shown when `mostrarCarga` is called, closed by its own close. */
   let carga_: { mostrar: () => void; cerrar: ReturnType<typeof vi.fn> };
 
@@ -42,6 +43,9 @@ describe('opening a lesson', () => {
       providers: [
         { provide: Superposiciones, useValue: { presentar: vi.fn(() => presentada), abrir: vi.fn(async () => undefined) } },
         ...enchufesTablero(),
+        // The player and the recorder the loader hands over to.
+        { provide: MANDO_AUTOMATICO, useValue: async () => funciones },
+        { provide: REGISTRO_RESPUESTA, useValue: async () => funciones },
         { provide: FUENTE_AZAR, useValue: azarGuionado(0.1, 0.1, 0.1) },
         { provide: AlertasService, useValue: alertas },
         { provide: Router, useValue: router },
@@ -56,7 +60,7 @@ describe('opening a lesson', () => {
     Object.assign(p, { modoEstudio: 'Personalizado', idCurso: 3, capituloActual: { IdCursos: 3, IdCapitulo: 2, NomCapitulo: 'Module 1. Greetings (Unit 1)' } });
   });
 
-  const abrir = () => carga.cargarTablero(funciones as unknown as FuncionesService, ENTRADA);
+  const abrir = () => carga.cargarTablero(ENTRADA);
 
   it.each([
     { caso: 'a refusal', reply: { Continuar: 'N', Mensaje: 'Lección no disponible', DataRespuesta: [] }, mensaje: 'Lección no disponible' },

@@ -5,7 +5,6 @@ import { AlertasService } from '@frame/alertas/alertas.service';
 import type { OpcionesModal } from '@frame/alertas/opciones-modal';
 import { direccionEnCarpeta } from '@frame/html/direccion-en-carpeta';
 import { RespuestaServicio } from '@frame/comun/respuesta-servicio';
-import type { OpcionesPeticion } from '@frame/comun/opciones-peticion';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { quitarEtiquetas } from '@frame/texto/texto';
@@ -13,9 +12,10 @@ import { TtsService } from '@frame/voz/tts.service';
 import { ContenidoService } from '@courses/servicios/contenido.service';
 import { abrirModalOcupado } from '@frame/alertas/modal-ocupado';
 import { Ocupaciones } from '@frame/comun/ocupaciones';
-import type { FuncionesService } from '../funciones/funciones.service';
 import { AjustesEstudio } from '../estudio/ajustes-estudio.service';
-import { EstadoRegistro, leerEstadoRegistro } from '../avance/registro-avance';
+import { MANDO_AUTOMATICO } from '../automatico/mando-automatico';
+import { leerEstadoRegistro } from '../avance/registro-avance';
+import { REGISTRO_RESPUESTA } from '../avance/registro-respuesta';
 import { EstrellaFavorita } from '../favoritos/estrella-favorita.service';
 import { ImagenService } from '../imagen/imagen.service';
 import { LOGO_COMODIN, etiquetaGrado, gradoDeEtiqueta, htmlComodin, lineaSubtitulo, lineaTitulo } from './comodin';
@@ -27,12 +27,6 @@ export const SIN_EXPRESIONES = 'No hay Expresiones disponibles';
 const SIN_LECCION = 'No se pudo cargar la lección';
 const PAUSA_ANTES_TABLERO_MS = 500;
 const RUTA_GUIAS = 'tavorohub/Comun/Documentos/guias/';
-
-/** Operations of the study engine's façade that other parts of the engine own. */
-interface OperacionesAjenas {
-  guardarAciertoError?(accion: string, comodin?: string, opciones?: OpcionesPeticion, estado?: EstadoRegistro): Promise<unknown>;
-  cambiarModo?(inicio: number): unknown;
-}
 
 /** Opens a lesson on the study board: its content, the first expression, the intro card and the guide. */
 @Injectable({ providedIn: 'root' })
@@ -47,15 +41,16 @@ export class CargaLeccion {
   private readonly estrella = inject(EstrellaFavorita);
   private readonly ajustes = inject(AjustesEstudio);
   private readonly ocupaciones = inject(Ocupaciones);
+  private readonly mando = inject(MANDO_AUTOMATICO);
+  private readonly registro = inject(REGISTRO_RESPUESTA);
 
   /**
    * Resolves true once the board is opened (or playback started), false when the lesson cannot open.
    * `carga` is true for a busy modal of the loader's own, or the close of the opener's busy modal,
    * which is still up and goes with the loader's first close.
    */
-  async cargarTablero(funciones: FuncionesService, entrada: EntradaTablero, carga: CargaLeccionAbierta = true): Promise<boolean> {
+  async cargarTablero(entrada: EntradaTablero, carga: CargaLeccionAbierta = true): Promise<boolean> {
     const p = this.p;
-    const ajenas = funciones as unknown as OperacionesAjenas;
     if (p.modoEstudio === 'Automatico' || p.modoEstudio === 'PracticeListening') {
       const lista = comoLista(p.modoEstudio === 'Automatico' ? p.exAut : p.exAutSinRepetir);
       const conLecciones = entrada.conLecciones === 'S';
@@ -63,7 +58,7 @@ export class CargaLeccion {
         (fila) => mismoId(fila?.IdCapitulo, entrada.IdCapitulo) && (!conLecciones || mismoId(fila?.NumLeccion, entrada.idLeccion)),
       );
       if (inicio >= 0) p.pe = inicio;
-      await ajenas.cambiarModo?.(p.pe);
+      await (await this.mando()).cambiarModo(p.pe);
       return true;
     }
 
@@ -91,7 +86,8 @@ export class CargaLeccion {
       await this.mostrarComodin();
       await this.tts.leerTextoIdioma(p.E1, 'in', '');
       // The card's record names the card's row: the values are taken before the first item replaces them.
-      void ajenas.guardarAciertoError?.('Error', 'S', { sinEspera: true }, leerEstadoRegistro(p, 'S'));
+      const estado = leerEstadoRegistro(p, 'S');
+      void this.registro().then((r) => r.guardarAciertoError('Error', 'S', { sinEspera: true }, estado));
     }
 
     await p.cambiarE1E2Valor();

@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { environment } from '@env/environment';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { NavegadorSistema } from '@frame/platform/navegador-sistema';
+import { NavegadorSistema } from '@frame/plataforma/navegador-sistema';
 import { CONSTANCIA_NO_SEGURA, direccionConstancia, direccionConstanciaSegura } from './constancias';
 
 /** The content site's certificate page; a deployment setting, so tests can put another in. */

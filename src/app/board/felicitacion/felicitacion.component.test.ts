@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ComunService } from '@frame/comun/comun.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { NavegadorSistema } from '@frame/platform/navegador-sistema';
+import { NavegadorSistema } from '@frame/plataforma/navegador-sistema';
 import { SonidosJuegos } from '@frame/audio/sonidos-juegos';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { comunFalso, exito, falloCentral, rechazo, type ComunFalso } from '@testing/fakes-servidor';

@@ -15,23 +15,6 @@ export function cargandoSweet(modo: number, titulo: string): void {
   });
 }
 
-export function asistentLoading(modo: number, texto: string): void {
-  if (Number(modo) !== 0) {
-    void cerrarDialogo();
-    return;
-  }
-  void abrirDialogo({
-    html: texto,
-    imageUrl: '../../assets/img/logos/GifCorvane.gif',
-    imageWidth: 180,
-    imageHeight: 120,
-    showConfirmButton: false,
-    backdrop: false,
-    allowEscapeKey: false,
-    allowOutsideClick: false,
-  });
-}
-
 export function alertInfoSweet(titulo: string, icono: SweetAlertIcon) {
   return abrirDialogo({ title: titulo, icon: icono, backdrop: false, showCloseButton: true, confirmButtonText: 'OK' });
 }

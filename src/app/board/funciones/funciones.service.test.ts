@@ -4,8 +4,8 @@ import { FuncionesService } from './funciones.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { NotificacionesService } from '@live/notificaciones/notificaciones.service';
-import { NavegadorSistema } from '@frame/platform/navegador-sistema';
-import { Teclado } from '@frame/platform/teclado';
+import { NavegadorSistema } from '@frame/plataforma/navegador-sistema';
+import { Teclado } from '@frame/plataforma/teclado';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { alertasFalsas } from '@testing/fakes-alertas';
 

@@ -1,14 +1,15 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, type ProviderToken, inject } from '@angular/core';
 import type { SweetAlertIcon, SweetAlertPosition } from 'sweetalert2';
-import { AlertasService } from '@frame/alertas/alertas.service';
+import { AlertasService, LOGO_ASISTENTE } from '@frame/alertas/alertas.service';
 import { mostrarAppDeshabilitada } from '@frame/app-deshabilitada/mostrar-app-deshabilitada';
 import { SonidosJuegos } from '@frame/audio/sonidos-juegos';
 import type { OpcionesSonidoAmbiente } from '@frame/audio/sonido-ambiente';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { NavegadorSistema } from '@frame/platform/navegador-sistema';
+import { NavegadorSistema } from '@frame/plataforma/navegador-sistema';
 import { CierreSesion } from '@frame/sesion/cierre-sesion';
-import { menuRadius } from '@frame/shell/menu-radius';
+import { menuRadius } from '@frame/armazon/menu-radius';
 import { cargarCodigo } from '@frame/comun/cargar-codigo';
+import { duenoPerezoso } from '@frame/comun/dueno-perezoso';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { EstadoTeclado } from '@frame/teclado/estado-teclado';
 import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
@@ -23,6 +24,7 @@ import { clasificarEvaluaciones } from '@evaluations/servicios/listas-evaluacion
 import type { CursoElegido } from '@courses/servicios/carga-curso.service';
 import type { FilaAutomatica, NombresModulo } from '../automatico/reproduccion';
 import { generarNombreModuloCapituloLeccion } from '../automatico/reproduccion';
+import { EstadoAutomatico } from '../automatico/estado-automatico';
 import { encontrarPosicion, establecerVelocidadReproduccionAutomatico, pausarAutomatico } from '../automatico/velocidad-automatico';
 import type { FilaBusqueda } from '../herramientas/busqueda-curso';
 import { cleanAllExpresiones } from '../contenido/curso-cargado';
@@ -34,7 +36,8 @@ import type { OpcionesPeticion } from '@frame/comun/opciones-peticion';
 import { obtenerFechaHoy } from '../avance/registro-avance';
 import type { ResultadoSimilitud } from '../respuestas/comprobacion-respuesta.service';
 import type { ProporcionIdiomas, PalabraIdioma } from '../respuestas/texto-respuesta';
-import { eliminarDuplicadosPorPalabraIdioma, levenshteinDistance, limpiarTexto } from '../respuestas/texto-respuesta';
+import { levenshteinDistance, limpiarTexto } from '@frame/texto/similitud';
+import { eliminarDuplicadosPorPalabraIdioma } from '../respuestas/texto-respuesta';
 import { TraduccionEsperada, filtrarExprRepetidas } from '../respuestas/traducciones-esperadas';
 import { juzgarCompletacion } from '../variantes/completacion';
 import { ImagenService } from '../imagen/imagen.service';
@@ -63,26 +66,49 @@ export class FuncionesService {
   private readonly estrellaFavorita = inject(EstrellaFavorita);
   private readonly imagen = inject(ImagenService);
   private readonly temporizadores = inject(TemporizadoresAutomatico);
-  // Owners that load with the screens after the sign-in are fetched at call time.
+  private readonly estadoAutomatico = inject(EstadoAutomatico);
 
-  private async cargaCurso() {
-    return this.injector.get((await import('@courses/servicios/carga-curso.service')).CargaCursoService);
-  }
+  // Owners whose code loads after the sign-in (the sign-in page reaches this service too) come with their first use.
+  private readonly cargaCurso = this.perezoso(() => import('@courses/servicios/carga-curso.service').then((m) => m.CargaCursoService));
+  private readonly cargaEvaluaciones = this.perezoso(() => import('@evaluations/servicios/carga-evaluaciones').then((m) => m.CargaEvaluaciones));
+  private readonly refrescoSugerencias = this.perezoso(() => import('@mailbox/servicios/refresco-sugerencias').then((m) => m.RefrescoSugerencias));
+  private readonly presentacionSugerencia = this.perezoso(() =>
+    import('@mailbox/servicios/presentacion-sugerencia').then((m) => m.PresentacionSugerencia),
+  );
+  private readonly reproductor = this.perezoso(() => import('../automatico/reproductor-automatico').then((m) => m.ReproductorAutomatico));
+  private readonly transiciones = this.perezoso(() => import('../automatico/transiciones-automatico').then((m) => m.TransicionesAutomatico));
+  private readonly cargaLeccion = this.perezoso(() => import('../contenido/carga-leccion.service').then((m) => m.CargaLeccion));
+  private readonly comprobacion = this.perezoso(() =>
+    import('../respuestas/comprobacion-respuesta.service').then((m) => m.ComprobacionRespuestaService),
+  );
+  private readonly progreso = this.perezoso(() => import('../avance/progreso-leccion.service').then((m) => m.ProgresoLeccionService));
+  private readonly lecturaEscucha = this.perezoso(() => import('@evaluations/mi-evaluacion/lectura-escucha').then((m) => m.LecturaEscucha));
+  private readonly imagenVocabulario = this.perezoso(() => import('@evaluations/servicios/imagen-vocabulario').then((m) => m.ImagenVocabulario));
 
-  private async cargaEvaluaciones() {
-    return this.injector.get((await import('@evaluations/servicios/carga-evaluaciones')).CargaEvaluaciones);
-  }
-
-  private async refrescoSugerencias() {
-    return this.injector.get((await import('@mailbox/servicios/refresco-sugerencias')).RefrescoSugerencias);
+  private perezoso<T>(cargar: () => Promise<ProviderToken<T>>): () => Promise<T> {
+    return duenoPerezoso(this.injector, cargar);
   }
 
   /** User record being completed while the school is chosen. */
   dataUser: any = [];
-  reproducirAutomatico = true;
-  infoLeccion: any;
-  /** The automatic mode kept while the lesson-break card is open, for when the interactive mode is refused. */
-  modoEstudioAuxiliar = '';
+  get reproducirAutomatico(): boolean {
+    return this.estadoAutomatico.reproducirAutomatico;
+  }
+  set reproducirAutomatico(valor: boolean) {
+    this.estadoAutomatico.reproducirAutomatico = valor;
+  }
+  get infoLeccion(): any {
+    return this.estadoAutomatico.infoLeccion;
+  }
+  set infoLeccion(valor: any) {
+    this.estadoAutomatico.infoLeccion = valor;
+  }
+  get modoEstudioAuxiliar(): string {
+    return this.estadoAutomatico.modoEstudioAuxiliar;
+  }
+  set modoEstudioAuxiliar(valor: string) {
+    this.estadoAutomatico.modoEstudioAuxiliar = valor;
+  }
   vocabularioReporteFrases: () => void = () => {};
 
   /** The on-screen keyboard is open; pages hide their bottom menus meanwhile. */
@@ -97,7 +123,7 @@ export class FuncionesService {
   }
 
   asistentLoading(modo: number, texto: string): void {
-    dialogos.asistentLoading(modo, texto);
+    this.alertas.sweetLoading(modo, texto, LOGO_ASISTENTE);
   }
 
   /** A short toast; the same one the shared dialogs show, for 3000 ms. */
@@ -213,56 +239,46 @@ export class FuncionesService {
     return encontrarPosicion(this.parametros, id);
   }
 
-  // ─── The automatic player (board/automatico/), loaded with its first use ───
-
-  private async reproductor() {
-    const { ReproductorAutomatico } = await import('../automatico/reproductor-automatico');
-    return this.injector.get(ReproductorAutomatico);
-  }
-
-  private async transiciones() {
-    const { TransicionesAutomatico } = await import('../automatico/transiciones-automatico');
-    return this.injector.get(TransicionesAutomatico);
-  }
+  // ─── The automatic player (board/automatico/) ───
 
   async cambiarModo(inicio: number): Promise<void> {
-    return (await this.reproductor()).cambiarModo(this, inicio);
+    return (await this.reproductor()).cambiarModo(inicio);
   }
 
   async CargarModoAutomatico(): Promise<boolean> {
-    return (await this.reproductor()).CargarModoAutomatico(this);
+    return (await this.reproductor()).CargarModoAutomatico();
   }
 
   async playAutomatic(): Promise<boolean> {
-    return (await this.reproductor()).playAutomatic(this);
+    return (await this.reproductor()).playAutomatic();
   }
 
   pauseAutomatic(): Promise<void> {
-    return Promise.resolve(pausarAutomatico(this.parametros, this.temporizadores, this));
+    return Promise.resolve(pausarAutomatico(this.parametros, this.temporizadores, this.estadoAutomatico));
   }
 
   async mostrarExpresionesResultado(encontradas: readonly FilaBusqueda[]): Promise<void> {
-    return (await this.reproductor()).mostrarExpresionesResultado(this, encontradas);
+    return (await this.reproductor()).mostrarExpresionesResultado(encontradas);
   }
 
   async iniciarAutomaticoConBusqueda(datos: { posicion: number }): Promise<void> {
-    return (await this.reproductor()).iniciarAutomaticoConBusqueda(this, datos);
+    return (await this.reproductor()).iniciarAutomaticoConBusqueda(datos);
   }
 
   async iniciarDesde(): Promise<void> {
-    return (await this.reproductor()).iniciarDesde(this);
+    return (await this.reproductor()).iniciarDesde();
   }
 
   async finExpAutSweet(titulo: string, texto: string, icono: string): Promise<void> {
-    return (await this.reproductor()).finExpAutSweet(this, titulo, texto, icono);
+    return (await this.reproductor()).finExpAutSweet(titulo, texto, icono);
   }
 
   async comodinListeningAutomatico(fila: FilaAutomatica, tarjeta = false, terminada: FilaAutomatica = {}, leer = true): Promise<boolean> {
-    return (await this.transiciones()).comodinListeningAutomatico(this, fila, tarjeta, terminada, leer);
+    return (await this.transiciones()).comodinListeningAutomatico(fila, tarjeta, terminada, leer);
   }
 
   async popUpFinCapitulo(): Promise<void> {
-    return (await this.transiciones()).popUpFinCapitulo(this);
+    return (await this.transiciones()).popUpFinCapitulo();
   }
 
   async cargarSiguienteCapitulo(): Promise<boolean> {
@@ -314,15 +330,9 @@ export class FuncionesService {
   }
 
   // ─── Opening a lesson, the favourite star and the study settings ───
-  // The lesson loader comes with its first use: the sign-in page reaches this service too.
-
-  private async cargaLeccion() {
-    const { CargaLeccion } = await import('../contenido/carga-leccion.service');
-    return this.injector.get(CargaLeccion);
-  }
 
   async cargarTablero(entrada: EntradaTablero, carga: CargaLeccionAbierta = true): Promise<boolean> {
-    return (await this.cargaLeccion()).cargarTablero(this, entrada, carga);
+    return (await this.cargaLeccion()).cargarTablero(entrada, carga);
   }
 
   async mostrarComodin(): Promise<boolean> {
@@ -374,17 +384,6 @@ export class FuncionesService {
   }
 
   // ─── Answer checking (board/respuestas/) and progress with the lesson score (board/avance/) ───
-  // Both come with their first use, like the lesson loader.
-
-  private async comprobacion() {
-    const { ComprobacionRespuestaService } = await import('../respuestas/comprobacion-respuesta.service');
-    return this.injector.get(ComprobacionRespuestaService);
-  }
-
-  private async progreso() {
-    const { ProgresoLeccionService } = await import('../avance/progreso-leccion.service');
-    return this.injector.get(ProgresoLeccionService);
-  }
 
   limpiarTexto(texto: string, modo: 'N' | 'S' = 'N'): string {
     return limpiarTexto(texto, modo);
@@ -399,7 +398,7 @@ export class FuncionesService {
   }
 
   async validarTextoIngresado(origen = 'text'): Promise<void> {
-    return (await this.comprobacion()).validarTextoIngresado(this, origen);
+    return (await this.comprobacion()).validarTextoIngresado(origen);
   }
 
   async permitirErrores(forma: string): Promise<ResultadoSimilitud> {
@@ -411,11 +410,11 @@ export class FuncionesService {
   }
 
   async ultimoIntento(ultima: number): Promise<void> {
-    return (await this.comprobacion()).ultimoIntento(this, ultima);
+    return (await this.comprobacion()).ultimoIntento(ultima);
   }
 
   async consultarTraduccionesEsperadas(): Promise<boolean> {
-    return (await this.comprobacion()).consultarTraduccionesEsperadas(this);
+    return (await this.comprobacion()).consultarTraduccionesEsperadas();
   }
 
   filtrarExprRepetidas(lista: readonly TraduccionEsperada[], idioma: number | string): TraduccionEsperada[] {
@@ -431,7 +430,7 @@ export class FuncionesService {
   }
 
   async consultarAvanceCapitulo(): Promise<boolean> {
-    return (await this.progreso()).consultarAvanceCapitulo(this);
+    return (await this.progreso()).consultarAvanceCapitulo();
   }
 
   async calcularPorcentaje(valor: unknown, total: unknown, descontar = true): Promise<string> {
@@ -443,7 +442,7 @@ export class FuncionesService {
   }
 
   async modalFinCapitulo(mensaje: string, leer: string): Promise<void> {
-    return (await this.progreso()).modalFinCapitulo(this, mensaje, leer);
+    return (await this.progreso()).modalFinCapitulo(mensaje, leer);
   }
 
   obtenerFechaHoy(): string {
@@ -480,11 +479,10 @@ export class FuncionesService {
     return this.imagen.consultarImagenExpresion();
   }
 
-  // ─── The mailbox's new suggestion (mailbox/servicios/), loaded with its first use ───
+  // ─── The mailbox's new suggestion (mailbox/servicios/) ───
 
   async reportarNovedadApp(): Promise<boolean> {
-    const modulo = await cargarCodigo(import('@mailbox/servicios/presentacion-sugerencia'));
-    return modulo ? this.injector.get(modulo.PresentacionSugerencia).reportarNovedadApp() : false;
+    return (await cargarCodigo(this.presentacionSugerencia()))?.reportarNovedadApp() ?? false;
   }
 
   async validarSugerencias(): Promise<boolean> {
@@ -527,15 +525,7 @@ export class FuncionesService {
     return (await this.cargaEvaluaciones()).presentarEncuesta();
   }
 
-  // The answering screen's listening loop and vocabulary picture come with that screen.
-
-  private async lecturaEscucha() {
-    return this.injector.get((await import('@evaluations/mi-evaluacion/lectura-escucha')).LecturaEscucha);
-  }
-
-  private async imagenVocabulario() {
-    return this.injector.get((await import('@evaluations/servicios/imagen-vocabulario')).ImagenVocabulario);
-  }
+  // The answering screen's listening loop and vocabulary picture.
 
   async lecturaFraseEvaluacionListening(accion: 'iniciar' | 'detener'): Promise<void> {
     return (await this.lecturaEscucha()).lecturaFraseEvaluacionListening(accion);

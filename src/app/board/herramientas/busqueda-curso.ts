@@ -1,5 +1,5 @@
 import { replaceAll } from '@frame/texto/texto';
-import { limpiarTexto } from '../respuestas/texto-respuesta';
+import { limpiarTexto } from '@frame/texto/similitud';
 
 /** A row of the course as the search reads it; the rest of the row travels with it. */
 export interface FilaBusqueda {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuDiferido } from '@frame/shell/menu-diferido';
+import { MenuDiferido } from '@frame/armazon/menu-diferido';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { HorizontalListComponent } from './horizontal-list.component';
 

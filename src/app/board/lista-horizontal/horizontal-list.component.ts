@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, inject, viewChildren } from '@angular/core';
 import { CdkDrag, CdkDragDrop, CdkDropList } from '@angular/cdk/drag-drop';
-import { MenuDiferido } from '@frame/shell/menu-diferido';
+import { MenuDiferido } from '@frame/armazon/menu-diferido';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import type { FichaFrase } from '../variantes/variantes';
 import { moverFicha, quitarFicha } from './fichas-elegidas';

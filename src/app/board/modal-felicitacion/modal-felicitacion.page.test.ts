@@ -5,7 +5,7 @@ import { AudioService } from '@frame/audio/audio.service';
 import { ComunService } from '@frame/comun/comun.service';
 import type { RespuestaServicio } from '@frame/comun/respuesta-servicio';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { NavegadorSistema } from '@frame/platform/navegador-sistema';
+import { NavegadorSistema } from '@frame/plataforma/navegador-sistema';
 import { SonidosJuegos } from '@frame/audio/sonidos-juegos';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { comunFalso, exito, rechazo, type ComunFalso } from '@testing/fakes-servidor';

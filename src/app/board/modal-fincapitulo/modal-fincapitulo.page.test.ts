@@ -4,7 +4,7 @@ import { AlertasService } from '@frame/alertas/alertas.service';
 import { SonidosJuegos } from '@frame/audio/sonidos-juegos';
 import { ComunService } from '@frame/comun/comun.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { CicloApp } from '@frame/platform/ciclo-app';
+import { CicloApp } from '@frame/plataforma/ciclo-app';
 import { TtsService } from '@frame/voz/tts.service';
 import { alertasFalsas, modalesOcupados } from '@testing/fakes-alertas';
 import { marcoDePrueba } from '@testing/fakes-marco';

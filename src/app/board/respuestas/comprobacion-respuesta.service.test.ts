@@ -10,7 +10,11 @@ import { comunFalso, exito, falloCentral, rechazo, type ComunFalso } from '@test
 import { AvanceService } from '../avance/avance.service';
 import { ComprobacionRespuestaService } from './comprobacion-respuesta.service';
 import { DialogosRespuesta } from './dialogos-respuesta';
-import type { OperacionesTablero } from './operaciones-tablero';
+import { CargaLeccion } from '../contenido/carga-leccion.service';
+import { AjustesEstudio } from '../estudio/ajustes-estudio.service';
+import { EstrellaFavorita } from '../favoritos/estrella-favorita.service';
+import { ImagenService } from '../imagen/imagen.service';
+import { PresentacionSugerencia } from '@mailbox/servicios/presentacion-sugerencia';
 
 // Ending a lesson fetches the end-of-lesson page in the background; the file's environment must
 // not be torn down while that load is still on its way.
@@ -38,7 +42,8 @@ describe('ComprobacionRespuestaService', () => {
   let carga: { cerrar: ReturnType<typeof vi.fn>; retener: () => void; mostrar: () => void };
   let tts: { leerTextoE1: ReturnType<typeof vi.fn> };
   let dialogos: { avisarIdiomaEquivocado: ReturnType<typeof vi.fn>; traduccionesEsperadas: ReturnType<typeof vi.fn>; ayuda: ReturnType<typeof vi.fn> };
-  let tablero: { [K in keyof OperacionesTablero]: ReturnType<typeof vi.fn> };
+  /** The other owners the checker reaches, each operation a double. */
+  let tablero: Record<string, ReturnType<typeof vi.fn<(...a: any[]) => any>>>;
   let formas: Record<number, string[]>;
 
   beforeEach(() => {
@@ -76,6 +81,11 @@ describe('ComprobacionRespuestaService', () => {
         { provide: Superposiciones, useValue: superposiciones },
         { provide: TtsService, useValue: tts },
         { provide: DialogosRespuesta, useValue: dialogos },
+        { provide: AjustesEstudio, useValue: { cargarModoRandom: () => tablero.cargarModoRandom() } },
+        { provide: EstrellaFavorita, useValue: { controlFavoritos: (...a: unknown[]) => tablero.controlFavoritos(...a) } },
+        { provide: ImagenService, useValue: { consultarImagenExpresion: () => tablero.consultarImagenExpresion() } },
+        { provide: CargaLeccion, useValue: { cargarTablero: (...a: unknown[]) => tablero.cargarTablero(...a) } },
+        { provide: PresentacionSugerencia, useValue: { reportarNovedadApp: () => tablero.reportarNovedadApp() } },
       ],
     });
     comprobacion = TestBed.inject(ComprobacionRespuestaService);
@@ -88,18 +98,21 @@ describe('ComprobacionRespuestaService', () => {
       p.E2 = '';
     };
     tablero = {
-      marcarRespuesta: vi.fn(),
-      cambiarE1E2Valor: vi.fn(async () => (preparar(), true)),
-      ListarTraducciones: vi.fn(async () => ((p.trad = [...(formas[Number(p.idSubCapitulo)] ?? [])]), true)),
-      ListarEquivalentes: vi.fn(async () => ((p.equivalentes = [...(formas[Number(p.idSubCapitulo)] ?? [])]), true)),
+      marcarRespuesta: vi.spyOn(p, 'marcarRespuesta').mockImplementation(() => undefined),
+      cambiarE1E2Valor: vi.spyOn(p, 'cambiarE1E2Valor').mockImplementation(async () => (preparar(), true)),
+      ListarTraducciones: vi
+        .spyOn(p, 'ListarTraducciones')
+        .mockImplementation(async () => ((p.trad = [...(formas[Number(p.idSubCapitulo)] ?? [])]), true)),
+      ListarEquivalentes: vi
+        .spyOn(p, 'ListarEquivalentes')
+        .mockImplementation(async () => ((p.equivalentes = [...(formas[Number(p.idSubCapitulo)] ?? [])]), true)),
       cargarModoRandom: vi.fn(),
       controlFavoritos: vi.fn(async () => true),
       consultarImagenExpresion: vi.fn(async () => true),
-      desvanecerT: vi.fn(),
-      juzgarCompletacion: vi.fn((): boolean | null => null),
+      desvanecerT: vi.spyOn(p, 'desvanecerT').mockImplementation(() => undefined),
       cargarTablero: vi.fn(async () => true),
       reportarNovedadApp: vi.fn(async () => true),
-    };
+    } as unknown as typeof tablero;
 
     p.datos_login = { idUsuarios: 5101, idCurso: 3, tipousuario: 8, Exigencia: 0, sugerencias: { bloqueo_sugerencias: 'N' } };
     p.idCurso = 3;
@@ -122,11 +135,11 @@ describe('ComprobacionRespuestaService', () => {
     p.intentos = 0;
   }
 
-  const validar = (tablero: any) => comprobacion.validarTextoIngresado(tablero as OperacionesTablero);
+  const validar = () => comprobacion.validarTextoIngresado();
 
   async function responder(texto: string) {
     p.E2 = texto;
-    await validar(tablero);
+    await validar();
   }
 
   /** The lesson end's busy modal was opened once and closed by its own close. */
@@ -205,11 +218,12 @@ describe('ComprobacionRespuestaService', () => {
 
     it('judges a gap by its tile, never by the similarity of the sentence', async () => {
       formas = { 30101: ['the cat is black'] };
-      tablero.juzgarCompletacion.mockReturnValue(false);
+      // A gap exercise whose gap holds a wrong tile.
+      Object.assign(p, { fraseDraggable: 'S', fraseCompletacion: 'S', aciertaCompletacion: 'N' });
       await responder('the cat is black.');
       expect(tablero.marcarRespuesta).not.toHaveBeenCalled();
       expect(p.intentos).toBe(1);
-      tablero.juzgarCompletacion.mockReturnValue(true);
+      p.aciertaCompletacion = 'S';
       await responder('the cat is block');
       expect(tablero.marcarRespuesta).toHaveBeenCalledWith('S');
       expect(p.tipoAlerta).not.toBe('correcta');
@@ -482,8 +496,8 @@ describe('ComprobacionRespuestaService', () => {
     let terminarLectura!: (v: boolean) => void;
     tts.leerTextoE1.mockImplementation(() => new Promise<boolean>((r) => (terminarLectura = r)));
     p.E2 = 'buenos días';
-    const primera = validar(tablero);
-    const segunda = validar(tablero);
+    const primera = validar();
+    const segunda = validar();
     await segunda;
     await vi.waitFor(() => expect(tts.leerTextoE1).toHaveBeenCalled());
     terminarLectura(true);
@@ -500,7 +514,7 @@ describe('ComprobacionRespuestaService', () => {
     comun.respuestas['traduccionesEsperadas'] = falloCentral();
     p.intentos = 2;
     p.E2 = 'zzz';
-    void validar(tablero);
+    void validar();
     await vi.waitFor(() => expect(comun.rutas()).toContain('traduccionesEsperadas'));
     await vi.advanceTimersByTimeAsync(0);
     // The lesson goes on at the next item: its answer is checked.
@@ -519,7 +533,7 @@ describe('ComprobacionRespuestaService', () => {
     irA(2);
     p.intentos = intentos;
     p.E2 = texto;
-    void validar(tablero);
+    void validar();
     await vi.waitFor(() => expect(comun.rutas()).toContain('aciertosErrores'));
     await vi.advanceTimersByTimeAsync(0);
     expect(carga.cerrar).not.toHaveBeenCalled();

@@ -1,5 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AlertasService } from '@frame/alertas/alertas.service';
+import { cargarCodigo } from '@frame/comun/cargar-codigo';
+import { duenoPerezoso } from '@frame/comun/dueno-perezoso';
 import { Ocupaciones } from '@frame/comun/ocupaciones';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { escaparHtml, quitarEtiquetas } from '@frame/texto/texto';
@@ -8,15 +10,13 @@ import { ContenidoService } from '@courses/servicios/contenido.service';
 import { AvanceService } from '../avance/avance.service';
 import { idsExpresion } from '../avance/registro-avance';
 import { ProgresoLeccionService } from '../avance/progreso-leccion.service';
+import { AjustesEstudio } from '../estudio/ajustes-estudio.service';
+import { EstrellaFavorita } from '../favoritos/estrella-favorita.service';
+import { ImagenService } from '../imagen/imagen.service';
+import { juzgarCompletacion } from '../variantes/completacion';
 import { DialogosRespuesta } from './dialogos-respuesta';
-import type { OperacionesTablero } from './operaciones-tablero';
-import {
-  ProporcionIdiomas,
-  idiomaEsperadoSuficiente,
-  limpiarTexto,
-  porcentajeSimilitud,
-  proporcionIdiomas,
-} from './texto-respuesta';
+import { limpiarTexto, porcentajeSimilitud } from '@frame/texto/similitud';
+import { ProporcionIdiomas, idiomaEsperadoSuficiente, proporcionIdiomas } from './texto-respuesta';
 import { textosListados, vistaTraduccionesEsperadas } from './traducciones-esperadas';
 
 /** The similarity of one accepted form to the answer in `E2`. */
@@ -58,6 +58,13 @@ export class ComprobacionRespuestaService {
   private readonly tts = inject(TtsService);
   private readonly dialogos = inject(DialogosRespuesta);
   private readonly ocupaciones = inject(Ocupaciones);
+  private readonly ajustes = inject(AjustesEstudio);
+  private readonly estrella = inject(EstrellaFavorita);
+  private readonly imagen = inject(ImagenService);
+  /** The mailbox's form, with its first use: the learner may report an expected translation. */
+  private readonly presentacion = duenoPerezoso(inject(Injector), () =>
+    import('@mailbox/servicios/presentacion-sugerencia').then((m) => m.PresentacionSugerencia),
+  );
 
   /**
    * The check running: Enter and the check button are not locked, and one answer counts once. A
@@ -67,7 +74,7 @@ export class ComprobacionRespuestaService {
   /** The hint on show; a newer hint must not be cleared by the older one's timer. */
   private temporizadorAlerta: ReturnType<typeof setTimeout> | undefined;
 
-  async validarTextoIngresado(tablero: OperacionesTablero, _origen = 'text'): Promise<void> {
+  async validarTextoIngresado(_origen = 'text'): Promise<void> {
     if (this.comprobacion) return;
     const esta = {};
     const terminar = () => {
@@ -77,7 +84,7 @@ export class ComprobacionRespuestaService {
     const fin = this.ocupaciones.mientras(terminar);
     let leer: (() => Promise<void>) | undefined;
     try {
-      leer = await this.comprobar(tablero);
+      leer = await this.comprobar();
     } finally {
       fin();
       terminar();
@@ -87,7 +94,7 @@ export class ComprobacionRespuestaService {
   }
 
   /** Resolves the reading of the next item when the check moved on to one, to be done once the check is over. */
-  private async comprobar(tablero: OperacionesTablero): Promise<(() => Promise<void>) | undefined> {
+  private async comprobar(): Promise<(() => Promise<void>) | undefined> {
     const p = this.parametros;
     this.controlBtnsNextPrev();
     const respuesta = limpiarTexto(p.E2, 'N');
@@ -103,12 +110,12 @@ export class ComprobacionRespuestaService {
         .catch(() => this.alertas.sweetLoading(1, ''));
     }
 
-    const formas = await this.formasAceptadas(tablero);
+    const formas = await this.formasAceptadas();
     if (formas.length === 0) return;
 
     const umbral = this.estricto() ? UMBRAL_ESTRICTO : UMBRAL_FLEXIBLE;
     // A gap is judged by the tile in it: a wrong tile is a wrong word, however alike the sentence.
-    const completacion = tablero.juzgarCompletacion();
+    const completacion = juzgarCompletacion(this.parametros);
     let ultimo: ResultadoSimilitud | undefined;
     for (const forma of formas) {
       const comparaForma = limpiarTexto(String(forma ?? ''), 'N');
@@ -116,9 +123,9 @@ export class ComprobacionRespuestaService {
       const iguales = comparaForma === respuesta;
       const parecida = ultimo.porcentaje !== null && ultimo.porcentaje >= umbral;
       const aceptada = completacion === null ? iguales || parecida : completacion && forma === formas[0];
-      if (aceptada) return this.acierto(tablero, ultimo, iguales || completacion === true);
+      if (aceptada) return this.acierto(ultimo, iguales || completacion === true);
     }
-    return this.fallo(tablero, ultimo!);
+    return this.fallo(ultimo!);
   }
 
   /** The language guard: only typed answers of the two interactive modes are looked at. */
@@ -131,14 +138,14 @@ export class ComprobacionRespuestaService {
   }
 
   /** The accepted forms of the current expression, built afresh so no other expression's forms count. */
-  private async formasAceptadas(tablero: OperacionesTablero): Promise<string[]> {
+  private async formasAceptadas(): Promise<string[]> {
     const p = this.parametros;
     if (p.modoEstudio === 'Personalizado') {
-      await tablero.ListarTraducciones();
+      await this.parametros.ListarTraducciones();
       return [...(p.trad ?? [])];
     }
     if (p.modoEstudio === 'PracticeSpeaking') {
-      await tablero.ListarEquivalentes();
+      await this.parametros.ListarEquivalentes();
       return [...(p.equivalentes ?? [])];
     }
     return [];
@@ -159,12 +166,11 @@ export class ComprobacionRespuestaService {
   }
 
   private async acierto(
-    tablero: OperacionesTablero,
     resultado: ResultadoSimilitud,
     iguales: boolean,
   ): Promise<(() => Promise<void>) | undefined> {
     const p = this.parametros;
-    tablero.marcarRespuesta('S');
+    this.parametros.marcarRespuesta('S');
     p.intentos = 0;
 
     const porcentaje = resultado.porcentaje;
@@ -183,29 +189,29 @@ export class ComprobacionRespuestaService {
 
     if (ultima) {
       if (p.modoFavorito) {
-        await this.volverAlPrimerFavorito(tablero);
+        await this.volverAlPrimerFavorito();
         return;
       }
       const cerrarCarga = this.progreso.abrirCargaFin();
       await this.progreso.guardarAciertoError(accion);
-      await this.progreso.consultarAvanceCapitulo(tablero, cerrarCarga);
+      await this.progreso.consultarAvanceCapitulo(cerrarCarga);
       return;
     }
 
     if (!p.modoFavorito) void this.progreso.guardarAciertoError(accion, 'N', { sinEspera: true });
     p.pe = Number(p.pe) + 1;
     if (this.enUltimaPosicion()) p.maxExpresion = true;
-    tablero.cargarModoRandom();
-    await this.prepararExpresion(tablero);
-    return () => this.leerExpresion(tablero);
+    this.ajustes.cargarModoRandom();
+    await this.prepararExpresion();
+    return () => this.leerExpresion();
   }
 
-  private async leerExpresion(tablero: OperacionesTablero): Promise<void> {
+  private async leerExpresion(): Promise<void> {
     await this.tts.leerTextoE1();
-    if (this.parametros.modoEstudio === 'PracticeSpeaking') tablero.desvanecerT();
+    if (this.parametros.modoEstudio === 'PracticeSpeaking') this.parametros.desvanecerT();
   }
 
-  private async fallo(tablero: OperacionesTablero, ultimo: ResultadoSimilitud): Promise<(() => Promise<void>) | undefined> {
+  private async fallo(ultimo: ResultadoSimilitud): Promise<(() => Promise<void>) | undefined> {
     const p = this.parametros;
     if (Number(p.intentos) >= INTENTOS_POR_EXPRESION) return;
     p.intentos = Number(p.intentos) + 1;
@@ -223,9 +229,9 @@ export class ComprobacionRespuestaService {
     }
 
     if (p.intentos < INTENTOS_POR_EXPRESION) return;
-    await this.consultarTraduccionesEsperadas(tablero);
-    tablero.marcarRespuesta('N');
-    return this.cerrarExpresion(tablero, this.enUltimaPosicion() ? 1 : 0);
+    await this.consultarTraduccionesEsperadas();
+    this.parametros.marcarRespuesta('N');
+    return this.cerrarExpresion(this.enUltimaPosicion() ? 1 : 0);
   }
 
   /** Similarity of one accepted form to the answer in `E2`. */
@@ -246,15 +252,15 @@ export class ComprobacionRespuestaService {
    * Closes an expression after its third failure. The closing record is sent while the position
    * is still the failed expression's, so the server learns which one it was.
    */
-  async ultimoIntento(tablero: OperacionesTablero, ultima: 0 | 1 | number): Promise<void> {
-    await (await this.cerrarExpresion(tablero, ultima))?.();
+  async ultimoIntento(ultima: 0 | 1 | number): Promise<void> {
+    await (await this.cerrarExpresion(ultima))?.();
   }
 
-  private async cerrarExpresion(tablero: OperacionesTablero, ultima: 0 | 1 | number): Promise<(() => Promise<void>) | undefined> {
+  private async cerrarExpresion(ultima: 0 | 1 | number): Promise<(() => Promise<void>) | undefined> {
     const p = this.parametros;
     if (Number(ultima) === 1) {
       if (p.modoFavorito) {
-        await this.volverAlPrimerFavorito(tablero);
+        await this.volverAlPrimerFavorito();
         return;
       }
       const cerrarCarga = this.progreso.abrirCargaFin();
@@ -262,7 +268,7 @@ export class ComprobacionRespuestaService {
       p.intentos = 0;
       p.pe = 0;
       p.maxExpresion = false;
-      await this.progreso.consultarAvanceCapitulo(tablero, cerrarCarga);
+      await this.progreso.consultarAvanceCapitulo(cerrarCarga);
       return;
     }
 
@@ -270,35 +276,35 @@ export class ComprobacionRespuestaService {
     p.pe = Number(p.pe) + 1;
     if (this.enUltimaPosicion()) p.maxExpresion = true;
     p.intentos = 0;
-    await this.prepararExpresion(tablero);
+    await this.prepararExpresion();
     clearTimeout(p.timeoutId);
     const fichas = p.fraseDraggable === 'S' && p.fraseCompletacion === 'N';
     p.desvanecer = fichas;
     p.desaparecer = fichas;
-    return () => this.leerExpresion(tablero);
+    return () => this.leerExpresion();
   }
 
   /** The favourites never end by themselves: after the last one the first comes back. */
-  private async volverAlPrimerFavorito(tablero: OperacionesTablero): Promise<void> {
+  private async volverAlPrimerFavorito(): Promise<void> {
     const p = this.parametros;
     p.pe = 0;
     p.intentos = 0;
     p.maxExpresion = false;
-    await this.prepararExpresion(tablero);
+    await this.prepararExpresion();
   }
 
   /** Sets up the expression at `pe`; its picture and favourite star follow on their own. */
-  private async prepararExpresion(tablero: OperacionesTablero): Promise<void> {
-    await tablero.cambiarE1E2Valor();
-    void tablero.consultarImagenExpresion();
-    void tablero.controlFavoritos('', 'consultar');
+  private async prepararExpresion(): Promise<void> {
+    await this.parametros.cambiarE1E2Valor();
+    void this.imagen.consultarImagenExpresion();
+    void this.estrella.controlFavoritos('', 'consultar');
   }
 
   /**
    * Lists the expected translations of the current exercise. False when the server refuses: the
    * expression is closed all the same.
    */
-  async consultarTraduccionesEsperadas(tablero: OperacionesTablero): Promise<boolean> {
+  async consultarTraduccionesEsperadas(): Promise<boolean> {
     const p = this.parametros;
     const idioma = p.fraseDraggable === 'S' ? 2 : p.idIdioma;
     this.alertas.sweetLoading(0, 'Cargando traducciones esperadas.');
@@ -323,9 +329,15 @@ export class ComprobacionRespuestaService {
 
     const conSugerencia = p.datos_login?.sugerencias?.bloqueo_sugerencias !== 'S';
     const eleccion = await this.dialogos.traduccionesEsperadas(vista.textos, textosListados(vista), conSugerencia);
-    if (eleccion === 'sugerencia') await tablero.reportarNovedadApp();
+    if (eleccion === 'sugerencia') await this.reportarNovedadApp();
     else if (eleccion === 'ayuda') await this.dialogos.ayuda(vista.textos.confirmar);
     return true;
+  }
+
+  /** The suggestion form; false when its code cannot come, which the user has been told. */
+  private async reportarNovedadApp(): Promise<boolean> {
+    const presentacion = await cargarCodigo(this.presentacion());
+    return presentacion ? presentacion.reportarNovedadApp() : false;
   }
 
   /** Locks previous, next and check for a while; a new lock starts the wait again. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { StorageService } from '@frame/storage/storage.service';
+import { StorageService } from '@frame/almacenamiento/storage.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { TtsService } from '@frame/voz/tts.service';
 import { FuncionesService } from '@board/funciones/funciones.service';

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { MenuDiferido } from '@frame/shell/menu-diferido';
+import { MenuDiferido } from '@frame/armazon/menu-diferido';
 import { addIcons } from 'ionicons';
 import { arrowUndoOutline, filterOutline, reorderFourOutline } from 'ionicons/icons';
 import { HeaderComponent } from '@frame/header/header.component';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MenuDiferido } from '@frame/shell/menu-diferido';
+import { MenuDiferido } from '@frame/armazon/menu-diferido';
 import { HeaderComponent } from '@frame/header/header.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { FuncionesService } from '@board/funciones/funciones.service';

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuDiferido } from '@frame/shell/menu-diferido';
+import { MenuDiferido } from '@frame/armazon/menu-diferido';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ComunService } from '@frame/comun/comun.service';
 import { MENSAJE_SIN_CONEXION } from '@frame/comun/respuesta-servicio';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { BarraEstado } from '@frame/platform/barra-estado';
+import { BarraEstado } from '@frame/plataforma/barra-estado';
 import { detenerAutomatico } from '@frame/voz/detener-automatico';
 import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
 import { TtsService } from '@frame/voz/tts.service';

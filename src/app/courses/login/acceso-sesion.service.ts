@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
-import { StorageService } from '@frame/storage/storage.service';
+import { StorageService } from '@frame/almacenamiento/storage.service';
 import { FuncionesService } from '@board/funciones/funciones.service';
 import { LoginService } from '../servicios/login.service';
 import { TiempoAgotado } from '@frame/comun/enviar-formulario';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoginPage } from './login.page';
 import { FuncionesService } from '@board/funciones/funciones.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { Teclado } from '@frame/platform/teclado';
+import { Teclado } from '@frame/plataforma/teclado';
 import { environment } from '@env/environment';
 import { TiempoAgotado } from '@frame/comun/enviar-formulario';
 import {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { StorageService } from '@frame/storage/storage.service';
-import { CLAVE_ULTIMO_USUARIO } from '@frame/storage/claves-storage';
-import { Credenciales } from '@frame/platform/credenciales';
+import { StorageService } from '@frame/almacenamiento/storage.service';
+import { CLAVE_ULTIMO_USUARIO } from '@frame/almacenamiento/claves-storage';
+import { Credenciales } from '@frame/plataforma/credenciales';
 import { leerUltimoUsuario, textoUltimoUsuario } from './inicio-sesion';
 
 /** What the sign-in form is filled with. */

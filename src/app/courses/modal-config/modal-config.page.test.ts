@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { AudioService } from '@frame/audio/audio.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { CLAVE_SESION } from '@frame/storage/claves-storage';
+import { CLAVE_SESION } from '@frame/almacenamiento/claves-storage';
 import { FuncionesService } from '@board/funciones/funciones.service';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { marcoDePrueba } from '@testing/fakes-marco';

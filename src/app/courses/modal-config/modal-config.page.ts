@@ -18,7 +18,7 @@ import { AudioService } from '@frame/audio/audio.service';
 import { detenerSonidoAmbiente } from '@frame/audio/sonido-ambiente';
 import { HeaderComponent } from '@frame/header/header.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { StorageService } from '@frame/storage/storage.service';
+import { StorageService } from '@frame/almacenamiento/storage.service';
 import { TtsService } from '@frame/voz/tts.service';
 import { FuncionesService } from '@board/funciones/funciones.service';
 import { ContenidoService } from '../servicios/contenido.service';

@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { HeaderComponent } from '@frame/header/header.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { TiempoAgotado } from '@frame/comun/enviar-formulario';
-import { BarraEstado } from '@frame/platform/barra-estado';
+import { BarraEstado } from '@frame/plataforma/barra-estado';
 import { FuncionesService } from '@board/funciones/funciones.service';
 import { AccesoSesionService } from '../login/acceso-sesion.service';
 import { TIPO_DOCENTE, TIPO_ESTUDIANTE } from '../login/inicio-sesion';

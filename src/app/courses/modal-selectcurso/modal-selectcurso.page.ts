@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { HeaderComponent } from '@frame/header/header.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { BarraEstado } from '@frame/platform/barra-estado';
+import { BarraEstado } from '@frame/plataforma/barra-estado';
 import { FuncionesService } from '@board/funciones/funciones.service';
 import { CursosUsuarioComponent } from './cursos-usuario/cursos-usuario.component';
 

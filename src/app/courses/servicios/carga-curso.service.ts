@@ -7,8 +7,8 @@ import { RespuestaServicio, esRespuestaSinConexion } from '@frame/comun/respuest
 import type { Lista } from '@frame/parametros/descriptor-campo';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { CANALES_SESION } from '@frame/enchufes/canales-sesion';
-import { CLAVE_SESION } from '@frame/storage/claves-storage';
-import { StorageService } from '@frame/storage/storage.service';
+import { CLAVE_SESION } from '@frame/almacenamiento/claves-storage';
+import { StorageService } from '@frame/almacenamiento/storage.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { Ocupaciones } from '@frame/comun/ocupaciones';
 import { cleanAllExpresiones, setcapitulosExpre } from '@board/contenido/curso-cargado';
@@ -137,7 +137,7 @@ export class CargaCursoService {
     const registro = p.datos_login ?? {};
     const cerrarOcupado = navegar ? abrirModalOcupado(this.superposiciones, { msg: TEXTO_CARGANDO_MODOS }, this.ocupaciones) : async () => {};
     cleanAllExpresiones(p);
-    // The introduction-seen mark is read along; nothing reads it yet.
+    // The introduction-seen mark is read along; no screen reads it.
     if (registro.nrodocumento !== undefined) this.storage.validarIntro(String(registro.nrodocumento));
 
     const primerCurso = lista(registro.listaCursos)[0];

@@ -51,12 +51,21 @@ export class ContenidoService {
   }
 
   LeccionesDisponibles(datos: any): Promise<RespuestaServicio> {
-    return this.pedir('LeccionesDisponibles', [
+    return this.pedir('LeccionesDisponibles', this.parametrosLecciones(datos));
+  }
+
+  /** The same request for a caller that must go on after a failure, which then answers null. */
+  LeccionesDisponiblesConFallo(datos: any): Promise<RespuestaServicio | null> {
+    return this.comun.dataRequestJWTConFallo('post', `${environment.URL_SERVICIOS}/LeccionesDisponibles`, this.parametrosLecciones(datos));
+  }
+
+  private parametrosLecciones(datos: any): ParametrosPeticion {
+    return [
       ['IdCapitulo', datos?.IdCapitulo],
       ['IdUsuario', datos?.IdUsuario],
       ['idCursos', datos?.idCursos],
       ['tipoUsuario', this.parametros.datos_login?.tipousuario],
-    ]);
+    ];
   }
 
   videosCurso(datos: { tipo: string }): Promise<RespuestaServicio> {

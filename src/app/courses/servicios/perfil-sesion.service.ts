@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { TiempoAgotado } from '@frame/comun/enviar-formulario';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { StorageService } from '@frame/storage/storage.service';
+import { StorageService } from '@frame/almacenamiento/storage.service';
 import { LoginService } from './login.service';
 
 export const GRADOS_PRIMARIA: readonly string[] = ['TS', '01', '02', '03', '04', '05'];

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
-import { TextoAVoz } from '@frame/platform/texto-a-voz';
+import { TextoAVoz } from '@frame/plataforma/texto-a-voz';
 import { TtsService } from '@frame/voz/tts.service';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { TextoAVozFalsa } from '@testing/fakes-voz';

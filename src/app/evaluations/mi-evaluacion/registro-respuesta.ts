@@ -1,5 +1,5 @@
 import type { ParametrosService } from '@frame/parametros/parametros.service';
-import { limpiarTexto } from '@board/respuestas/texto-respuesta';
+import { limpiarTexto } from '@frame/texto/similitud';
 import type { RespuestaEvaluacion } from '../servicios/evaluaciones.service';
 import { cursoDelIntento } from '../servicios/curso-intento';
 import { esDiagnosticoGrado06 } from '../servicios/listas-evaluaciones';

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { asistentLoading } from '@board/funciones/dialogos-funciones';
-import { AlertasService } from '@frame/alertas/alertas.service';
+import { AlertasService, LOGO_ASISTENTE } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { escaparHtml } from '@frame/texto/texto';
 import { TtsService } from '@frame/voz/tts.service';
@@ -40,7 +39,7 @@ export class SalidaEvaluacion {
     p.notaExpresion = true;
     void this.lectura.lecturaFraseEvaluacionListening('detener');
     void this.tts.pararLectura();
-    asistentLoading(0, 'Cargando métodos de estudio');
+    this.alertas.sweetLoading(0, 'Cargando métodos de estudio', LOGO_ASISTENTE);
     const calificacion = this.evaluaciones.calificarEvaluacion({
       idUsuario: p.datos_login?.idUsuarios,
       idCurso: cursoDelIntento(p.evaluacionActual, p.idCurso),

@@ -15,7 +15,7 @@ import { AlertasService } from '@frame/alertas/alertas.service';
 import { HeaderComponent } from '@frame/header/header.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { FormatHtmlPipe } from '@frame/pipes/format-html.pipe';
-import { MenuDiferido } from '@frame/shell/menu-diferido';
+import { MenuDiferido } from '@frame/armazon/menu-diferido';
 import { TtsService } from '@frame/voz/tts.service';
 import { faltanRespuestas } from '../preguntas-icfes/opciones-icfes';
 import { PreguntasIcfesComponent } from '../preguntas-icfes/preguntas-icfes.component';

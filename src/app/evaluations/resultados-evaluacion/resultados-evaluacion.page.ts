@@ -10,7 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuDiferido } from '@frame/shell/menu-diferido';
+import { MenuDiferido } from '@frame/armazon/menu-diferido';
 import { addIcons } from 'ionicons';
 import { alarmOutline, refreshOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { AlertasService } from '@frame/alertas/alertas.service';

@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline, layersOutline } from 'ionicons/icons';
 import { HeaderComponent } from '@frame/header/header.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { MenuDiferido } from '@frame/shell/menu-diferido';
+import { MenuDiferido } from '@frame/armazon/menu-diferido';
 import { DESDE_LISTA, botonResultados, etiquetaTipoRespuesta, incorrectasResultados, porcentajeResultados } from './resultados-icfes';
 
 /** A mock test's result by kind of question, and the global counts with a percentage. */

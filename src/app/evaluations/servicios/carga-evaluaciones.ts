@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { StorageService } from '@frame/storage/storage.service';
+import { StorageService } from '@frame/almacenamiento/storage.service';
 import { obtenerFechaActual } from '@frame/texto/fechas';
 import { escaparHtml } from '@frame/texto/texto';
 import { PerfilSesionService } from '@courses/servicios/perfil-sesion.service';

@@ -27,6 +27,12 @@ type ToastIonic = Awaited<ReturnType<ToastController['create']>>;
 export { dialogosListos } from './dialogo';
 
 const IMAGENES_SWEET = '../../assets/img/sweet/';
+/** The animated logo of the busy dialog of `asistentLoading`, an address of its own. */
+export const LOGO_ASISTENTE = '../../assets/img/logos/GifCorvane.gif';
+
+function direccionImagen(imagen: string): string {
+  return imagen.includes('/') ? imagen : IMAGENES_SWEET + imagen;
+}
 
 /** A busy dialog: its text and picture, and the library's popup that shows it while it is up. */
 interface DialogoOcupado {
@@ -58,7 +64,10 @@ export class AlertasService {
    */
   private ocupados: DialogoOcupado[] = [];
 
-  /** Mode 0 opens the busy dialog; any other mode closes whichever dialog is open. */
+  /**
+   * Mode 0 opens the busy dialog; any other mode closes whichever dialog is open. The picture is a
+   * file of the dialogs' pictures, or an address of its own (`LOGO_ASISTENTE`).
+   */
   sweetLoading(modo: number | string, texto: string, imagen = 'GifCorvane.gif'): void {
     if (Number(modo) !== 0) {
       this.ocupados = [];
@@ -85,7 +94,7 @@ export class AlertasService {
     this.ocupados = [...this.pilaVigente(libreria), ocupado];
     void abrirDialogo({
       html: ocupado.texto,
-      imageUrl: IMAGENES_SWEET + ocupado.imagen,
+      imageUrl: direccionImagen(ocupado.imagen),
       imageWidth: 180,
       imageHeight: 120,
       showConfirmButton: false,
@@ -109,7 +118,7 @@ export class AlertasService {
       return;
     }
     // The popup stays and takes the covered dialog's content, so the screen does not blink.
-    Swal.update({ html: sanitizarHtml(debajo.texto), imageUrl: IMAGENES_SWEET + debajo.imagen });
+    Swal.update({ html: sanitizarHtml(debajo.texto), imageUrl: direccionImagen(debajo.imagen) });
     debajo.popup = Swal.getPopup();
   }
 

@@ -1,6 +1,6 @@
 import type { SweetAlertIcon, SweetAlertOptions, SweetAlertPosition, SweetAlertResult } from 'sweetalert2';
 import { cargarEstilosDialogos } from './estilos-dialogos';
-import { primeraVista } from '../shell/primera-vista';
+import { primeraVista } from '../armazon/primera-vista';
 import { abrirCon, limpias } from './abrir-con';
 
 /**

@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { environment } from '@env/environment';
 import { ParametrosService } from '../parametros/parametros.service';
+import type { Corrida } from '../tiempo/corrida';
 import { detenerSonidoAmbiente, type OpcionesSonidoAmbiente } from './sonido-ambiente';
 
 /**
@@ -12,11 +13,17 @@ export class SonidosJuegos {
   private readonly parametros = inject(ParametrosService);
   private readonly injector = inject(Injector);
 
-  reproducirAudio(archivo: string): void {
+  /**
+   * Given a run, the sound is stopped when the run ends, and a sound whose run ended while the
+   * library was on its way is not started at all.
+   */
+  reproducirAudio(archivo: string, corrida?: Corrida): void {
     void this.audio().then((audio) => {
+      if (corrida && !corrida.viva) return;
       const sonido = audio.playAudio(environment.URL_AUDIO_JUEGOS + archivo, '');
       this.parametros.audio = sonido;
       audio.muteAudio(sonido);
+      corrida?.alTerminar(() => audio.stopAudio(sonido));
     });
   }
 

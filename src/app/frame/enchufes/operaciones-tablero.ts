@@ -7,7 +7,7 @@ import type { Lista, Registro } from '../parametros/descriptor-campo';
  * The store keeps their names; the study board owns the logic and loads it with its own code, so
  * the start bundle does not carry it. Each operation works on the store it is given.
  */
-export interface OperacionesTablero {
+export interface OperacionesAlmacenTablero {
   setExpresiones(p: ParametrosService, contenido: Registro, idCapitulo: unknown): boolean;
   expresionesCapSinRepetir(p: ParametrosService): boolean;
   crearArraryAvance(p: ParametrosService, items: Lista): boolean;
@@ -30,4 +30,4 @@ export interface OperacionesTablero {
 }
 
 /** Loads the board's operations; bound by the study board. */
-export const OPERACIONES_TABLERO = new InjectionToken<() => Promise<OperacionesTablero>>('OPERACIONES_TABLERO');
+export const OPERACIONES_TABLERO = new InjectionToken<() => Promise<OperacionesAlmacenTablero>>('OPERACIONES_TABLERO');

@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertasService } from '../alertas/alertas.service';
@@ -75,7 +76,7 @@ describe('HeaderComponent', () => {
 
     it('shows nothing optional without inputs', async () => {
       const vista = await mostrar();
-      for (const selector of ['ion-title', '.cerrar-modal', '.boton-menu', '.salir-evaluacion', 'img.logo', '.corazones']) {
+      for (const selector of ['ion-title', '.cerrar-modal', '.boton-menu', '.salir-evaluacion', 'img.logo']) {
         expect(vista.querySelector(selector), selector).toBeNull();
       }
     });
@@ -96,21 +97,17 @@ describe('HeaderComponent', () => {
       expect(marco.menu.open).toHaveBeenCalledWith('menu');
     });
 
-    it.each([
-      ['DominoPage', 'verDomino', 3],
-      ['DominoPage', 'verCategorias', 0],
-      ['ConcentresePage', 'verDomino', 0],
-    ])('with nombreModal %s and view %s shows %i hearts', async (nombreModal, vista, corazones) => {
-      p.nombreModal = nombreModal;
-      p.vistaActualJuego = vista;
-      p.corazones = [1, 2, 3];
-      p.ClassCorazonJuego = 'latidos';
-      const imagenes = (await mostrar()).querySelectorAll('.corazones img');
-      expect(imagenes).toHaveLength(corazones);
-      imagenes.forEach((img) => {
-        expect(img.getAttribute('src')).toBe('assets/img/juegos/corazon.png');
-        expect(img.classList.contains('latidos')).toBe(true);
-      });
+    it('shows the content a screen puts under the title, and only that', async () => {
+      @Component({
+        imports: [HeaderComponent],
+        template: `<app-header titulo="Dominó"><div cabecera-extra class="vidas">3</div><p class="fuera">no</p></app-header>`,
+      })
+      class ConVidas {}
+      const conVidas = TestBed.createComponent(ConVidas);
+      await vistaEstable(conVidas);
+      const barra = (conVidas.nativeElement as HTMLElement).querySelector('ion-toolbar')!;
+      expect(barra.querySelector('.vidas')?.textContent).toBe('3');
+      expect((conVidas.nativeElement as HTMLElement).querySelector('.fuera')).toBeNull();
     });
   });
 

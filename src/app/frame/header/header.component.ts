@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuDiferido } from '../shell/menu-diferido';
+import { MenuDiferido } from '../armazon/menu-diferido';
 import { addIcons } from 'ionicons';
 import { close, closeCircleOutline, ellipse, menu } from 'ionicons/icons';
 import { AlertasService } from '../alertas/alertas.service';
@@ -17,7 +17,8 @@ import { CONFIRMAR_SALIR_EVALUACION } from './textos-header';
 /**
  * The header of pages and modals. Its close icon is where a game or reading modal is closed
  * together with its clean-up, decided by the store's `nombreModal`, the name of the modal on top;
- * the feature that owns the modal provides that clean-up.
+ * the feature that owns the modal provides that clean-up. A screen puts content of its own under
+ * the title (a game's hearts) as projected content marked `cabecera-extra`.
  */
 @Component({
   selector: 'app-header',
@@ -58,10 +59,6 @@ export class HeaderComponent implements OnInit {
     this.closb.set(this.closbEntrada() ?? '');
     this.imagenHeader.set(this.imagenHeaderEntrada() ?? '');
     this.salirEvaluacion.set(this.salirEvaluacionEntrada() ?? '');
-  }
-
-  get verCorazones(): boolean {
-    return this.parametros.nombreModal === 'DominoPage' && this.parametros.vistaActualJuego === 'verDomino';
   }
 
   abrirMenu(): void {

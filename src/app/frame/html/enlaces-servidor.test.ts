@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavegadorSistema } from '../platform/navegador-sistema';
+import { NavegadorSistema } from '../plataforma/navegador-sistema';
 import { EnlacesServidor } from './enlaces-servidor';
 import { sanitizarHtml } from './sanitizar-html';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavegadorSistema } from '../platform/navegador-sistema';
+import { NavegadorSistema } from '../plataforma/navegador-sistema';
 import { abrirDireccionExterna } from '../texto/direccion-externa';
 import { MARCA_ENLACE_SERVIDOR } from './marca-enlace';
 

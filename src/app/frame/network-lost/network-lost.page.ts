@@ -1,8 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MenuDiferido } from '../shell/menu-diferido';
+import { MenuDiferido } from '../armazon/menu-diferido';
 import { ParametrosService } from '../parametros/parametros.service';
-import { BarraEstado } from '../platform/barra-estado';
+import { BarraEstado } from '../plataforma/barra-estado';
 import { TtsService } from '../voz/tts.service';
 import { detenerAutomatico } from '../voz/detener-automatico';
 

@@ -34,7 +34,7 @@ export const CAMPOS_CURSO = {
   IdCursosCapitulos: campo<Id | undefined>(undefined, { reset: '' }),
   capituloActual: conservado<Registro>(null),
   idSubCapitulo: conservado<Id | undefined>(undefined),
-  // Course loading records whether the user has seen the introduction; nothing reads it yet.
+  // Course loading records whether the user has seen the introduction; no screen reads it.
   introvista: conservado(false),
   // Phrases of the day of the loaded course; emptied with the course.
   frasesDia: campo<Lista>([]),

@@ -42,6 +42,7 @@ export const CAMPOS_JUEGO_CLASE = {
   racha: juego<Id>(''),
   puntos: juego<Id>(''),
   pierdeRacha: juego(''),
+  EstaEnPodio: juego<Id>(''),
   imgAcierto: juego(''),
   textoAcierto: juego(''),
   frasesError: juego(''),

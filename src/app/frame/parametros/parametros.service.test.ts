@@ -285,6 +285,7 @@ const JUEGO_CLASE: Fila[] = [
   ['racha', ''],
   ['puntos', ''],
   ['pierdeRacha', ''],
+  ['EstaEnPodio', ''],
   ['imgAcierto', ''],
   ['textoAcierto', ''],
   ['frasesError', ''],
@@ -404,7 +405,7 @@ const RESTABLECIDOS_POR_JUEGO = [
   'JuegoPreguntasOpcionesTodas', 'JuegoPreguntaOpciones', 'respuestaSeleccionada', 'JuegoSegRestantes',
   'ResultadoPreguntaJuego', 'EstadisticasPreguntaJuego', 'JuegoMarcadores', 'EstadisticasGlobalJuego',
   'estaEnPodio', 'puestoEstudiante', 'nombrePuesto1', 'nombrePuesto2', 'nombrePuesto3', 'aciertoJ', 'racha',
-  'puntos', 'pierdeRacha', 'imgAcierto', 'textoAcierto', 'frasesError',
+  'puntos', 'pierdeRacha', 'EstaEnPodio', 'imgAcierto', 'textoAcierto', 'frasesError',
   'nombreModal', 'nombreModalAnterior',
   'QueSabesAudioGlobalHabilitado', 'QueSabesAudioPregunta', 'QueSabesAudioOpciones', 'QueSabesRegistro', 'QueSabesPos',
 ];

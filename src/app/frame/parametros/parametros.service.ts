@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, WritableSignal, inject, signal } from '@angular/core';
-import { OPERACIONES_TABLERO, OperacionesTablero } from '../enchufes/operaciones-tablero';
+import { OPERACIONES_TABLERO, OperacionesAlmacenTablero } from '../enchufes/operaciones-tablero';
 import { CamposParametros, INICIO, LIMPIEZA, RESTABLECER_JUEGO } from './campos';
 import { Lista, Registro } from './descriptor-campo';
 import { A_SU_INICIO, A_TEXTO_VACIO } from './restablecer-evaluacion';
@@ -171,17 +171,17 @@ export class ParametrosService {
   // The board's code arrives with its first use. Until then calls wait for it in the order they
   // were made; afterwards they run at once, so a caller sees their effect on the next line.
   readonly #cargarTablero = inyectarOpcional(OPERACIONES_TABLERO);
-  #operacionesTablero: OperacionesTablero | null = null;
-  #llegadaTablero: Promise<OperacionesTablero> | null = null;
+  #operacionesTablero: OperacionesAlmacenTablero | null = null;
+  #llegadaTablero: Promise<OperacionesAlmacenTablero> | null = null;
 
-  #tablero<R>(operacion: (t: OperacionesTablero) => R): R | Promise<R> {
+  #tablero<R>(operacion: (t: OperacionesAlmacenTablero) => R): R | Promise<R> {
     if (this.#operacionesTablero) return operacion(this.#operacionesTablero);
     if (!this.#cargarTablero) throw new Error('Las operaciones del tablero no están disponibles');
     this.#llegadaTablero ??= this.#cargarTablero().then((t) => (this.#operacionesTablero = t));
     return this.#llegadaTablero.then(operacion);
   }
 
-  #tableroAsync<R>(operacion: (t: OperacionesTablero) => R | Promise<R>): Promise<R> {
+  #tableroAsync<R>(operacion: (t: OperacionesAlmacenTablero) => R | Promise<R>): Promise<R> {
     return Promise.resolve(this.#tablero(operacion));
   }
 

@@ -3,8 +3,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { environment } from '@env/environment';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
-import { EstadoRed } from '../platform/estado-red';
-import { Plataforma } from '../platform/plataforma';
+import { EstadoRed } from '../plataforma/estado-red';
+import { Plataforma } from '../plataforma/plataforma';
 import { ESPERA_REINTENTO_SONDA_MS, NetworkService } from './network.service';
 
 type Lado = 'device' | 'browser';

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { environment } from '@env/environment';
-import { EstadoRed } from '../platform/estado-red';
-import { Plataforma } from '../platform/plataforma';
+import { EstadoRed } from '../plataforma/estado-red';
+import { Plataforma } from '../plataforma/plataforma';
 
 /** After a failed probe, how long until the probe is sent again while nothing else reports online. */
 export const ESPERA_REINTENTO_SONDA_MS = 10000;

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ParametrosService } from '../parametros/parametros.service';
-import { StorageService } from '../storage/storage.service';
-import { CLAVE_SESION } from '../storage/claves-storage';
+import { StorageService } from '../almacenamiento/storage.service';
+import { CLAVE_SESION } from '../almacenamiento/claves-storage';
 import { CANALES_SESION } from '../enchufes/canales-sesion';
 
 /** The one logout: the stored record goes, the channels are left, the store is reset. */

@@ -1,8 +1,11 @@
 import { NOMBRE_MODAL_POR_DEFECTO, nombrarModal } from './nombre-modal';
 
-/** A modal as the toolkit builds it: its dialog box in the shadow root, the page in the light. */
+/**
+ * A modal as the toolkit builds it: its dialog box in the shadow root, the page in the light. The
+ * element is not the toolkit's own, which other test files of the same run may define.
+ */
 function modal(html: string, caja: Record<string, string> = {}): { el: HTMLElement; caja: HTMLElement } {
-  const el = document.createElement('ion-modal');
+  const el = document.createElement('modal-de-prueba');
   const dialogo = document.createElement('div');
   dialogo.setAttribute('role', 'dialog');
   for (const [k, v] of Object.entries(caja)) dialogo.setAttribute(k, v);

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Teclado } from '../platform/teclado';
+import { Teclado } from '../plataforma/teclado';
 
 /**
  * Whether the on-screen keyboard is open; pages hide their bottom menus meanwhile. Every screen

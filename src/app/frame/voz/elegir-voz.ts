@@ -1,4 +1,4 @@
-import { VozNavegador } from '../platform/texto-a-voz';
+import { VozNavegador } from '../plataforma/texto-a-voz';
 
 /** Chromium's network voices, left out whatever the locale: they cut long texts short and do not always report their end. */
 export const VOCES_EXCLUIDAS: readonly string[] = ['Google español', 'Google US English'];

@@ -1,8 +1,8 @@
 import { Injector } from '@angular/core';
 import { AlertasService } from '../alertas/alertas.service';
 import { ParametrosService } from '../parametros/parametros.service';
-import { Plataforma } from '../platform/plataforma';
-import { ReconocedorVoz } from '../platform/reconocedor-voz';
+import { Plataforma } from '../plataforma/plataforma';
+import { ReconocedorVoz } from '../plataforma/reconocedor-voz';
 import { PlataformaFalsa } from '@testing/fakes-plataforma';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { ReconocedorVozFalso, vaciarPromesas } from '@testing/fakes-voz';

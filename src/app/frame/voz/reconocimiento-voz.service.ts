@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertasService } from '../alertas/alertas.service';
 import { ParametrosService } from '../parametros/parametros.service';
-import { Plataforma } from '../platform/plataforma';
-import { ReconocedorNavegador, ReconocedorVoz } from '../platform/reconocedor-voz';
+import { Plataforma } from '../plataforma/plataforma';
+import { ReconocedorNavegador, ReconocedorVoz } from '../plataforma/reconocedor-voz';
 import { contenidoDictado } from './contenido-dictado';
 import { idiomaReconocimiento } from './idioma-reconocimiento';
 

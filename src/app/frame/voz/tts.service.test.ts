@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { ParametrosService } from '../parametros/parametros.service';
-import { Plataforma } from '../platform/plataforma';
-import { type MotorVozDispositivo, TextoAVoz } from '../platform/texto-a-voz';
+import { Plataforma } from '../plataforma/plataforma';
+import { type MotorVozDispositivo, TextoAVoz } from '../plataforma/texto-a-voz';
 import { PlataformaFalsa } from '@testing/fakes-plataforma';
 import { TextoAVozFalsa, vaciarPromesas } from '@testing/fakes-voz';
 import { ConsultaFavoritos } from './consulta-favoritos';

@@ -1,11 +1,11 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
 import { ParametrosService } from '../parametros/parametros.service';
 import { Manejador } from '../parametros/descriptor-campo';
 import { TemporizadoresAutomatico } from './temporizadores-automatico';
-import { Plataforma } from '../platform/plataforma';
-import { TextoAVoz } from '../platform/texto-a-voz';
+import { Plataforma } from '../plataforma/plataforma';
+import { TextoAVoz } from '../plataforma/texto-a-voz';
 import { replaceAll } from '../texto/texto';
+import { TurnoVigente } from '../tiempo/turno-vigente';
 import { elegirVoz } from './elegir-voz';
 import { textoSaludo } from './saludo';
 import { ConsultaFavoritos } from './consulta-favoritos';
@@ -31,9 +31,8 @@ export class TtsService {
   private readonly plataforma = inject(Plataforma);
   private readonly voz = inject(TextoAVoz);
   private readonly injector = inject(Injector);
-  private readonly cambiosEstado = new Subject<void>();
-  /** Numbers the readings that drive `lecturaTextoActiva`; see `terminarLectura`. */
-  private ultimaLectura = 0;
+  /** The readings that drive `lecturaTextoActiva` take turns; see `terminarLectura`. */
+  private readonly lecturas = new TurnoVigente();
 
   private readonly temporizadores = inject(TemporizadoresAutomatico);
 
@@ -52,9 +51,6 @@ export class TtsService {
   set cambiarExpreTradu(manejador: Manejador) {
     this.temporizadores.cambiarExpreTradu = manejador;
   }
-
-  /** Fires after the service changes `lecturaTextoActiva` or `saludoLeido`, for screens that show them. */
-  readonly cambios: Observable<void> = this.cambiosEstado.asObservable();
 
   replaceAll(texto: string, patron: string, reemplazo: string): string {
     return replaceAll(texto, patron, reemplazo);
@@ -126,7 +122,6 @@ export class TtsService {
   saludar(texto: string): void {
     void this.hablar('saludar', texto, 'es', '', false);
     this.parametros.saludoLeido = true;
-    this.cambiosEstado.next();
   }
 
   /** A short Spanish notice a moment later, without waiting for its end (the end-of-lesson message). */
@@ -218,19 +213,17 @@ export class TtsService {
     }
   }
 
-  private empezarLectura(): number {
+  private empezarLectura(): () => boolean {
     this.parametros.lecturaTextoActiva = true;
-    this.cambiosEstado.next();
-    return ++this.ultimaLectura;
+    return this.lecturas.tomar();
   }
 
   /**
    * A new reading cuts the one before it short; only the end of the newest one means that
    * nothing is being read any more.
    */
-  private terminarLectura(lectura: number): void {
-    if (lectura !== this.ultimaLectura) return;
+  private terminarLectura(vigente: () => boolean): void {
+    if (!vigente()) return;
     this.parametros.lecturaTextoActiva = false;
-    this.cambiosEstado.next();
   }
 }

@@ -16,6 +16,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark, close, closeCircle, eye, eyeOff, happyOutline, pause, play, sadOutline } from 'ionicons/icons';
+import { TurnoVigente } from '@frame/tiempo/turno-vigente';
 import { environment } from '@env/environment';
 import HOSTS_VIDEO from '@env/hosts-video.json';
 import { AlertasService } from '@frame/alertas/alertas.service';
@@ -62,11 +63,11 @@ export interface Calificacion {
 const ESPERA_MODAL_MS = 1000;
 
 /**
- * Numbers the reading-aloud loops of the whole run. A loop speaks only while its number is the
- * latest: a stop followed at once by a new start (or a new page after a close) leaves the cut loop
+ * The reading-aloud loops of the whole run take turns. A loop speaks only while its turn is the
+ * newest: a stop followed at once by a new start (or a new page after a close) leaves the cut loop
  * behind, and that one then ends without speaking or touching the shown state.
  */
-let ultimoTurnoLectura = 0;
+const turnosLectura = new TurnoVigente();
 
 function lista<T>(valor: unknown): T[] {
   return Array.isArray(valor) ? (valor as T[]) : [];
@@ -172,7 +173,7 @@ export class LecturasPage implements OnInit, OnDestroy {
 
   /** However the page goes (header, back button, a failed request), nothing goes on speaking. */
   ngOnDestroy(): void {
-    ultimoTurnoLectura++;
+    turnosLectura.anular();
     if (this.p.LecturaReproduciendo || this.reproduciendoLectura()) {
       this.p.LecturaReproduciendo = false;
       void this.tts.pararLectura();
@@ -359,8 +360,7 @@ export class LecturasPage implements OnInit, OnDestroy {
       await this.tts.pararLectura();
       return;
     }
-    const turno = ++ultimoTurnoLectura;
-    const vigente = () => turno === ultimoTurnoLectura;
+    const vigente = turnosLectura.tomar();
     const lectura = this.lectura();
     const texto = ingles ? lectura?.textoLectura : lectura?.traduccionLectura;
     for (const pieza of piezasLectura(texto)) {

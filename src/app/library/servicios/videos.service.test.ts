@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { NavegadorSistema } from '@frame/platform/navegador-sistema';
+import { NavegadorSistema } from '@frame/plataforma/navegador-sistema';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { VIDEO_NO_REPRODUCIBLE, VideosService } from './videos.service';
 

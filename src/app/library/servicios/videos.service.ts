@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { NavegadorSistema } from '@frame/platform/navegador-sistema';
+import { NavegadorSistema } from '@frame/plataforma/navegador-sistema';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { direccionExterna } from '@frame/texto/direccion-externa';
 import type { TipoVideoPopover } from '../popover-video/fuente-popover';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { escaparHtml } from '@frame/texto/texto';
-import { limpiarTexto } from '@board/respuestas/texto-respuesta';
+import { limpiarTexto } from '@frame/texto/similitud';
 
 /** Misses on one card after which the pupil may type the name instead of saying it. */
 const FALLOS_PARA_ESCRIBIR = 3;

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
+import { ComunService } from '@frame/comun/comun.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { AVISOS_CURSO } from './avisos-curso';
@@ -17,6 +18,7 @@ describe('JuegosNotificaciones: a duel player left', () => {
       providers: [
         { provide: AlertasService, useValue: alertas },
         { provide: Router, useValue: { navigate: vi.fn() } },
+        { provide: ComunService, useValue: { dataRequestJWT: vi.fn(async () => ({ Continuar: 'N' })) } },
       ],
     });
     const p = TestBed.inject(ParametrosService);
@@ -37,7 +39,12 @@ describe('JuegosNotificaciones: the course notices, by kind', () => {
     const alertas = alertasFalsas();
     const router = { navigate: vi.fn(async () => true) };
     TestBed.configureTestingModule({
-      providers: [{ provide: AlertasService, useValue: alertas }, { provide: Router, useValue: router }, ...(providers as [])],
+      providers: [
+        { provide: AlertasService, useValue: alertas },
+        { provide: Router, useValue: router },
+        { provide: ComunService, useValue: { dataRequestJWT: vi.fn(async () => ({ Continuar: 'N' })) } },
+        ...(providers as []),
+      ],
     });
     const p = TestBed.inject(ParametrosService);
     p.datos_login = { tipousuario: 8 };

@@ -21,8 +21,10 @@ export class JuegosNotificaciones {
   async validarNotificacionCurso(mensaje: Notificacion): Promise<void> {
     const p = this.parametros;
     if (!esParaTipoUsuario(mensaje?.usuarioDestino, p.datos_login?.tipousuario)) return;
-    this.alertas.sweetLoading(1, '');
-    await this.avisosCurso(mensaje.tipo)?.(mensaje);
+    const aviso = this.avisosCurso(String(mensaje.tipo));
+    // A kind without a row (a pupil's notice on the teacher's device) only closes the open dialog.
+    if (!aviso) return this.alertas.sweetLoading(1, '');
+    await aviso(mensaje);
   }
 
   async validarNotificacionPreguntados(mensaje: Notificacion): Promise<void> {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NotificacionesService } from './notificaciones.service';
 import { JuegosNotificaciones } from './juegos-notificaciones';
+import { JuegoEnVivo } from '../juego-en-vivo/juego-en-vivo.service';
 import { esParaTipoUsuario } from './notificacion';
 import { JuegosService } from '@games/juegos.service';
 import { ComunService } from '@frame/comun/comun.service';
@@ -36,7 +37,7 @@ class ConexionFalsa {
 
 describe('NotificacionesService', () => {
   let conexion: ConexionFalsa;
-  let comun: { conexion_socket?: ConexionFalsa; canalPrivado: (n: string) => unknown };
+  let comun: { conexion_socket?: ConexionFalsa; canalPrivado: (n: string) => unknown; dataRequestJWT?: unknown };
   let alertas: ReturnType<typeof alertasFalsas> & { Toast: ReturnType<typeof vi.fn> };
   let juegos: { validarNotificacionCurso: ReturnType<typeof vi.fn>; validarNotificacionPreguntados: ReturnType<typeof vi.fn> };
   let parametros: ParametrosService;
@@ -44,7 +45,11 @@ describe('NotificacionesService', () => {
 
   beforeEach(() => {
     conexion = new ConexionFalsa();
-    comun = { conexion_socket: conexion, canalPrivado: (n: string) => conexion.private(n) };
+    comun = {
+      conexion_socket: conexion,
+      canalPrivado: (n: string) => conexion.private(n),
+      dataRequestJWT: vi.fn(async () => ({ Continuar: 'N', DataRespuesta: [] })),
+    } as typeof comun;
     alertas = { ...alertasFalsas(), Toast: vi.fn() };
     juegos = { validarNotificacionCurso: vi.fn(async () => undefined), validarNotificacionPreguntados: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
@@ -67,6 +72,14 @@ describe('NotificacionesService', () => {
     }
     expect(conexion.oyentes('juegointernocurso.176001000101.3', '.TavoroJuegosCurso')).toBe(1);
     expect(conexion.oyentes('tavoro.idusuario.5101', '.TavoroUsuario')).toBe(1);
+  });
+
+  it('leaves the old course channel when the current course changes', () => {
+    servicio.canal_notificaciones_juegos();
+    parametros.idCurso = 5;
+    servicio.canal_notificaciones_juegos();
+    expect(conexion.canales.has('juegointernocurso.176001000101.3')).toBe(false);
+    expect(conexion.oyentes('juegointernocurso.176001000101.5', '.TavoroJuegosCurso')).toBe(1);
   });
 
   it('subscribes nothing without a connection, a school code or a course', () => {
@@ -113,7 +126,10 @@ describe('NotificacionesService', () => {
 describe('course-channel addressing', () => {
   it.each([
     ['8', 8, true],
+    ['08', 8, true],
     ['8 alumnos', 8, true],
+    ['', 8, false],
+    ['7', 7, true],
     ['7', 8, false],
     ['alumnos', 8, false],
     [undefined, 8, false],
@@ -130,7 +146,11 @@ describe('JuegosNotificaciones', () => {
   beforeEach(() => {
     alertas = alertasFalsas();
     TestBed.configureTestingModule({
-      providers: [provideRouter([{ path: '**', children: [] }]), { provide: AlertasService, useValue: alertas }],
+      providers: [
+        provideRouter([{ path: '**', children: [] }]),
+        { provide: AlertasService, useValue: alertas },
+        { provide: ComunService, useValue: { dataRequestJWT: vi.fn(async () => ({ Continuar: 'N' })) } },
+      ],
     });
     parametros = TestBed.inject(ParametrosService);
     parametros.datos_login = { tipousuario: 8 };
@@ -140,10 +160,16 @@ describe('JuegosNotificaciones', () => {
   it('"salirJuego" ends a live game being played and leaves the others alone', async () => {
     parametros.JuegoPresentandoJuego = 'S';
     parametros.JuegoNroPreguntaActual = 4;
+    const pagina = { cerrado: new Promise<undefined>(() => undefined), cerrar: vi.fn(async () => undefined) };
+    TestBed.inject(JuegoEnVivo).registrarPagina(pagina);
     await servicio.validarNotificacionCurso({ tipo: 'salirJuego', usuarioDestino: '8' });
     expect(parametros.JuegoPresentandoJuego).toBe('N');
     expect(parametros.JuegoNroPreguntaActual).toBe(0);
-    expect(alertas.cerrarModal).toHaveBeenCalled();
+    // The game page closes by its own handle, not as whatever modal is on top.
+    expect(pagina.cerrar).toHaveBeenCalledTimes(1);
+    expect(alertas.cerrarModal).not.toHaveBeenCalled();
+    await servicio.validarNotificacionCurso({ tipo: 'salirJuego', usuarioDestino: '8' });
+    expect(pagina.cerrar).toHaveBeenCalledTimes(1);
   });
 
   it('a message for the teacher only closes nothing on a pupil’s device', async () => {

@@ -3,6 +3,7 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { ComunService } from '@frame/comun/comun.service';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { JuegosService } from '@games/juegos.service';
+import { InvitacionJuego } from '../invitacion/invitacion-juego';
 import {
   EVENTO_CURSO,
   EVENTO_PREGUNTADOS,
@@ -26,13 +27,20 @@ export class NotificacionesService {
   private readonly alertas = inject(AlertasService);
   private readonly juegos = inject(JuegosService);
 
+  private readonly invitacion = inject(InvitacionJuego);
+
   private readonly suscritos = new Set<string>();
+  /** The course channel subscribed last: another current course leaves it, so only one course is heard. */
+  private canalCursoActual: string | undefined;
 
   canal_notificaciones_juegos(): void {
     const dane = this.parametros.datos_login?.dane;
     const idCurso = this.parametros.idCurso;
-    if (!dane || idCurso === undefined || idCurso === null) return;
-    this.suscribir(canalCurso(dane, idCurso), EVENTO_CURSO, (mensaje) => {
+    if (!dane || idCurso === undefined || idCurso === null || !this.comun.conexion_socket) return;
+    const nombre = canalCurso(dane, idCurso);
+    if (this.canalCursoActual && this.canalCursoActual !== nombre) this.salir(this.canalCursoActual);
+    this.canalCursoActual = nombre;
+    this.suscribir(nombre, EVENTO_CURSO, (mensaje) => {
       if (mensaje.tipo === 'lanzamientoJuego') this.invitacionJuego(mensaje);
       else void this.juegos.validarNotificacionCurso(mensaje);
     });
@@ -69,8 +77,10 @@ export class NotificacionesService {
     for (const nombre of [...this.suscritos]) this.salir(nombre);
   }
 
-  /** The pupil's invitation to a live game that the teacher just launched; built with the live games. */
-  protected invitacionJuego(_mensaje: Notificacion): void {}
+  /** The pupil's invitation to a live game that the teacher just launched. */
+  protected invitacionJuego(mensaje: Notificacion): void {
+    void this.invitacion.invitar(mensaje);
+  }
 
   private suscribir(nombre: string, evento: string, alRecibir: (mensaje: Notificacion) => void): void {
     if (!this.comun.conexion_socket) return;

@@ -1,4 +1,4 @@
-/** The advice request's fields and what each must hold; the form does not show them yet. */
+/** The advice request's fields and what each must hold; the form does not show them. */
 export const CAMPOS_ASESORIA = {
   // The last part after the domain's dot has exactly two characters.
   correo: { requerido: true, patron: /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)*\.[^\s@.]{2}$/ },

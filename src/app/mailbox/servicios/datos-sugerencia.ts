@@ -1,4 +1,4 @@
-import { limpiarTexto } from '@board/respuestas/texto-respuesta';
+import { limpiarTexto } from '@frame/texto/similitud';
 import type { PeticionBuzon } from './sugerencias.service';
 
 /** What a filed suggestion reads of the store: the board's context at the moment it is filed. */

@@ -1,6 +1,6 @@
 import type { RespuestaServicio } from '@frame/comun/respuesta-servicio';
 import type { ParametrosService } from '@frame/parametros/parametros.service';
-import type { StorageService } from '@frame/storage/storage.service';
+import type { StorageService } from '@frame/almacenamiento/storage.service';
 
 /**
  * Keeps the mailbox record of a reply that goes on: it replaces the stored one whole and is saved

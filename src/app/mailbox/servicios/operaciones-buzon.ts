@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { StorageService } from '@frame/storage/storage.service';
+import { StorageService } from '@frame/almacenamiento/storage.service';
 import { escaparHtml } from '@frame/texto/texto';
 import { type SugerenciaBuzon, respuestaDe } from './buzon';
 import { guardarBuzon } from './guardar-buzon';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { escaparHtml } from '@frame/texto/texto';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { StorageService } from '@frame/storage/storage.service';
+import { StorageService } from '@frame/almacenamiento/storage.service';
 import { guardarBuzon } from './guardar-buzon';
 import { SugerenciasService } from './sugerencias.service';
 import { validarSugSinLeer } from './sugerencias-sin-leer';

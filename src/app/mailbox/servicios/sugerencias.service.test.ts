@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideRouter } from '@angular/router';
 import { CANALES_SESION } from '@frame/enchufes/canales-sesion';
 import { CierreSesion } from '@frame/sesion/cierre-sesion';
-import { StorageService } from '@frame/storage/storage.service';
+import { StorageService } from '@frame/almacenamiento/storage.service';
 import { environment } from '@env/environment';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ComunService } from '@frame/comun/comun.service';

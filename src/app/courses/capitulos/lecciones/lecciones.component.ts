@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import type { Registro } from '@frame/parametros/descriptor-campo';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { StorageService } from '@frame/storage/storage.service';
+import { StorageService } from '@frame/almacenamiento/storage.service';
 import { CursoService } from '@courses/servicios/curso.service';
 import { clasesLeccion, leccionIniciada, modoConBloqueo, sinEtiquetas, cursoConBloqueos } from '@courses/servicios/reglas-modulos';
 

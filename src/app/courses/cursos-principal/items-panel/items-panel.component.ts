@@ -6,7 +6,7 @@ import { environment } from '@env/environment';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { CARPETA_PANEL, type OpcionPanel } from '@frame/parametros/lista-panel';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { StorageService } from '@frame/storage/storage.service';
+import { StorageService } from '@frame/almacenamiento/storage.service';
 import { AvanceService } from '@board/avance/avance.service';
 import { AccionesPanel } from '../acciones-panel';
 import { EntradaPanel } from '../entrada-panel';

@@ -4,7 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** A page of the sign-in module that nothing opens yet; it only shows its toolbar. */
+/** A page of the sign-in module that nothing opens; it only shows its toolbar. */
 @Component({
   selector: 'app-modal-respuesta-login',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
