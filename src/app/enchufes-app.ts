@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { enchufesTablero } from '@board/enchufes-tablero';
 import { avisoSesionGuardadaLogin } from '@courses/login/aviso-sesion-guardada-login';
+import { atrasEvaluaciones } from '@evaluations/atras-evaluaciones';
 import { accionesModalesJuegos } from '@games/acciones-modales-juegos';
 import { accionesModalesLibrary } from '@library/acciones-modales-library';
 import { accionesModalesLive } from '@live/acciones-modales-live';
@@ -19,5 +20,6 @@ export function enchufesApp(): Provider[] {
     ...accionesModalesJuegos(),
     ...accionesModalesLive(),
     ...accionesModalesLibrary(),
+    ...atrasEvaluaciones(),
   ];
 }

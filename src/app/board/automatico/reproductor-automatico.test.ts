@@ -9,7 +9,8 @@ import { Superposiciones } from '@frame/superposiciones/superposiciones.service'
 import { detenerAutomatico } from '@frame/voz/detener-automatico';
 import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
 import { TtsService } from '@frame/voz/tts.service';
-import { alertasFalsas } from '@testing/fakes-alertas';
+import { Ocupaciones } from '@frame/comun/ocupaciones';
+import { alertasFalsas, modalesOcupados } from '@testing/fakes-alertas';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { exito } from '@testing/fakes-servidor';
 import { TextoAVozFalsa, vaciarPromesas } from '@testing/fakes-voz';
@@ -50,6 +51,7 @@ describe('automatic player', () => {
   let temporizadores: TemporizadoresAutomatico;
   let navegar: ReturnType<typeof vi.fn>;
   let eventosRouter: Subject<unknown>;
+  let ocupados: ReturnType<typeof modalesOcupados>;
 
   /** Ends the speech under way, and lets what waits on it run. */
   async function terminarHabla() {
@@ -65,8 +67,10 @@ describe('automatic player', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     voz = new TextoAVozFalsa();
+    ocupados = modalesOcupados(true);
     alertas = {
       ...alertasFalsas(),
+      modalOcupado: ocupados.modalOcupado,
       delay: vi.fn((ms: number) => new Promise<boolean>((listo) => setTimeout(() => listo(true), ms))),
       sweetLoadingModal: vi.fn(async () => undefined),
     };
@@ -283,6 +287,36 @@ describe('automatic player', () => {
       expect(voz.hablas.map((h) => h.texto)).toEqual(['Lesson 1', 'Hello']);
       expect(voz.ultima.pendiente).toBe(true);
       expect([p.E1, p.E2]).toEqual(['Hello', '']);
+      // Its card went by its own close.
+      expect(ocupados.abiertos.map((m) => m.cerrar.mock.calls.length)).toEqual([1]);
+    });
+
+    it('read to its end, closes its own card and no modal opened over the board', async () => {
+      voz.alTerminar = 'termina';
+      void jugar('Automatico', [intro(1, 1), fila(2, 'Hello', 'Hola', 1)], 3);
+      await avanzar(3000);
+      expect(ocupados.abiertos.map((m) => m.opciones.msg)).toEqual([expect.stringContaining('Lesson 1')]);
+      const cierres = alertas.cerrarModal.mock.calls.length;
+      await avanzar(1000);
+      expect(ocupados.abiertos[0].cerrar).toHaveBeenCalledOnce();
+      expect(alertas.cerrarModal.mock.calls.length).toBe(cierres);
+    });
+
+    it.each([
+      ['an awaited request fails meanwhile', () => TestBed.inject(Ocupaciones).liberarTodas()],
+      ['the run ends', () => TestBed.inject(TemporizadoresAutomatico).corrida.terminar()],
+    ])('whose card is not on screen yet goes once it is when %s', async (_caso, suceso) => {
+      ocupados = modalesOcupados();
+      alertas['modalOcupado'] = ocupados.modalOcupado;
+      void jugar('Automatico', [intro(1, 1), fila(2, 'Hello', 'Hola', 1)], 3);
+      await avanzar(3000);
+      expect(ocupados.abiertos).toHaveLength(1);
+      suceso();
+      await vaciarPromesas();
+      expect(ocupados.abiertos[0].cerrar).not.toHaveBeenCalled();
+      ocupados.abiertos[0].mostrar();
+      await vaciarPromesas();
+      expect(ocupados.abiertos[0].cerrar).toHaveBeenCalledOnce();
     });
   });
 
@@ -294,8 +328,7 @@ describe('automatic player', () => {
     it("opens the run's lesson with its intro, and the next lesson with the break card", async () => {
       void jugar('Automatico', [intro(1, 1), fila(2, 'Hello', 'Hola', 1), intro(3, 2), fila(4, 'Bye', 'Adiós', 2)], 3);
       await avanzar(3000);
-      expect(alertas.sweetLoadingModal).toHaveBeenCalledTimes(1);
-      expect(alertas.sweetLoadingModal.mock.calls[0][0].msg).toContain('Lesson 1');
+      expect(ocupados.abiertos.map((m) => m.opciones.msg)).toEqual([expect.stringContaining('Lesson 1')]);
       expect(f.infoLeccion).toMatchObject({ IdExpresiones: 1 });
       await avanzar(7000 * 1.5 - 3000);
       expect([p.pe, p.E1]).toEqual([1, 'Hello']);

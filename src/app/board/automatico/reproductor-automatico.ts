@@ -185,12 +185,9 @@ export class ReproductorAutomatico {
     const p = this.p;
     if (String(fila.NumLeccion) === String(p.idLeccion)) {
       this.estado.infoLeccion = fila;
+      // The intro closes its own card; a modal opened over the board meanwhile stays.
       await this.transiciones.comodinListeningAutomatico(fila);
-      // When the move came first, the next step has closed the intro already.
-      if (turno.vigente) {
-        await this.alertas.cerrarModal();
-        this.alertas.sweetLoading(1, '');
-      }
+      if (turno.vigente) this.alertas.sweetLoading(1, '');
       return;
     }
     detenerAutomatico(this.temporizadores, p);

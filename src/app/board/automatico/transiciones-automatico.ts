@@ -88,30 +88,40 @@ export class TransicionesAutomatico {
   /**
    * The intro belongs to the player's step that showed it: once the move timer has started the
    * next step (or the run has ended), it reads no more and leaves the board's texts to that step.
+   * Its card goes by its own close, whether on screen yet or not: at the intro's end, when the next
+   * step took over, when the run ends, or when an awaited request fails meanwhile.
    */
   private async introLeccion(fila: FilaAutomatica): Promise<boolean> {
     const p = this.p;
     const corrida = this.temporizadores.corrida;
     const turno = corrida.turnoEnCurso();
     const nombres = generarNombreModuloCapituloLeccion(fila, p.capituloActual, p.idCurso);
-    void this.alertas.sweetLoadingModal({ msg: htmlIntroLeccion(nombres, fila), img: LOGO_COMODIN, contentHtml: true, withImg: true });
+    const cerrarTarjeta = this.alertas.modalOcupado({ msg: htmlIntroLeccion(nombres, fila), img: LOGO_COMODIN, contentHtml: true, withImg: true });
+    const quitar = corrida.alTerminar(() => void cerrarTarjeta());
+    const dejar = () => {
+      quitar();
+      void cerrarTarjeta();
+      return false;
+    };
     const espanolPrimero = Number(p.idIdioma) === 2 && p.modoEstudio === 'Automatico';
     const lecturas: (() => Promise<unknown>)[] = espanolPrimero
       ? [() => this.tts.leerTextoE2(), () => ((p.idIdioma = 1), this.tts.leerTextoE1())]
       : [() => this.tts.leerTextoE1(), ...(p.modoEstudio === 'Automatico' ? [() => this.tts.leerTextoE2()] : [])];
     try {
       for (const leer of lecturas) {
-        if (!turno.vigente) return false;
+        if (!turno.vigente) return dejar();
         await hablarEnCorrida(corrida, this.tts, leer);
       }
     } catch (error) {
       console.error('No se pudo leer la introducción de la lección', error);
     }
-    if (!turno.vigente) return false;
+    if (!turno.vigente) return dejar();
     p.E1 = '';
     p.E2 = '';
     // A run that ends during the pause never comes back here, so no step follows a left board.
     await corrida.pausa(PAUSA_TRAS_INTRO_MS);
+    quitar();
+    await cerrarTarjeta();
     return true;
   }
 

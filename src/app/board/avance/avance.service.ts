@@ -39,6 +39,14 @@ export class AvanceService {
     return this.comun.dataRequestJWT('post', `${environment.URL_SERVICIOS}/${ruta}`, parametros, opciones);
   }
 
+  /**
+   * For a step that goes on after a failure: the transport handles it centrally as usual and then
+   * resolves null, where `pedir` would never settle.
+   */
+  private pedirConFallo(ruta: string, parametros: ParametrosPeticion): Promise<RespuestaServicio | null> {
+    return this.comun.dataRequestJWTConFallo('post', `${environment.URL_SERVICIOS}/${ruta}`, parametros);
+  }
+
   /** Records sent on the way: nothing waits for them, so a failure leaves the screen as it is. */
   private anotar(ruta: string, parametros: ParametrosPeticion): Promise<RespuestaServicio> {
     return this.pedir(ruta, parametros, { sinEspera: true });
@@ -88,8 +96,9 @@ export class AvanceService {
     ]);
   }
 
-  avanceCapitulo(d: DatosAvance): Promise<RespuestaServicio> {
-    return this.pedir('avanceCapitulo', [
+  /** The lesson's totals; null when the request failed (the lesson's end then closes without a score). */
+  avanceCapitulo(d: DatosAvance): Promise<RespuestaServicio | null> {
+    return this.pedirConFallo('avanceCapitulo', [
       ...enOrden(d, ['IdUsuarios', 'IdCursos', 'IdCapitulo', 'IdLeccion', 'Avanza', 'Modo']),
     ]);
   }
@@ -100,8 +109,9 @@ export class AvanceService {
     ]);
   }
 
-  actualizarPorcentaje(d: DatosAvance): Promise<RespuestaServicio> {
-    return this.pedir('actualizarPorcentaje', [
+  /** Stores a lesson's score; null when the request failed, and the lesson's end goes on. */
+  actualizarPorcentaje(d: DatosAvance): Promise<RespuestaServicio | null> {
+    return this.pedirConFallo('actualizarPorcentaje', [
       ...enOrden(d, ['Accion', 'IdUsuarios', 'IdCursos', 'IdCapitulo', 'IdLeccion', 'Porcenatje', 'Modo']),
     ]);
   }
@@ -131,12 +141,12 @@ export class AvanceService {
   }
 
   /** The user is always the session's, whatever the caller passes. */
-  constanciasUsuario(d: DatosAvance): Promise<RespuestaServicio> {
-    return this.pedir('constanciasUsuario', [
-      ['accion', d['accion']],
-      ['idUsuarios', this.idUsuarioSesion()],
-      ...enOrden(d, ['Capitulo', 'Grado']),
-    ]);
+  constanciasUsuario(d: DatosAvance, opciones: OpcionesPeticion = {}): Promise<RespuestaServicio> {
+    return this.pedir(
+      'constanciasUsuario',
+      [['accion', d['accion']], ['idUsuarios', this.idUsuarioSesion()], ...enOrden(d, ['Capitulo', 'Grado'])],
+      opciones,
+    );
   }
 
   /**

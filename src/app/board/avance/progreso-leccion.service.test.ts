@@ -280,20 +280,32 @@ describe('ProgresoLeccionService', () => {
       expect(delLlamador).toHaveBeenCalledTimes(1);
     });
 
-    it.each(['avanceCapitulo', 'actualizarPorcentaje'])(
-      'a "/%s" that fails and never answers closes the busy modal that came on screen after the failure',
-      async (ruta) => {
+    it.each([
+      ['avanceCapitulo', false],
+      ['actualizarPorcentaje', true],
+    ])(
+      'a "/%s" that fails and never answers closes the busy modal that came on screen after the failure; the end-of-lesson modal opens: %s',
+      async (ruta, abre) => {
         comun.respuestas['avanceCapitulo'] = exito([{ Aciertos: 1, Errores: 0, Cantidad: 1 }]);
         comun.respuestas[ruta] = falloCentral();
         carga.retener();
-        void progreso.consultarAvanceCapitulo();
+        const fin = progreso.consultarAvanceCapitulo();
         await vi.waitFor(() => expect(comun.rutas()).toContain(ruta));
         await Promise.resolve();
         await Promise.resolve();
         expect(carga.cerrar).not.toHaveBeenCalled();
         carga.mostrar();
-        await vi.waitFor(() => expect(carga.cerrar).toHaveBeenCalledTimes(1));
-        expect(superposiciones.abrir).not.toHaveBeenCalled();
+        // The lesson's end settles: with a score stored or not it opens the modal, without totals nothing.
+        expect(await fin).toBe(abre);
+        expect(carga.cerrar).toHaveBeenCalledTimes(1);
+        if (abre) {
+          expect(superposiciones.abrir).toHaveBeenCalledWith(expect.anything(), {
+            msjMostrar: 'Tu puntaje fue de 100%. Vas muy bien. Continúa avanzando.',
+            leerMsj: 'S',
+          }, expect.anything());
+        } else {
+          expect(superposiciones.abrir).not.toHaveBeenCalled();
+        }
       },
     );
 

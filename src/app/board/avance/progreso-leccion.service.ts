@@ -7,7 +7,7 @@ import { StorageService } from '@frame/almacenamiento/storage.service';
 import { CLAVE_AVANCE_USUARIO } from '@frame/almacenamiento/claves-storage';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { Ocupaciones } from '@frame/comun/ocupaciones';
-import { abrirModalOcupado } from '@courses/servicios/modal-ocupado';
+import { abrirModalOcupado } from '@frame/alertas/modal-ocupado';
 import { AvanceService } from './avance.service';
 import {
   AccionAvance,
@@ -141,6 +141,7 @@ export class ProgresoLeccionService {
     } catch {
       respuesta = undefined;
     }
+    // A failed request (null) closes the busy modal and opens nothing, as a refusal does.
     const totales = respuesta?.Continuar === 'S' && Array.isArray(respuesta.DataRespuesta) ? respuesta.DataRespuesta[0] : undefined;
     // A reply without totals is treated as a refusal: a score made up from nothing would be stored.
     if (!totales) {
@@ -163,12 +164,15 @@ export class ProgresoLeccionService {
     return porcentajeLeccion(Number(valor), Number(total), ayudas);
   }
 
-  /** Stores the score; the lesson closes whatever the server says. */
+  /**
+   * Stores the score; the lesson closes whatever the server says, a failed request included (the
+   * transport has told it and closed the busy modal; the end-of-lesson modal still opens).
+   */
   async actualizarPorcentajeYAvance(): Promise<any> {
     const p = this.parametros;
     const conLecciones = cursoConLecciones(p.idCurso);
     try {
-      return await this.avance.actualizarPorcentaje({
+      const respuesta = await this.avance.actualizarPorcentaje({
         Accion: conLecciones ? 'actualizarPorcentajeLeccion' : 'actualizarPorcentaje',
         IdUsuarios: p.datos_login?.idUsuarios,
         IdCursos: p.idCurso,
@@ -177,6 +181,7 @@ export class ProgresoLeccionService {
         Porcenatje: p.porcentajeAciertos,
         Modo: modoEnvio(p.modoEstudio),
       });
+      return respuesta ?? false;
     } catch {
       return false;
     }

@@ -10,7 +10,7 @@ import { Superposiciones } from '@frame/superposiciones/superposiciones.service'
 import { quitarEtiquetas } from '@frame/texto/texto';
 import { TtsService } from '@frame/voz/tts.service';
 import { ContenidoService } from '@courses/servicios/contenido.service';
-import { abrirModalOcupado } from '@courses/servicios/modal-ocupado';
+import { abrirModalOcupado } from '@frame/alertas/modal-ocupado';
 import { Ocupaciones } from '@frame/comun/ocupaciones';
 import { AjustesEstudio } from '../estudio/ajustes-estudio.service';
 import { MANDO_AUTOMATICO } from '../automatico/mando-automatico';

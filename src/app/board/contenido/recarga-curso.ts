@@ -1,4 +1,5 @@
 import type { ParametrosService } from '@frame/parametros/parametros.service';
+import type { OpcionesPeticion } from '@frame/comun/opciones-peticion';
 import type { LoginService } from '@courses/servicios/login.service';
 import { setcapitulosExpre } from './curso-cargado';
 
@@ -8,7 +9,7 @@ import { setcapitulosExpre } from './curso-cargado';
  * is held: offline, or refused, the course the pupil is studying stays as it was.
  * Resolves whether the content was replaced.
  */
-export async function recargarContenidoCurso(p: ParametrosService, login: LoginService): Promise<boolean> {
+export async function recargarContenidoCurso(p: ParametrosService, login: LoginService, opciones?: OpcionesPeticion): Promise<boolean> {
   const registro = p.datos_login ?? {};
   const primerCurso = Array.isArray(registro.listaCursos) ? registro.listaCursos[0] : undefined;
   const respuesta = await login.capitulosAndExpresiones(
@@ -19,6 +20,7 @@ export async function recargarContenidoCurso(p: ParametrosService, login: LoginS
     registro.nombreCompleto,
     registro.servidor,
     primerCurso ? primerCurso.IdCursos : undefined,
+    opciones,
   );
   if (respuesta?.Continuar !== 'S') return false;
   await setcapitulosExpre(p, respuesta.DataRespuesta, p.grado, p.codMat, p.idCurso);

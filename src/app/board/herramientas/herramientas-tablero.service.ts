@@ -10,7 +10,7 @@ import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
 import { TtsService } from '@frame/voz/tts.service';
 import { ContenidoService } from '@courses/servicios/contenido.service';
 import { LoginService } from '@courses/servicios/login.service';
-import { abrirModalOcupado } from '@courses/servicios/modal-ocupado';
+import { abrirModalOcupado } from '@frame/alertas/modal-ocupado';
 import { Ocupaciones } from '@frame/comun/ocupaciones';
 import { recargarContenidoCurso } from '../contenido/recarga-curso';
 import { FuncionesService } from '../funciones/funciones.service';

@@ -6,10 +6,10 @@ import { ComunService } from '@frame/comun/comun.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { CicloApp } from '@frame/plataforma/ciclo-app';
 import { TtsService } from '@frame/voz/tts.service';
-import { alertasFalsas } from '@testing/fakes-alertas';
+import { alertasFalsas, modalesOcupados } from '@testing/fakes-alertas';
 import { marcoDePrueba } from '@testing/fakes-marco';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
-import { comunFalso, exito, rechazo, type ComunFalso } from '@testing/fakes-servidor';
+import { comunFalso, exito, falloCentral, rechazo, type ComunFalso } from '@testing/fakes-servidor';
 import { superposicionesCon } from '@testing/fakes-superposiciones';
 import { CargaLeccion } from '../contenido/carga-leccion.service';
 import { AjustesEstudio } from '../estudio/ajustes-estudio.service';
@@ -39,13 +39,18 @@ describe('end-of-lesson modal', () => {
   let ciclo: { salir: ReturnType<typeof vi.fn> };
   let navegar: ReturnType<typeof vi.fn>;
   let plataforma: ReturnType<typeof plataformaDePrueba>;
+  let ocupados: ReturnType<typeof modalesOcupados>;
+  let imagen: { consultarImagenExpresion: ReturnType<typeof vi.fn> };
 
   function preparar(store: Record<string, unknown> = {}) {
     plataforma = plataformaDePrueba(false);
     // The course refresh is refused throughout, so every test keeps the modules it set.
     comun = comunFalso({ getCapitulosExpresiones: rechazo('No hay conexión a internet') });
+    ocupados = modalesOcupados(true);
+    imagen = { consultarImagenExpresion: vi.fn(async () => true) };
     alertas = {
       ...alertasFalsas(),
+      modalOcupado: ocupados.modalOcupado,
       sweetLoadingModal: vi.fn(async () => undefined),
       presentarModal: vi.fn(async () => ({ cerrado: new Promise(() => undefined), cerrar: vi.fn(async () => undefined) })),
     };
@@ -61,7 +66,7 @@ describe('end-of-lesson modal', () => {
         { provide: ComunService, useValue: comun },
         { provide: AlertasService, useValue: alertas },
         { provide: CicloApp, useValue: ciclo },
-        { provide: ImagenService, useValue: { consultarImagenExpresion: vi.fn(async () => true) } },
+        { provide: ImagenService, useValue: imagen },
         { provide: AjustesEstudio, useValue: { validarTextArea: vi.fn(), rebootVarCambioExpresiones: vi.fn() } },
         { provide: CargaLeccion, useValue: { mostrarGuiaCapitulo: vi.fn(async () => true) } },
         // The congratulation's applause: no test plays a sound.
@@ -132,6 +137,9 @@ describe('end-of-lesson modal', () => {
     it('course 3 module 5 ("TS"): sends the grade-end notice, congratulates, offers nothing', async () => {
       const { vista } = await abrir({ idCapitulo: 5, idLeccion: 3, gradoCapituloActual: 'TS' });
       expect(comun.de('constanciasUsuario')).toEqual({ accion: 'validarGradoTerminaCapitulo', idUsuarios: 5101, Capitulo: 5, Grado: 'TS' });
+      // Nothing waits for the notice or for the course refresh: a failure of either closes nothing.
+      expect(comun.opcionesDe('constanciasUsuario')).toEqual({ sinEspera: true });
+      expect(comun.opcionesDe('getCapitulosExpresiones')).toEqual({ sinEspera: true });
       expect(vista.querySelector('app-felicitacion')?.textContent).toContain('You have finished all the lessons of Grade TS');
       expect(Array.from(vista.querySelectorAll('app-felicitacion img.figura')).map((i) => i.getAttribute('src'))).toEqual([
         `assets/img/FinishCurso/niño1.svg?${p.autoVersion}`,
@@ -251,15 +259,35 @@ describe('end-of-lesson modal', () => {
         const hecho = pagina.repasar();
         await vi.runAllTimersAsync();
         await hecho;
-        expect(alertas.sweetLoadingModal).toHaveBeenCalledWith({ msg: 'Cargando...' });
+        expect(ocupados.abiertos.map((m) => m.opciones.msg)).toEqual(['Cargando...']);
         expect([p.pe, p.respCorrectas, p.maxExpresion]).toEqual([0, 0, false]);
+        // The busy modal by its own close, then this modal, the one then on top.
+        expect(ocupados.abiertos[0].cerrar).toHaveBeenCalledOnce();
         expect(cierres()).toEqual([{ datos: '' }]);
-        expect(alertas.cerrarModal).toHaveBeenCalledOnce();
+        expect(alertas.cerrarModal).not.toHaveBeenCalled();
         expect(comun.rutas()).toEqual([]);
         expect(tts.leerTextoE1).toHaveBeenCalledOnce();
       } finally {
         vi.useRealTimers();
       }
+    });
+
+    it('a picture request that fails and never answers still lets the busy modal go, though it came on screen after the failure', async () => {
+      preparar();
+      ocupados = modalesOcupados();
+      alertas.modalOcupado = ocupados.modalOcupado;
+      imagen.consultarImagenExpresion.mockImplementation(falloCentral());
+      const pagina = TestBed.createComponent(ModalFincapituloPage).componentInstance;
+      const hecho = pagina.repasar();
+      await vi.waitFor(() => expect(imagen.consultarImagenExpresion).toHaveBeenCalled());
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(ocupados.abiertos[0].cerrar).not.toHaveBeenCalled();
+      ocupados.abiertos[0].mostrar();
+      await hecho;
+      expect(ocupados.abiertos[0].cerrar).toHaveBeenCalledOnce();
+      expect(cierres()).toEqual([{ datos: '' }]);
+      expect(tts.leerTextoE1).toHaveBeenCalledOnce();
     });
   });
 

@@ -204,17 +204,26 @@ export class ModalFincapituloPage implements OnInit {
     }
   }
 
-  /** Nothing waits for the notice: its reply changes nothing on screen. */
+  /**
+   * Nothing waits for the notice: its reply changes nothing on screen, so its failure must not
+   * close this modal or the dialogs over it.
+   */
   validarGradoTerminado(idCapitulo: unknown): void {
     void this.avance
-      .constanciasUsuario({ accion: 'validarGradoTerminaCapitulo', Capitulo: idCapitulo, Grado: this.p.gradoCapituloActual })
+      .constanciasUsuario(
+        { accion: 'validarGradoTerminaCapitulo', Capitulo: idCapitulo, Grado: this.p.gradoCapituloActual },
+        { sinEspera: true },
+      )
       .catch(() => undefined);
   }
 
-  /** Offline or refused, the course held stays as it is. */
+  /**
+   * Offline or refused, the course held stays as it is. Nothing waits for the refresh, so its
+   * failure leaves this modal and its dialogs alone.
+   */
   async nuevoCapExpreAut(): Promise<boolean> {
     try {
-      return await recargarContenidoCurso(this.p, this.login);
+      return await recargarContenidoCurso(this.p, this.login, { sinEspera: true });
     } catch {
       return false;
     }
@@ -234,19 +243,20 @@ export class ModalFincapituloPage implements OnInit {
   /** REPETIR LECCIÓN: the board shows the lesson held again from its first item; nothing is sent. */
   async repasar(): Promise<void> {
     const p = this.p;
-    void this.alertas.sweetLoadingModal({ msg: 'Cargando...' });
+    // A close of its own, which an awaited request's failure runs too, so it never stays over the board.
+    const cerrarOcupado = this.alertas.modalOcupado({ msg: 'Cargando...' });
     this.reiniciarPosicion();
     await p.expresionesCapSinRepetir();
     p.validarUltimaExp('Personalizado');
     await p.cambiarE1E2Valor();
     // Not awaited: a picture request that fails never answers, and the lesson must go on without it.
     void this.imagen.consultarImagenExpresion();
-    // Two closes by position, so both the busy modal and this one go whichever came on top first.
+    // The busy modal goes by its own close (once on screen), so the close by position that follows
+    // is this modal's: both are gone, whichever came on top first.
+    await cerrarOcupado();
     this.cerrarModal();
     if (p.modoEstudio === 'PracticeSpeaking') p.aparecerT();
-    await this.alertas.delay(PAUSA_CIERRES_MS);
-    await this.alertas.cerrarModal();
-    await this.alertas.delay(PAUSA_CIERRES_MS);
+    await this.alertas.delay(PAUSA_CIERRES_MS * 2);
     await this.tts.leerTextoE1();
   }
 

@@ -7,7 +7,7 @@ import { Ocupaciones } from '@frame/comun/ocupaciones';
 import { FuncionesService } from '@board/funciones/funciones.service';
 import type { CursoElegido } from '../servicios/carga-curso.service';
 import { CursoService } from '../servicios/curso.service';
-import { abrirModalOcupado } from '../servicios/modal-ocupado';
+import { abrirModalOcupado } from '@frame/alertas/modal-ocupado';
 import { CURSO_NIVELACIONES, gradoDeModulo, moduloBloqueadoPorAvance } from '../servicios/reglas-modulos';
 
 export { gradoDeModulo };

@@ -17,7 +17,7 @@ import { EvaluacionesService } from '@evaluations/servicios/evaluaciones.service
 import { clasificarEvaluaciones, guardarListasCurso } from '@evaluations/servicios/listas-evaluaciones';
 import { LOGO_POR_DEFECTO, MENSAJE_DESERTOR, esDesertor } from '../login/inicio-sesion';
 import { LoginService, MENSAJE_ERROR_SOLICITUD } from './login.service';
-import { abrirModalOcupado } from './modal-ocupado';
+import { abrirModalOcupado } from '@frame/alertas/modal-ocupado';
 
 /** The course to load: the main panel hands in only the course id, with grade and subject empty. */
 export interface CursoElegido {

@@ -10,7 +10,7 @@ import { TtsService } from '@frame/voz/tts.service';
 import type { EntradaTablero } from '@board/contenido/tipos-contenido';
 import { FuncionesService } from '@board/funciones/funciones.service';
 import { ContenidoService } from './contenido.service';
-import { abrirModalOcupado } from './modal-ocupado';
+import { abrirModalOcupado } from '@frame/alertas/modal-ocupado';
 import {
   CURSO_NIVELACIONES,
   TOPE_REVISION,

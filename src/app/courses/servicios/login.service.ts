@@ -178,6 +178,7 @@ export class LoginService {
     nombreCompleto: unknown,
     servidor: unknown,
     idCursoEstudiante: unknown,
+    opciones?: OpcionesPeticion,
   ): Promise<RespuestaServicio> {
     return this.autenticada('capitulosAndExpresiones', '/getCapitulosExpresiones', [
       ['IdCursos', idCurso],
@@ -189,7 +190,7 @@ export class LoginService {
       ['usuarioTav', this.parametros.datos_login?.idUsuarios],
       ['ColegioSinCorvane', this.colegioSinCorvane()],
       ['idCursoEstudiante', idCursoEstudiante],
-    ]);
+    ], opciones);
   }
 
   getFrasesDia(idCurso: unknown): Promise<RespuestaServicio> {

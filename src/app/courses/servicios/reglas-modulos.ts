@@ -64,8 +64,9 @@ export function moduloAunNoHabilitado(esEstudiante: boolean, idCurso: unknown, f
 /**
  * The module name as the grid shows it, worked out from the stored name each time (the stored one
  * is never changed, so showing the grid again cannot shorten it twice). Below the levelling course
- * the first dotted part is a numbering and is dropped; a name without one is kept whole. The
- * levelling course keeps only its first dotted part.
+ * the first dotted part is a numbering and is dropped; a name without one is kept whole, since
+ * dropping its only part would leave the card, its spoken title and the board's intro card without
+ * a name. The levelling course keeps only its first dotted part.
  */
 export function nombreModuloMostrado(nombre: unknown, idCurso: unknown): string {
   const partes = sinEtiquetas(nombre).split('.');

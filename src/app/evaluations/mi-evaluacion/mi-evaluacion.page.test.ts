@@ -12,7 +12,8 @@ import { marcoDePrueba } from '@testing/fakes-marco';
 import { EvaluacionesService } from '../servicios/evaluaciones.service';
 import { ImagenVocabulario } from '../servicios/imagen-vocabulario';
 import { cambiarE1Evaluacion, setDataEvaluacion } from '../servicios/datos-evaluacion';
-import { GUARDADO_VACIO, MiEvaluacionPage, RESPUESTA_ILEGIBLE, SALIDA_SIN_NOTA, TEXTO_PASADA, TEXTO_REINTENTO } from './mi-evaluacion.page';
+import { GUARDADO_VACIO, MiEvaluacionPage, RESPUESTA_ILEGIBLE, TEXTO_PASADA, TEXTO_REINTENTO } from './mi-evaluacion.page';
+import { SALIDA_SIN_NOTA } from './salida-evaluacion';
 
 /** The microphone floats over the page; its own tests cover it. */
 @Component({ selector: 'app-fab-mic', template: '' })

@@ -13,7 +13,7 @@ import { MenuDiferido } from '@frame/armazon/menu-diferido';
 import { addIcons } from 'ionicons';
 import { checkmark, checkmarkCircle, chevronForward, close, closeCircle, headset, image } from 'ionicons/icons';
 import { limpiarTexto } from '@frame/texto/similitud';
-import { AlertasService, LOGO_ASISTENTE } from '@frame/alertas/alertas.service';
+import { AlertasService } from '@frame/alertas/alertas.service';
 import { FabMicComponent } from '@frame/microfono/fab-mic.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { FormatHtmlPipe } from '@frame/pipes/format-html.pipe';
@@ -28,6 +28,7 @@ import { calificacionDeRespuesta, totalesCalificacion } from './calificacion-int
 import { LecturaEscucha } from './lectura-escucha';
 import { anotarSaltada, avanzarItem, destinoTrasGuardar, destinoTrasSaltar, iniciarExSaltadas } from './pasadas-saltadas';
 import { registroRespuesta } from './registro-respuesta';
+import { SalidaEvaluacion } from './salida-evaluacion';
 import { pasoTrasJuicio } from './tres-intentos';
 
 const TIPO_ESCUCHA = 5;
@@ -35,16 +36,11 @@ const TIPO_VOCABULARIO = 7;
 /** How long the "try again" band and the verdict mark stay. */
 export const AVISO_MS = 3000;
 const ESPERA_TEXTO_AYUDA_MS = 1000;
-/** The notice that a left attempt was not graded stays long enough to be read on the next screen. */
-const AVISO_SIN_NOTA_MS = 6000;
 
 export const TEXTO_INVALIDO = 'Ingrese un texto válido.';
 export const TEXTO_REINTENTO = 'Inténtalo de nuevo';
 export const TEXTO_PASADA = 'A continuación se mostraran las expresiones que avanzó sin respuesta';
-export const TEXTO_SALIR =
-  '<p>Si abandona la evaluación el sistema calculará la nota con las respuestas ingresadas hasta este momento.</p><p>¿Desea salir?</p>';
 export const SIN_CALIFICACION = 'No se obtuvo calificación, intente nuevamente.';
-export const SALIDA_SIN_NOTA = 'La nota de la evaluación no se guardó.';
 export const RESPUESTA_ILEGIBLE = 'No se pudo leer la respuesta del servidor. Inténtalo de nuevo.';
 export const GUARDADO_VACIO = 'No se pudo guardar la respuesta. Inténtalo de nuevo.';
 const PLACEHOLDER_ESCUCHA = 'Escribe una respuesta';
@@ -73,6 +69,7 @@ export class MiEvaluacionPage implements OnInit, OnDestroy {
   private readonly imagen = inject(ImagenVocabulario);
   private readonly lectura = inject(LecturaEscucha);
   private readonly ayuda = inject(AyudaEscucha);
+  private readonly salida = inject(SalidaEvaluacion);
 
   /** "S" once the listening help found matches for the item shown. */
   readonly respuestaConAyuda = signal<'S' | 'N'>('N');
@@ -308,31 +305,9 @@ export class MiEvaluacionPage implements OnInit, OnDestroy {
     await this.router.navigate(['/resultados-evaluacion'], { replaceUrl: true });
   }
 
-  /**
-   * Leaving grades what was answered and always leads out. The grading is sent first and the page
-   * leaves at once: a grading that fails never answers, and waiting for it would keep the pupil
-   * here. A reply without a grade says so in a notice, which no busy dialog of the next screen
-   * takes away.
-   */
-  async salir(): Promise<void> {
-    const p = this.p;
-    const eleccion = await this.alertas.sweetConfirmacion('question', TEXTO_SALIR, '', true, 0, 'Aceptar', 'Cancelar');
-    if (eleccion !== 1) return;
-    p.notaExpresion = true;
-    void this.lectura.lecturaFraseEvaluacionListening('detener');
-    void this.tts.pararLectura();
-    this.alertas.sweetLoading(0, 'Cargando métodos de estudio', LOGO_ASISTENTE);
-    const calificacion = this.evaluaciones.calificarEvaluacion({
-      idUsuario: p.datos_login?.idUsuarios,
-      idCurso: cursoDelIntento(p.evaluacionActual, p.idCurso),
-      idEvaluacion: p.evaluacionActual?.idEvaluacionProgramacion,
-    });
-    void calificacion.then((respuesta) => {
-      if (respuesta?.Continuar === 'S') return;
-      const motivo = String(respuesta?.Mensaje ?? '').trim();
-      this.alertas.Toast(motivo ? `${SALIDA_SIN_NOTA} ${escaparHtml(motivo)}` : SALIDA_SIN_NOTA, 'warning', AVISO_SIN_NOTA_MS);
-    });
-    await this.router.navigate(['/cursos-principal'], { replaceUrl: true });
+  /** The close icon; the device's back button runs the same leave. */
+  salir(): Promise<void> {
+    return this.salida.salir();
   }
 
   private respuestaIlegible(paso: 'verificar' | 'guardar', respuesta: unknown): void {

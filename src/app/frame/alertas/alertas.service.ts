@@ -2,7 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import type { SweetAlertPosition } from 'sweetalert2';
 import { type ModalPresentado, Superposiciones } from '../superposiciones/superposiciones.service';
+import { Ocupaciones } from '../comun/ocupaciones';
 import { OpcionesModal, completarOpciones } from './opciones-modal';
+import { abrirModalOcupado } from './modal-ocupado';
 import { TIPOS_AVISO, TipoAviso, mostrarAvisoToast } from './aviso-toast';
 import { abrirDialogo, cerrarDialogo, conDialogos, mostrarToast } from './dialogo';
 import { COLOR_CONFIRMAR, iconoDialogo } from './icono-dialogo';
@@ -49,6 +51,7 @@ type LibreriaDialogos = Parameters<Parameters<typeof conDialogos>[0]>[0];
 @Injectable({ providedIn: 'root' })
 export class AlertasService {
   private readonly superposiciones = inject(Superposiciones);
+  private readonly ocupaciones = inject(Ocupaciones);
 
   /** The last toast of `mostrar_toast`, dismissed before the next one shows. */
   private toastActual: ToastIonic | null = null;
@@ -160,18 +163,11 @@ export class AlertasService {
   }
 
   /**
-   * The busy modal of `sweetLoadingModal`, handed back as a close of its own: it waits until the
-   * modal is on screen and dismisses that modal only, once. A modal that could not be opened (its
-   * code did not come; the user has been told) leaves nothing to close, so the screen under it stays.
+   * The busy modal of `sweetLoadingModal`, handed back as a close of its own (`abrirModalOcupado`):
+   * it also closes when an awaited request fails, whether it was on screen yet or not.
    */
   modalOcupado(opciones: OpcionesModal): () => Promise<void> {
-    const abierto = this.presentarModal(opciones);
-    let cerrado = false;
-    return async () => {
-      if (cerrado) return;
-      cerrado = true;
-      await (await abierto)?.cerrar();
-    };
+    return abrirModalOcupado(this.superposiciones, opciones, this.ocupaciones);
   }
 
   /** Dismisses the top modal page, whichever it is. */

@@ -6,6 +6,7 @@ import { Superposiciones } from '../superposiciones/superposiciones.service';
 import { TemporizadoresAutomatico } from '../voz/temporizadores-automatico';
 import { detenerAutomatico } from '../voz/detener-automatico';
 import { buscarAccionesModal } from '../enchufes/acciones-modal';
+import { ATRAS_RUTAS } from '../enchufes/atras-rutas';
 import { abrirDialogo, cerrarDialogo, dialogoVisible } from '../alertas/dialogo';
 import { CicloApp } from '../plataforma/ciclo-app';
 import { PANTALLA_SIN_RED } from './vigilancia-conexion';
@@ -20,6 +21,7 @@ export class BotonAtras {
   private readonly router = inject(Router);
   private readonly ciclo = inject(CicloApp);
   private readonly accionesDe = buscarAccionesModal();
+  private readonly atrasDe = ATRAS_RUTAS.buscar();
 
   async pulsar(): Promise<void> {
     const p = this.parametros;
@@ -47,6 +49,11 @@ export class BotonAtras {
   }
 
   private async segunRuta(ruta: string): Promise<void> {
+    const dePagina = this.atrasDe(ruta);
+    if (dePagina) {
+      await dePagina();
+      return;
+    }
     switch (ruta) {
       case '/login':
         await this.cerrarAppSweet();

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { alertasFalsas } from '@testing/fakes-alertas';
+import { alertasFalsas, modalesOcupados } from '@testing/fakes-alertas';
+import { falloCentral } from '@testing/fakes-servidor';
 import { marcoDePrueba } from '@testing/fakes-marco';
 import { LecturasService, type PeticionLecturas } from '../servicios/lecturas.service';
 import { LecturasPage } from './lecturas.page';
@@ -58,7 +59,7 @@ async function montar() {
   });
   let presentada = 0;
   const servicio = {
-    gestionarLecturas: vi.fn(async (peticion: PeticionLecturas): Promise<any> => {
+    gestionarLecturas: vi.fn(async (peticion: PeticionLecturas, _opciones?: unknown): Promise<any> => {
       switch (peticion.accion) {
         case 'ConsultarLecturasGrado':
           return { Continuar: 'S', Mensaje: '', DataRespuesta: { Lecturas: [{ ...LECTURA }] } };
@@ -148,6 +149,33 @@ describe('LecturasPage', () => {
     await abrir();
     expect(alertas.modalOcupado.mock.calls.map(([o]) => o)).toEqual([{ msg: 'Consultando lecturas...' }, { msg: 'Iniciando lectura...' }]);
     expect(cierres.map((c) => c.mock.calls.length)).toEqual([1, 1]);
+    expect(alertas.cerrarModal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a level', 'Consultando lecturas...', 'ConsultarLecturasGrado'],
+    ['a reading', 'Iniciando lectura...', 'guardarLecturaPresentada'],
+  ])('loading %s that fails and never answers closes its busy modal, even one not on screen yet, and keeps the page', async (_caso, texto, accion) => {
+    const { pagina, alertas, servicio } = await montar();
+    const ocupados = modalesOcupados();
+    alertas.modalOcupado.mockImplementation(ocupados.modalOcupado);
+    if (accion === 'guardarLecturaPresentada') {
+      const nivel = pagina.IngresoLecturaGrado(NIVEL_MARCO_EURO[1]);
+      await vi.waitFor(() => expect(ocupados.abiertos).toHaveLength(1));
+      ocupados.abiertos[0].mostrar();
+      await nivel;
+    }
+    servicio.gestionarLecturas.mockImplementationOnce(falloCentral());
+    void (accion === 'guardarLecturaPresentada' ? pagina.InicioLectura('7') : pagina.IngresoLecturaGrado(NIVEL_MARCO_EURO[1]));
+    await vi.waitFor(() => expect(servicio.gestionarLecturas.mock.calls.at(-1)?.[0].accion).toBe(accion));
+    const ocupado = ocupados.abiertos.at(-1)!;
+    expect(ocupado.opciones.msg).toBe(texto);
+    // The readings page is the modal that asked: only the busy modal goes.
+    expect(servicio.gestionarLecturas.mock.calls.at(-1)?.[1]).toEqual({ conservarModal: true });
+    await turno();
+    expect(ocupado.cerrar).not.toHaveBeenCalled();
+    ocupado.mostrar();
+    await vi.waitFor(() => expect(ocupado.cerrar).toHaveBeenCalledTimes(1));
     expect(alertas.cerrarModal).not.toHaveBeenCalled();
   });
 

@@ -203,7 +203,11 @@ export class LecturasPage implements OnInit, OnDestroy {
     this.Calificacion.set(null);
     const cerrarOcupado = this.alertas.modalOcupado({ msg: 'Consultando lecturas...' });
     await this.alertas.delay(ESPERA_MODAL_MS);
-    const respuesta = await this.lecturasSer.gestionarLecturas({ accion: 'ConsultarLecturasGrado', tipo: 'nivel', grado: nivel.nivel });
+    // On a failure only the busy modal goes (by its own close), never the readings page under it.
+    const respuesta = await this.lecturasSer.gestionarLecturas(
+      { accion: 'ConsultarLecturasGrado', tipo: 'nivel', grado: nivel.nivel },
+      { conservarModal: true },
+    );
     await cerrarOcupado();
     if (respuesta?.Continuar === 'S') {
       const lecturas = lista<Lectura>(respuesta.DataRespuesta?.Lecturas);
@@ -240,7 +244,7 @@ export class LecturasPage implements OnInit, OnDestroy {
     this.idSeleccionadas.set([]);
     const cerrarOcupado = this.alertas.modalOcupado({ msg: 'Iniciando lectura...' });
     await this.alertas.delay(ESPERA_MODAL_MS);
-    const respuesta = await this.lecturasSer.gestionarLecturas({ accion: 'guardarLecturaPresentada', idLectura });
+    const respuesta = await this.lecturasSer.gestionarLecturas({ accion: 'guardarLecturaPresentada', idLectura }, { conservarModal: true });
     await cerrarOcupado();
     if (presentacion !== this.presentacion) return;
     if (respuesta?.Continuar === 'S' && p.LecturaActual) {

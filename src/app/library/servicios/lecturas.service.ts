@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '@env/environment';
+import type { OpcionesPeticion } from '@frame/comun/opciones-peticion';
 import { ComunService } from '@frame/comun/comun.service';
 import type { RespuestaServicio } from '@frame/comun/respuesta-servicio';
 import { ParametrosService } from '@frame/parametros/parametros.service';
@@ -49,12 +50,13 @@ export class LecturasService {
   private readonly comun = inject(ComunService);
   private readonly parametros = inject(ParametrosService);
 
-  gestionarLecturas(peticion: PeticionLecturas): Promise<RespuestaServicio> {
+  gestionarLecturas(peticion: PeticionLecturas, opciones: OpcionesPeticion = {}): Promise<RespuestaServicio> {
     const p = this.parametros;
     return this.comun.dataRequestJWT(
       'post',
       `${environment.URL_SERVICIOS}/gestionarLecturas`,
       parametrosLecturas(p.datos_login, p.LecturaTipo, peticion),
+      opciones,
     );
   }
 }

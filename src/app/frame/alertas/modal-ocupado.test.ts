@@ -1,5 +1,5 @@
-import { ModalAlertasComponent } from '@frame/alertas/modal-alertas/modal-alertas.component';
-import { completarOpciones } from '@frame/alertas/opciones-modal';
+import { ModalAlertasComponent } from './modal-alertas/modal-alertas.component';
+import { completarOpciones } from './opciones-modal';
 import { Ocupaciones } from '@frame/comun/ocupaciones';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { abrirModalOcupado } from './modal-ocupado';
