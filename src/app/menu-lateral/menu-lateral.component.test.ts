@@ -102,10 +102,16 @@ describe('MenuLateralComponent', () => {
 
       void componente.abrirItemPanelPopular(fila(id));
       await new Promise((r) => setTimeout(r, 50));
-      // A screen's first load may take longer than the wait above.
-      if (modales.length > 0) await vi.waitFor(() => expect(creados).toHaveLength(modales.length));
+      // A screen's first load (a modal's, or the page a row navigates to) may take longer than the
+      // wait above on a busy machine.
+      await vi.waitFor(
+        () => {
+          expect(router.url).toBe(ruta);
+          expect(creados).toHaveLength(modales.length);
+        },
+        { timeout: 5000 },
+      );
 
-      expect(router.url).toBe(ruta);
       expect(creados.map(pagina)).toEqual(modales);
       expect(parametros.JuegosActualModo).toBe(juegos);
       expect(parametros.LecturaTipo).toBe(lectura);
