@@ -1,8 +1,10 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { comprimirBuild } from '../scripts/comprimir-build.mjs';
 import { bancoPorArchivo, arrancarBanco, CUENTAS, GUADUALES, MIRADOR, type Banco } from './ayudas-prueba';
+import { codificacionAceptada } from './gzip';
 
 const banco = bancoPorArchivo();
 
@@ -446,6 +448,68 @@ describe('static files', () => {
       const res = await fetch(banco.base + '/probe', { headers: { 'Accept-Encoding': 'gzip' } });
       expect(res.headers.get('vary')).toBeNull();
     });
+  });
+
+  describe("the build's own compressed copies and cache headers", () => {
+    let dir: string;
+    let comprimido: Banco;
+    const codigo = 'export const texto = "una línea de código de la app";\n'.repeat(100);
+    beforeAll(async () => {
+      dir = mkdtempSync(join(tmpdir(), 'app-br-'));
+      writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+      writeFileSync(join(dir, 'main-AB12CD34.js'), codigo);
+      writeFileSync(join(dir, 'dialogos.css'), 'p{margin:0}\n'.repeat(200));
+      comprimirBuild(dir);
+      comprimido = await arrancarBanco({ dirApp: dir, gzip: true });
+    });
+    afterAll(async () => {
+      await comprimido.servidor.stop();
+      rmSync(dir, { recursive: true, force: true });
+    });
+
+    it.each([
+      { acepta: 'gzip, deflate, br, zstd', codificacion: 'br', copia: '.br' },
+      { acepta: 'gzip, br;q=0', codificacion: 'gzip', copia: '.gz' },
+      { acepta: 'gzip', codificacion: 'gzip', copia: '.gz' },
+    ])('Accept-Encoding "$acepta": the $codificacion copy, typed as a script', async ({ acepta, codificacion, copia }) => {
+      const res = await fetch(comprimido.base + '/main-AB12CD34.js', { headers: { 'Accept-Encoding': acepta } });
+      expect([res.status, res.headers.get('content-encoding'), res.headers.get('content-type')]).toEqual([
+        200,
+        codificacion,
+        'text/javascript; charset=utf-8',
+      ]);
+      expect(res.headers.get('vary')).toMatch(/Accept-Encoding/i);
+      expect(Number(res.headers.get('content-length'))).toBe(readFileSync(join(dir, 'main-AB12CD34.js' + copia)).length);
+      expect(await res.text()).toBe(codigo);
+    });
+
+    it.each([
+      { ruta: '/main-AB12CD34.js', cache: 'public, max-age=31536000, immutable' },
+      { ruta: '/dialogos.css', cache: 'no-cache' },
+      { ruta: '/', cache: 'no-cache' },
+      { ruta: '/login', cache: 'no-cache' },
+    ])('$ruta is cached "$cache", compressed or not', async ({ ruta, cache }) => {
+      for (const acepta of ['br', 'identity']) {
+        const res = await fetch(comprimido.base + ruta, { headers: { Accept: 'text/html', 'Accept-Encoding': acepta } });
+        expect([res.status, res.headers.get('cache-control')]).toEqual([200, cache]);
+      }
+    });
+
+    it('sends no copy for a path outside the build', async () => {
+      const res = await fetch(comprimido.base + '/..%2f..%2fetc%2fpasswd', { headers: { 'Accept-Encoding': 'br' } });
+      expect(res.headers.get('content-encoding')).toBeNull();
+    });
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip;q=1.0, br;q=0', 'gzip'],
+    ['BR', 'br'],
+    ['deflate', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('Accept-Encoding %j is answered with %s', (cabecera, esperada) => {
+    expect(codificacionAceptada(cabecera)).toBe(esperada);
   });
 
   it('says to build the app when there is no build', async () => {

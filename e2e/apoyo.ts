@@ -122,8 +122,8 @@ export async function iniciarSesionConFormulario(page: Page, cuenta = ALUMNA): P
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   await esperarFinComprobacion(page);
-  await page.locator('ion-input').getByPlaceholder('Documento').fill(cuenta.documento);
-  await page.locator('ion-input').getByPlaceholder('Contraseña').fill(cuenta.clave);
+  await page.getByPlaceholder('Documento', { exact: true }).fill(cuenta.documento);
+  await page.getByPlaceholder('Contraseña', { exact: true }).fill(cuenta.clave);
   await page.getByRole('button', { name: 'INGRESAR' }).click();
   await expect(page).toHaveURL(/\/cursos-principal$/, { timeout: 15_000 });
 }

@@ -44,8 +44,8 @@ async function abrirInicio(page: Page): Promise<void> {
   await esperarFinComprobacion(page);
 }
 
-/** The text box that the user types into (the toolkit's field wraps a native one). */
-const campo = (page: Page, placeholder: 'Documento' | 'Contraseña') => page.locator('ion-input').getByPlaceholder(placeholder);
+/** The text box that the user types into, found by the hint it shows. */
+const campo = (page: Page, placeholder: 'Documento' | 'Contraseña') => page.getByPlaceholder(placeholder, { exact: true });
 
 async function escribir(page: Page, documento: string, clave: string): Promise<void> {
   await campo(page, 'Documento').fill(documento);

@@ -79,3 +79,12 @@ test('a teacher signs in, sees the review-mode notice once, and tile 17 leads on
   await expect(page.getByText('Esta sección solamente está disponible para los docentes.')).toHaveCount(0);
   expect(errores).toEqual([]);
 });
+
+test('the PDF reader and its worker are fetched while the main panel stands idle, before any guide opens', async ({ page }) => {
+  const trabajadores: string[] = [];
+  page.on('worker', (w) => trabajadores.push(new URL(w.url()).pathname));
+  await iniciarSesionConFormulario(page);
+  await esperarPanelListo(page);
+  await expect.poll(() => trabajadores).toEqual([expect.stringMatching(/^\/worker-[A-Za-z0-9_-]+\.js$/)]);
+  await expect(page.locator('app-modal-guia-pdf')).toHaveCount(0);
+});

@@ -248,8 +248,8 @@ async function measureSignIn(browser) {
     null,
     { timeout: 15_000, polling: 100 },
   );
-  await page.locator('ion-input').getByPlaceholder('Documento').fill(ACCOUNT.document);
-  await page.locator('ion-input').getByPlaceholder('Contraseña').fill(ACCOUNT.password);
+  await page.getByPlaceholder('Documento', { exact: true }).fill(ACCOUNT.document);
+  await page.getByPlaceholder('Contraseña', { exact: true }).fill(ACCOUNT.password);
   await page.evaluate((tiles) => {
     const watch = { tap: null, shown: null };
     window.__signIn = watch;

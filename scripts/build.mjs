@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { transformSync } from 'esbuild';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { comprimirBuild } from './comprimir-build.mjs';
 import { conPoliticaSeguridad } from './politica-seguridad.mjs';
 import { conPrecargaInicio } from './precarga-inicio.mjs';
 import { conVersionInicio } from './version-inicio.mjs';
@@ -67,3 +68,5 @@ if (main) {
 const html = conPrecargaInicio(readFileSync(index, 'utf8'), browser, 'login');
 // The sign-in opens once the minimum version is known: the page asks for it while the start script downloads.
 writeFileSync(index, conPoliticaSeguridad(conVersionInicio(html, settings), settings));
+// Last, once every file is final: the host sends these copies to the browsers that take them.
+comprimirBuild(browser);

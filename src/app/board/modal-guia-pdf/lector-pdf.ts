@@ -9,9 +9,16 @@ export interface CargaPdf {
   cancelar(): void;
 }
 
-export function cargarPdf(url: string): CargaPdf {
-  // One worker for the whole run: reopening a guide does not fetch and start it again.
+/**
+ * Starts the reader's worker, once for the whole run: reopening a guide does not fetch and start
+ * it again, and a worker started ahead (`precargarLectorPdf`) is the one the first guide uses.
+ */
+export function prepararLector(): void {
   GlobalWorkerOptions.workerPort ??= new Worker(new URL('./pdf.worker', import.meta.url), { type: 'module' });
+}
+
+export function cargarPdf(url: string): CargaPdf {
+  prepararLector();
   const tarea = getDocument({
     url,
     // The reader would otherwise try `new Function` to speed up some fonts, which the policy refuses.

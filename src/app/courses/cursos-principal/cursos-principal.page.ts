@@ -4,6 +4,8 @@ import { MenuDiferido } from '@frame/armazon/menu-diferido';
 import { HeaderComponent } from '@frame/header/header.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { FuncionesService } from '@board/funciones/funciones.service';
+import { precargarLectorPdf } from '@board/modal-guia-pdf/precarga-lector-pdf';
+import { trasPrimeraVistaOcioso } from '@frame/armazon/primera-vista';
 import { EntradaPanel } from './entrada-panel';
 import { ItemsPanelComponent } from './items-panel/items-panel.component';
 import { FILAS_PANEL } from './rechazos-panel';
@@ -37,5 +39,10 @@ export class CursosPrincipalPage {
 
   ionViewWillEnter(): Promise<void> {
     return this.entrada.entrar();
+  }
+
+  /** The lessons' chapter guides need the PDF reader: it comes while the pupil looks at the tiles. */
+  ionViewDidEnter(): void {
+    void trasPrimeraVistaOcioso().then(() => precargarLectorPdf());
   }
 }

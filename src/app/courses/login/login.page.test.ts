@@ -609,9 +609,9 @@ describe('LoginPage view', () => {
   it('shows the title, the two fields, the remember toggle and the logos', async () => {
     const { raiz } = await abrir();
     expect(raiz.querySelector('h1')?.textContent).toContain('Bienvenido al Tavoro');
-    const campos = [...raiz.querySelectorAll('ion-input')].map((c) => c.getAttribute('placeholder'));
+    const campos = [...raiz.querySelectorAll('input.campo')].map((c) => c.getAttribute('placeholder'));
     expect(campos).toEqual(['Documento', 'Contraseña']);
-    expect(raiz.querySelector('ion-toggle')?.textContent).toContain('Recordar datos de usuario');
+    expect(raiz.querySelector('label:has(input[role="switch"])')?.textContent).toContain('Recordar datos de usuario');
     expect(raiz.querySelector('.interfaz')?.getAttribute('src')).toBe('assets/img/login/interfaz-TVR.png');
     expect(raiz.querySelector('.logo-fabricante')?.getAttribute('src')).toBe('../../assets/img/logos/Brelun_Logo-01.png');
   });
@@ -627,15 +627,45 @@ describe('LoginPage view', () => {
     pagina.user.set(user);
     pagina.psw.set(psw);
     await fixture.whenStable();
-    const boton = raiz.querySelector('ion-button.ingresar') as HTMLElement & { disabled: boolean };
+    const boton = raiz.querySelector('button.ingresar') as HTMLButtonElement;
     expect(boton.textContent).toContain('INGRESAR');
     expect(boton.disabled).toBe(deshabilitado);
+  });
+
+  it('the plain fields and switch write the page\'s signals, and the signals show in them', async () => {
+    const { fixture, raiz, pagina } = await abrir();
+    const [documento, clave] = [...raiz.querySelectorAll<HTMLInputElement>('input.campo')];
+    const interruptor = raiz.querySelector<HTMLInputElement>('input[role="switch"]')!;
+    documento.value = '1001';
+    documento.dispatchEvent(new Event('input'));
+    clave.value = 'x';
+    clave.dispatchEvent(new Event('input'));
+    interruptor.click();
+    await fixture.whenStable();
+    expect([pagina.user(), pagina.psw(), pagina.recordarCredenciales()]).toEqual(['1001', 'x', true]);
+
+    pagina.user.set('71234568');
+    pagina.psw.set('luna');
+    pagina.recordarCredenciales.set(false);
+    await fixture.whenStable();
+    expect([documento.value, clave.value, interruptor.checked]).toEqual(['71234568', 'luna', false]);
+  });
+
+  it.each([
+    ['Enter', false, 1],
+    ['Enter', true, 0],
+    ['a', false, 0],
+  ])('key %s (Shift %s) released in the password field signs in %d time(s)', async (key, shiftKey, veces) => {
+    const { raiz, pagina } = await abrir();
+    const ingresar = vi.spyOn(pagina, 'ingresar').mockResolvedValue();
+    raiz.querySelectorAll('input.campo')[1].dispatchEvent(new KeyboardEvent('keyup', { key, shiftKey, bubbles: true }));
+    expect(ingresar).toHaveBeenCalledTimes(veces);
   });
 
   it('the eye shows and hides the password', async () => {
     const { fixture, raiz } = await abrir();
     const ojo = () => raiz.querySelector('.ver-clave img') as HTMLImageElement;
-    const clave = () => (raiz.querySelectorAll('ion-input')[1] as HTMLElement & { type: string }).type;
+    const clave = () => (raiz.querySelectorAll('input.campo')[1] as HTMLInputElement).type;
     expect([ojo().getAttribute('src'), clave()]).toEqual(['assets/img/login/iconoOculto.png', 'password']);
     ojo().click();
     await fixture.whenStable();
@@ -672,8 +702,8 @@ describe('LoginPage view', () => {
     await fixture.whenStable();
     const pagina = fixture.componentInstance;
     const teclado = TestBed.inject(Teclado) as unknown as { barraAccesorios: ReturnType<typeof vi.fn> };
-    const modo = () => ((fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')[1] as HTMLElement & { inputmode?: string }).inputmode;
-    expect([modo(), teclado.barraAccesorios.mock.calls]).toEqual([undefined, []]);
+    const modo = () => (fixture.nativeElement as HTMLElement).querySelectorAll('input.campo')[1].getAttribute('inputmode');
+    expect([modo(), teclado.barraAccesorios.mock.calls]).toEqual([null, []]);
 
     pagina.cambiarTecladoNumerico(true);
     await fixture.whenStable();
@@ -681,7 +711,7 @@ describe('LoginPage view', () => {
 
     pagina.cambiarTecladoNumerico(false);
     await fixture.whenStable();
-    expect([modo(), teclado.barraAccesorios.mock.calls]).toEqual([undefined, [[true], [false]]]);
+    expect([modo(), teclado.barraAccesorios.mock.calls]).toEqual([null, [[true], [false]]]);
   });
 
   it('carries no password in the page once the sign-in is done', async () => {

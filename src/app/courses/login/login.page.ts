@@ -1,9 +1,4 @@
 import { Component, Injector, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { MenuDiferido } from '@frame/armazon/menu-diferido';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ComunService } from '@frame/comun/comun.service';
@@ -56,11 +51,12 @@ export const PIEZAS_DECORATIVAS: readonly PiezaDecorativa[] = [
 
 /**
  * The sign-in. The server's user record becomes the session record once the school and the user
- * type are settled here, or in the school modal when the user has a choice to make.
+ * type are settled here, or in the school modal when the user has a choice to make. Drawn with
+ * plain elements: the first page a pupil waits for carries neither the toolkit's components nor
+ * the forms package.
  */
 @Component({
   selector: 'app-login',
-  imports: [FormsModule, IonContent, IonInput, IonToggle, IonButton],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -90,6 +86,15 @@ export class LoginPage implements OnInit, OnDestroy {
   readonly psw = signal('');
   readonly recordarCredenciales = signal(false);
   readonly claveVisible = signal(false);
+  /** What a field holds after the user's edit. */
+  protected texto(evento: Event): string {
+    return (evento.target as HTMLInputElement).value;
+  }
+
+  protected marcado(evento: Event): boolean {
+    return (evento.target as HTMLInputElement).checked;
+  }
+
   /** Spaces count as typed: such a field enables the button and is sent empty. */
   readonly formularioCompleto = computed(() => this.user() !== '' && this.psw() !== '');
 

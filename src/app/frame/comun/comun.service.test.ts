@@ -395,6 +395,45 @@ describe('ComunService', () => {
     });
   });
 
+  describe("each request's time-out timer", () => {
+    const respuestas: [string, (req: ReturnType<HttpTestingController['expectOne']>) => void][] = [
+      ['a reply', (req) => req.flush({ respuesta: { error: false, Continuar: 'S' }, token: 't2' })],
+      ['a refusal', (req) => req.flush({ respuesta: { error: true, Mensaje: 'Cupo agotado' } })],
+      ['a transport failure', (req) => req.error(new ProgressEvent('error'))],
+      ['a reply to a session that has ended', (req) => {
+        parametros.cleanParametros();
+        req.flush({ respuesta: { error: false, Continuar: 'S' } });
+      }],
+    ];
+
+    it.each(respuestas)('is cleared when %s arrives', async (_caso, responder) => {
+      const antes = vi.getTimerCount();
+      pedir();
+      const req = await peticionEnviada();
+      expect(vi.getTimerCount()).toBe(antes + 1);
+      responder(req);
+      await drenar();
+      expect(vi.getTimerCount()).toBe(antes);
+    });
+
+    it('many answered requests leave no timer pending', async () => {
+      const antes = vi.getTimerCount();
+      const estados = Array.from({ length: 20 }, (_, i) => pedir([['n', i]]));
+      await drenar();
+      for (const req of http.match((r) => r.url.startsWith(URL))) req.flush({ respuesta: { error: false, Continuar: 'S' } });
+      await drenar();
+      expect([estados.every((e) => e.resuelta), vi.getTimerCount()]).toEqual([true, antes]);
+    });
+
+    it('stays for a body without an envelope, whose time-out still speaks', async () => {
+      const antes = vi.getTimerCount();
+      pedir();
+      (await peticionEnviada()).flush({ token: 'sin-respuesta' });
+      await drenar();
+      expect(vi.getTimerCount()).toBe(antes + 1);
+    });
+  });
+
   it('ignores a body without an envelope and lets the time-out speak', async () => {
     const estado = pedir();
     (await peticionEnviada()).flush({ token: 'sin-respuesta' });

@@ -91,21 +91,27 @@ export class ComunService {
     const version = await this.obtener_version_actual();
     if (!vigente()) return;
     let decidida = false;
-    // The first of reply and timer decides; the loser is not cancelled, so a late reply still
-    // refreshes the token and still carries out what its code demands.
+    // The first of reply and timer decides. A late reply is not cancelled: it still refreshes the
+    // token and still carries out what its code demands. A reply that decides ends the timer, so
+    // a screen that sends many requests leaves no timers behind it.
     const decidir = (accion: () => void) => {
       if (decidida) return;
       decidida = true;
+      clearTimeout(temporizador);
       accion();
     };
     const fallar = (mensaje: string, codigo = '') =>
       decidir(() => void this.fallar(mensaje, opciones, codigo).then(alFallar));
-    setTimeout(() => {
+    const temporizador = setTimeout(() => {
       if (vigente()) fallar(MENSAJE_TIEMPO_AGOTADO);
     }, ESPERA_MAXIMA_MS);
 
     const llegada = await this.enviar(metodo, urlConParametros(url, parametros), version);
-    if (!vigente()) return;
+    if (!vigente()) {
+      // Nobody is left to be told of a time-out.
+      clearTimeout(temporizador);
+      return;
+    }
     if (llegada.tipo === 'fallo') {
       fallar(MENSAJE_FALLO_TRANSPORTE);
       return;
