@@ -8,6 +8,7 @@ import { TextoAVoz } from '@frame/plataforma/texto-a-voz';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { detenerAutomatico } from '@frame/voz/detener-automatico';
 import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
+import { CorridaAutomatico } from './corrida-automatico';
 import { TtsService } from '@frame/voz/tts.service';
 import { Ocupaciones } from '@frame/comun/ocupaciones';
 import { alertasFalsas, modalesOcupados } from '@testing/fakes-alertas';
@@ -304,7 +305,7 @@ describe('automatic player', () => {
 
     it.each([
       ['an awaited request fails meanwhile', () => TestBed.inject(Ocupaciones).liberarTodas()],
-      ['the run ends', () => TestBed.inject(TemporizadoresAutomatico).corrida.terminar()],
+      ['the run ends', () => TestBed.inject(CorridaAutomatico).terminar()],
     ])('whose card is not on screen yet goes once it is when %s', async (_caso, suceso) => {
       ocupados = modalesOcupados();
       alertas['modalOcupado'] = ocupados.modalOcupado;

@@ -7,6 +7,7 @@ import { abrirDialogo } from '@frame/alertas/dialogo';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { detenerAutomatico } from '@frame/voz/detener-automatico';
 import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
+import { CorridaAutomatico } from './corrida-automatico';
 import { TtsService } from '@frame/voz/tts.service';
 import { AvanceService } from '../avance/avance.service';
 import { AjustesEstudio } from '../estudio/ajustes-estudio.service';
@@ -33,6 +34,7 @@ export class ReproductorAutomatico {
   private readonly alertas = inject(AlertasService);
   private readonly tts = inject(TtsService);
   private readonly temporizadores = inject(TemporizadoresAutomatico);
+  private readonly corridas = inject(CorridaAutomatico);
   private readonly imagen = inject(ImagenService);
   private readonly avance = inject(AvanceService);
   private readonly ajustes = inject(AjustesEstudio);
@@ -48,8 +50,8 @@ export class ReproductorAutomatico {
 
   /** Another screen is shown: nothing of the run may follow there, not even a navigation back. */
   private alDejarElTablero(): void {
-    if (!this.temporizadores.corrida.viva) return;
-    this.temporizadores.terminarCorrida();
+    if (!this.corridas.actual.viva) return;
+    this.corridas.terminar();
     detenerAutomatico(this.temporizadores, this.p);
   }
 
@@ -59,8 +61,8 @@ export class ReproductorAutomatico {
 
   /** The board's own controls play on in the run under way, or in a new one after it ended. */
   private corridaEnCurso(): Corrida {
-    const corrida = this.temporizadores.corrida;
-    return corrida.viva ? corrida : this.temporizadores.iniciarCorrida();
+    const corrida = this.corridas.actual;
+    return corrida.viva ? corrida : this.corridas.iniciar();
   }
 
   private hablar(corrida: Corrida, leer: () => Promise<boolean>): Promise<boolean> {
@@ -74,7 +76,7 @@ export class ReproductorAutomatico {
   /** Starts a run at that row; resolves when its first step is set up and the board is open. */
   async cambiarModo(inicio: number): Promise<void> {
     const p = this.p;
-    const corrida = this.temporizadores.iniciarCorrida();
+    const corrida = this.corridas.iniciar();
     this.alertas.sweetLoading(0, 'Cargando...');
     p.placeholder = '';
     p.peAux = 0;
@@ -193,7 +195,7 @@ export class ReproductorAutomatico {
     detenerAutomatico(this.temporizadores, p);
     const seguir = await this.transiciones.comodinListeningAutomatico(fila, true, this.estado.infoLeccion);
     // A confirmed repeat has started a run of its own, which the next lesson belongs to.
-    const corrida = this.temporizadores.corrida;
+    const corrida = this.corridas.actual;
     if (!seguir || !corrida.viva) return;
     p.peAux = p.pe;
     p.pe = p.pe + 1;
@@ -258,7 +260,7 @@ export class ReproductorAutomatico {
 
   async iniciarAutomaticoConBusqueda(datos: { posicion: number }): Promise<void> {
     const p = this.p;
-    const corrida = this.temporizadores.iniciarCorrida();
+    const corrida = this.corridas.iniciar();
     this.alertas.sweetLoading(0, 'Cargando...');
     p.pe = datos.posicion;
     p.maxExpresion = p.pe === this.lista().length - 1;

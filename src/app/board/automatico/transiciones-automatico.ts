@@ -5,6 +5,7 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { detenerAutomatico } from '@frame/voz/detener-automatico';
 import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
+import { CorridaAutomatico } from './corrida-automatico';
 import { hablarEnCorrida } from '@frame/voz/hablar-en-corrida';
 import { TtsService } from '@frame/voz/tts.service';
 import { ContenidoService } from '@courses/servicios/contenido.service';
@@ -41,6 +42,7 @@ export class TransicionesAutomatico {
   private readonly contenido = inject(ContenidoService);
   private readonly tts = inject(TtsService);
   private readonly temporizadores = inject(TemporizadoresAutomatico);
+  private readonly corridas = inject(CorridaAutomatico);
   private readonly superposiciones = inject(Superposiciones);
   private readonly router = inject(Router);
   private readonly estado = inject(EstadoAutomatico);
@@ -93,7 +95,7 @@ export class TransicionesAutomatico {
    */
   private async introLeccion(fila: FilaAutomatica): Promise<boolean> {
     const p = this.p;
-    const corrida = this.temporizadores.corrida;
+    const corrida = this.corridas.actual;
     const turno = corrida.turnoEnCurso();
     const nombres = generarNombreModuloCapituloLeccion(fila, p.capituloActual, p.idCurso);
     const cerrarTarjeta = this.alertas.modalOcupado({ msg: htmlIntroLeccion(nombres, fila), img: LOGO_COMODIN, contentHtml: true, withImg: true });
@@ -138,7 +140,7 @@ export class TransicionesAutomatico {
    * that leaving the board or signing out meanwhile ends it as not completed and no step follows.
    */
   private esperarEnTemporizador(ms: number): Promise<boolean> {
-    const corrida = this.temporizadores.corrida;
+    const corrida = this.corridas.actual;
     return new Promise((listo) => {
       clearTimeout(this.temporizadores.cambiar);
       const quitar = corrida.alTerminar(() => listo(false));
@@ -204,7 +206,7 @@ export class TransicionesAutomatico {
   /** After the list's last row: the chapter-end card while the next chapter loads, then on with it. */
   async popUpFinCapitulo(): Promise<void> {
     const p = this.p;
-    const corrida = this.temporizadores.corrida;
+    const corrida = this.corridas.actual;
     const siguiente = comoLista<CapituloSiguiente>(p.capitulos).find((c) => Number(c?.IdCapitulo) === Number(p.idCapitulo) + 1);
     if (!siguiente) {
       // The course's last chapter: nothing to announce, the run ends as the list's end does.
