@@ -9,7 +9,8 @@ import { alertasFalsas } from '@testing/fakes-alertas';
 import { comunFalso, exito, falloCentral, rechazo, type ComunFalso } from '@testing/fakes-servidor';
 import type { RespuestaServicio } from '@frame/comun/respuesta-servicio';
 import { DIRECCION_CONSTANCIAS } from './apertura-constancia';
-import { CLASE_DESVANECER, FelicitacionComponent, type PropiedadesFelicitacionVista } from './felicitacion.component';
+import { CLASE_DESVANECER } from '@frame/globos/globos.component';
+import { FelicitacionComponent, type PropiedadesFelicitacionVista } from './felicitacion.component';
 
 const BASE = 'https://contenido.example/constancia.php';
 const GRADOS = [

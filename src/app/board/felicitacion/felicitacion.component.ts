@@ -5,6 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { cloudDownloadOutline } from 'ionicons/icons';
 import { SonidosJuegos } from '@frame/audio/sonidos-juegos';
+import { CLASE_DESVANECER, GlobosComponent } from '@frame/globos/globos.component';
+import { GLOBOS_DESVANECIDO_MS, GLOBOS_VISIBLES_MS } from '@frame/globos/tiempos-globos';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { AvanceService } from '../avance/avance.service';
 import { AperturaConstancia } from './apertura-constancia';
@@ -18,12 +20,6 @@ export interface PropiedadesFelicitacionVista {
   grado?: string;
 }
 
-/** Rise time of each balloon, in seconds; each has its own colour in the styles. */
-export const SUBIDAS_GLOBOS = [4, 3.5, 3, 4.5, 4, 5.5, 2.9, 6] as const;
-export const GLOBOS_VISIBLES_MS = 6000;
-export const GLOBOS_DESVANECIDO_MS = 4000;
-export const CLASE_DESVANECER = 'globos-desvanecer';
-
 /**
  * The celebration of a finished course or grade: rising balloons, applause, two cheering figures and
  * a text. Given a grade, it looks that grade up among the finished ones and offers its certificate.
@@ -31,16 +27,12 @@ export const CLASE_DESVANECER = 'globos-desvanecer';
 @Component({
   selector: 'app-felicitacion',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
+  imports: [IonIcon, GlobosComponent],
   template: `
     <div class="felicitacion" role="status">
       <img class="fondo" [src]="imagen('blue.svg')" alt="" />
       @if (mostrarGlobos() === 'S') {
-        <div class="globos" [class]="classGlobos()" aria-hidden="true">
-          @for (subida of subidas; track $index) {
-            <span class="globo" [class]="'globo-' + $index" [style.animation-duration.s]="subida"></span>
-          }
-        </div>
+        <app-globos [desvanecer]="classGlobos() === claseDesvanecer" />
       }
       <div class="escena">
         <img class="figura izquierda" [src]="imagen(nino1())" alt="" />
@@ -75,27 +67,6 @@ export const CLASE_DESVANECER = 'globos-desvanecer';
     }
     .descargar:focus-visible { outline: 3px solid #ffd54f; outline-offset: 2px; }
     .descargar ion-icon { font-size: 1.3rem; }
-    .globos { position: absolute; inset: 0; pointer-events: none; opacity: 1; transition: opacity 4s linear; }
-    .globos.globos-desvanecer { opacity: 0.1; }
-    .globo {
-      position: absolute; top: 100%; width: 34px; height: 44px; border-radius: 50% 50% 48% 48%;
-      animation-name: subir; animation-timing-function: ease-in; animation-iteration-count: infinite;
-    }
-    .globo::after { content: ''; position: absolute; top: 100%; left: 50%; width: 1px; height: 26px; background: rgba(0, 0, 0, 0.35); }
-    .globo-0 { left: 4%; background: #e53935; }
-    .globo-1 { left: 16%; background: #fdd835; }
-    .globo-2 { left: 28%; background: #43a047; }
-    .globo-3 { left: 40%; background: #8e24aa; }
-    .globo-4 { left: 52%; background: #fb8c00; }
-    .globo-5 { left: 64%; background: #00acc1; }
-    .globo-6 { left: 76%; background: #d81b60; }
-    .globo-7 { left: 88%; background: #3949ab; }
-    @keyframes subir {
-      0% { top: 100%; transform: rotate(-6deg); }
-      50% { transform: rotate(6deg); }
-      100% { top: -30%; transform: rotate(-4deg); }
-    }
-    @media (prefers-reduced-motion: reduce) { .globo { animation: none; top: 70%; } }
   `,
 })
 export class FelicitacionComponent implements OnInit {
@@ -113,7 +84,7 @@ export class FelicitacionComponent implements OnInit {
   readonly propiedadesFelicitacion = input<PropiedadesFelicitacionVista | null | undefined>(undefined);
   private readonly entrada = computed(() => this.propiedades() ?? this.propiedadesFelicitacion());
 
-  readonly subidas = SUBIDAS_GLOBOS;
+  readonly claseDesvanecer = CLASE_DESVANECER;
   readonly Felicitacion_texto = signal('');
   readonly nino1 = signal('');
   readonly nino2 = signal('');

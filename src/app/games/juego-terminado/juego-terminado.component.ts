@@ -1,15 +1,17 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
+import { GlobosComponent } from '@frame/globos/globos.component';
+import { GLOBOS_DESVANECIDO_MS, GLOBOS_VISIBLES_MS } from '@frame/globos/tiempos-globos';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { JuegosService } from '../juegos.service';
 import { CARPETA_CATALOGO } from '../juegos-lista/juegos-del-modo';
+import { PartidaJuego } from '../marco/partida-juego';
 import { SalidaJuego } from '../marco/salida-juego';
-import { GlobosComponent } from './globos.component';
 
 export type MensajePanel = 'Repetir' | 'verCategorias';
 
 /**
  * The game-over panel: balloons, and what to do next. Each creation saves the score of the game
- * that reached it, once.
+ * that reached it, once. The balloons fade after 6 s and are gone 4 s later, on the game's timers.
  */
 @Component({
   selector: 'app-juego-terminado',
@@ -17,7 +19,9 @@ export type MensajePanel = 'Repetir' | 'verCategorias';
   imports: [GlobosComponent],
   template: `
     <section class="panel" aria-labelledby="titulo-panel">
-      <app-globos></app-globos>
+      @if (globosVisibles()) {
+        <app-globos [desvanecer]="globosDesvanecer()" />
+      }
       <h2 id="titulo-panel">¿Cómo quieres jugar ahora?</h2>
       <div class="tarjetas">
         <button type="button" class="tarjeta mas-juegos" (click)="masJuegos()">
@@ -52,16 +56,20 @@ export class JuegoTerminadoComponent implements OnInit {
   private readonly parametros = inject(ParametrosService);
   private readonly juegos = inject(JuegosService);
   private readonly salida = inject(SalidaJuego);
+  private readonly partida = inject(PartidaJuego);
 
   /** Kept for the pages that bind it; the panel always shows the catalogue picture. */
   readonly rutaImgJuego = input('');
   readonly messageEvent = output<MensajePanel>();
   readonly imagenJuego = signal('');
+  readonly globosVisibles = signal(true);
+  readonly globosDesvanecer = signal(false);
 
   ngOnInit(): void {
     const p = this.parametros;
     this.imagenJuego.set(CARPETA_CATALOGO() + (p.JuegoActual?.img ?? '') + '?' + p.autoVersion);
     void this.juegos.calcularPuntajeJuego();
+    this.iniciarGlobos();
   }
 
   masJuegos(): void {
@@ -71,5 +79,13 @@ export class JuegoTerminadoComponent implements OnInit {
   similares(): void {
     this.messageEvent.emit('verCategorias');
     this.parametros.vistaActualJuego = 'verCategorias';
+  }
+
+  private iniciarGlobos(): void {
+    const corrida = this.partida.actual;
+    corrida?.esperar(GLOBOS_VISIBLES_MS, () => {
+      this.globosDesvanecer.set(true);
+      corrida.esperar(GLOBOS_DESVANECIDO_MS, () => this.globosVisibles.set(false));
+    });
   }
 }

@@ -6,6 +6,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { reload } from 'ionicons/icons';
+import { GlobosComponent } from '@frame/globos/globos.component';
 import { HeaderComponent } from '@frame/header/header.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { MenuDiferido } from '@frame/armazon/menu-diferido';
@@ -26,7 +27,7 @@ export const COLORES_OPCIONES = ['#148fcb', '#8dc633', '#f5b811', '#e87400'] as 
  */
 @Component({
   selector: 'app-contest-one',
-  imports: [IonContent, IonFab, IonFabButton, IonIcon, HeaderComponent, ArrayGlobalPipe],
+  imports: [IonContent, IonFab, IonFabButton, IonIcon, GlobosComponent, HeaderComponent, ArrayGlobalPipe],
   styleUrl: './contest-one.page.scss',
   templateUrl: './contest-one.page.html',
 })
@@ -41,7 +42,6 @@ export class ContestOnePage implements OnInit, OnDestroy {
   readonly cambiandoFichas = signal(false);
   readonly colores = COLORES_OPCIONES;
   readonly respaldo = IMAGEN_FICHA_RESPALDO;
-  readonly globos = [1, 2, 3, 4, 5, 6, 7, 8];
 
   constructor() {
     addIcons({ reload });

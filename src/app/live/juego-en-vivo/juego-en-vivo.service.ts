@@ -4,6 +4,7 @@ import { environment } from '@env/environment';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { SonidosJuegos } from '@frame/audio/sonidos-juegos';
 import { RespuestaServicio } from '@frame/comun/respuesta-servicio';
+import { GLOBOS_DESVANECIDO_MS, GLOBOS_VISIBLES_MS } from '@frame/globos/tiempos-globos';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import type { ModalPresentado } from '@frame/superposiciones/superposiciones.service';
 import { Corrida } from '@frame/tiempo/corrida';
@@ -333,9 +334,9 @@ export class JuegoEnVivo {
     [p.sexo_p1, p.sexo_p2, p.sexo_p3] = podio.sexos;
     p.imgPodioGeneral = `${podio.imagen}?${p.autoVersion}`;
     this.sonidos.reproducirAudio('finalizar.mp3');
-    this.corrida.esperar(6000, () => {
+    this.corrida.esperar(GLOBOS_VISIBLES_MS, () => {
       p.classGlobos = 'GlobosOpacar';
-      this.corrida.esperar(4000, () => {
+      this.corrida.esperar(GLOBOS_DESVANECIDO_MS, () => {
         p.mostrarGlobos = 'N';
         p.classGlobos = '';
       });
