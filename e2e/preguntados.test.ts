@@ -18,9 +18,17 @@ test('two pupils meet in a private room by its code and both see the match; one 
     await host.getByRole('button', { name: 'Nueva Sala' }).click();
     await expect(host.getByRole('heading', { name: 'Selecciona una imagen de perfil' })).toBeVisible();
     await expect(host.getByRole('button', { name: /^Imagen de perfil \d+$/ })).toHaveCount(23);
+    // The pictures are the content site's, not the fallback.
+    const foto = host.getByRole('button', { name: 'Imagen de perfil 4', exact: true }).locator('img');
+    await expect.poll(() => foto.evaluate((img: HTMLImageElement) => [img.naturalWidth > 0, new URL(img.src).pathname])).toEqual([
+      true,
+      '/contenido/tavorohub/Comun/ima/juegos/Preguntados/perfiles/resize-4.png',
+    ]);
     await host.getByRole('button', { name: 'Imagen de perfil 4', exact: true }).click();
     await expect(host.getByRole('heading', { name: 'Esperando jugador...' })).toBeVisible();
     await expect(host.locator('app-preguntados').getByText('MARIANA OSPINA CÁRDENAS')).toBeVisible();
+    const espera = host.locator('app-preguntados img.espera');
+    await expect.poll(() => espera.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     const cajas = host.getByLabel('Código de acceso').locator('.caja');
     await expect(cajas).toHaveCount(3);
     const codigo = (await cajas.allTextContents()).join('');
