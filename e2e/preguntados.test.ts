@@ -71,3 +71,30 @@ test('two pupils meet in a private room by its code and both see the match; one 
     await expect(host.getByRole('button', { name: 'Sala global' })).toBeVisible();
   });
 });
+
+test('two pupils meet in a global room: the second one completes the waiting room and both see the match', async ({ browser }, testInfo) => {
+  await conAlumnos(browser, testInfo, [ALUMNA, ALUMNO_SECUNDARIA], async ([primera, segundo]) => {
+    for (const [alumno, foto] of [
+      [primera, '2'],
+      [segundo, '15'],
+    ] as const) {
+      await alumno.page.goto('/preguntados');
+      await alumno.page.getByRole('button', { name: 'Sala global' }).click();
+      await alumno.page.getByRole('button', { name: `Imagen de perfil ${foto}`, exact: true }).click();
+      if (alumno === primera) {
+        await expect(primera.page.getByRole('heading', { name: 'Buscando jugador...' })).toBeVisible();
+        await expect(primera.page.locator('app-preguntados img[src="assets/img/search.gif"]')).toBeVisible();
+      }
+    }
+    for (const { page } of [primera, segundo]) {
+      const duelo = page.locator('app-preguntados');
+      await expect(duelo.getByRole('heading', { name: 'Jugadores listos para iniciar. por favor espera' })).toBeVisible();
+      await expect(duelo.locator('.nombre-jugador')).toHaveText(['MARIANA OSPINA CÁRDENAS', 'SANTIAGO MORALES PEÑA']);
+    }
+    // Leaving by the page's own exit tells the other player.
+    await primera.page.locator('app-header').getByRole('button', { name: 'Salir', exact: true }).click();
+    await primera.page.getByRole('dialog').getByRole('button', { name: 'Salir', exact: true }).click();
+    await expect(primera.page).toHaveURL(/\/cursos-principal$/);
+    await expect(segundo.page.getByText('Uno de los participantes ha abandonado el juego. Gracias por participar')).toBeVisible();
+  });
+});
