@@ -18,11 +18,15 @@ describe('who may listen on a channel', () => {
     { canal: `juegointernocurso.${MIRADOR}.5`, quien: CUENTAS.estudiante, ok: false },
     { canal: `juegointernocurso.${MIRADOR}.12`, quien: CUENTAS.dosColegios, ok: true },
     { canal: `juegointernocurso.${GUADUALES}.`, quien: CUENTAS.estudiante, ok: false },
-    { canal: 'juegopreguntados.sala-7', quien: CUENTAS.docente, ok: true },
-    { canal: 'juegopreguntados.', quien: CUENTAS.docente, ok: false },
+    { canal: 'juegopreguntados.sala-7', quien: CUENTAS.estudiante, ok: true },
+    { canal: 'juegopreguntados.sala-8', quien: CUENTAS.estudiante, ok: false },
+    { canal: 'juegopreguntados.sala-7', quien: CUENTAS.docente, ok: false },
+    { canal: 'juegopreguntados.', quien: CUENTAS.estudiante, ok: false },
     { canal: 'otro.canal', quien: CUENTAS.docente, ok: false },
   ])('$canal for user $quien.id: $ok', ({ canal, quien, ok }) => {
-    expect(permisoCanal(usuario(quien.documento), canal, perteneceA).ok).toBe(ok);
+    // The student is a member of the trivia room "sala-7" only.
+    const miembroSala = (u: { registro: { idUsuarios: number } }, sala: string) => u.registro.idUsuarios === CUENTAS.estudiante.id && sala === 'sala-7';
+    expect(permisoCanal(usuario(quien.documento), canal, perteneceA, undefined, miembroSala).ok).toBe(ok);
   });
 
   it('lets nobody in without a user', () => {
@@ -106,18 +110,18 @@ describe('private channels through the broadcast client', () => {
     const { token } = await banco.iniciarSesion(CUENTAS.docente.documento, CUENTAS.docente.clave);
     const echo = conectar(token);
     const recibidos: unknown[] = [];
-    echo.private('juegopreguntados.sala-1').listen('.TavoroPreguntados', (d: unknown) => recibidos.push(d));
+    echo.private(`juegointernocurso.${GUADUALES}.3`).listen('.TavoroPreguntados', (d: unknown) => recibidos.push(d));
     await esperarSuscripciones(1);
-    await emitir('juegopreguntados.sala-1', 'TavoroPreguntados', { n: 1 });
+    await emitir(`juegointernocurso.${GUADUALES}.3`, 'TavoroPreguntados', { n: 1 });
     await esperarA(() => recibidos.length === 1);
 
-    echo.leave('juegopreguntados.sala-1');
-    await esperarA(async () => (await (await banco.control('/canales')).json()).salas['private-juegopreguntados.sala-1'] === undefined);
+    echo.leave(`juegointernocurso.${GUADUALES}.3`);
+    await esperarA(async () => (await (await banco.control('/canales')).json()).salas[`private-juegointernocurso.${GUADUALES}.3`] === undefined);
     // A raw listener, since leaving also drops the broadcast client's own handlers.
     const crudo: Socket = (echo.connector as unknown as { socket: Socket }).socket;
     const tardios: unknown[] = [];
     crudo.on('TavoroPreguntados', (...args: unknown[]) => tardios.push(args));
-    await emitir('juegopreguntados.sala-1', 'TavoroPreguntados', { n: 2 });
+    await emitir(`juegointernocurso.${GUADUALES}.3`, 'TavoroPreguntados', { n: 2 });
     await pausa(200);
     expect(tardios).toEqual([]);
   });

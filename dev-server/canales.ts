@@ -10,6 +10,8 @@ export const PREFIJO_PRIVADO = 'private-';
 export interface RegistrosCanales {
   readonly sesiones: Sesiones;
   readonly datos: DatosDemo;
+  /** Whether the user may hear the trivia room of this channel name (`canal` of the room). */
+  readonly miembroSala: (usuario: UsuarioDemo, canal: string) => boolean;
 }
 
 export type Permiso = { ok: true } | { ok: false; motivo: string };
@@ -31,6 +33,7 @@ export function permisoCanal(
   nombre: string,
   perteneceA: (usuario: UsuarioDemo, dane: string) => boolean,
   enCurso: (usuario: UsuarioDemo, dane: string, idCursos: string) => boolean = () => true,
+  miembroSala: (usuario: UsuarioDemo, canal: string) => boolean = () => false,
 ): Permiso {
   if (!usuario) return { ok: false, motivo: 'token no válido' };
   const partes = nombre.split('.');
@@ -42,7 +45,10 @@ export function permisoCanal(
     if (!perteneceA(usuario, partes[1])) return { ok: false, motivo: 'colegio ajeno' };
     return enCurso(usuario, partes[1], partes[2]) ? { ok: true } : { ok: false, motivo: 'curso ajeno' };
   }
-  if (tipo === 'juegopreguntados' && partes.length >= 2 && partes.slice(1).join('.') !== '') return { ok: true };
+  if (tipo === 'juegopreguntados' && partes.length >= 2 && partes.slice(1).join('.') !== '') {
+    // A room is heard by its players only (and the guest whose access code was accepted).
+    return miembroSala(usuario, partes.slice(1).join('.')) ? { ok: true } : { ok: false, motivo: 'sala ajena' };
+  }
   return { ok: false, motivo: 'canal desconocido' };
 }
 
@@ -88,6 +94,7 @@ export class Canales {
         // A teacher hears any course of their school (they steer it, and take the levelling
         // course); a pupil only the course of their own enrolment.
         (u, dane, idCursos) => u.colegios.some((v) => v.dane === dane && v.codtipousuario === 7) || enCurso(u, dane, idCursos, 8),
+        ctx.miembroSala,
       );
     }
     this.intentos.push({ canal: channel, socket: socket.id, aceptada: permiso.ok, ...(permiso.ok ? {} : { motivo: permiso.motivo }) });

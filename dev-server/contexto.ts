@@ -10,6 +10,7 @@ import { Fallos } from './fallos';
 import { GradosTerminados } from './grados-terminados';
 import { JuegosDemo } from './juegos/juegos-demo';
 import { JuegosEnVivo } from './juegos-en-vivo';
+import { SalasPreguntados } from './juegos/salas-preguntados';
 import type { LeccionLeida } from './lecciones-leidas';
 import { RegistroPeticiones } from './peticiones';
 import { Sesiones, type Sesion } from './tokens';
@@ -31,6 +32,13 @@ export class Contexto {
   readonly juegos = new JuegosDemo();
   /** The live class games under way and the pupils' notices received. */
   readonly juegosEnVivo = new JuegosEnVivo();
+  /** The trivia rooms, their players and access codes. */
+  readonly preguntados = new SalasPreguntados();
+  /** A trivia room's channel is heard by its players and its accepted guest, while the room is open. */
+  readonly miembroSala = (usuario: UsuarioDemo, canal: string): boolean => {
+    const sala = this.preguntados.porCanal(canal);
+    return sala !== undefined && !sala.cerrada && this.preguntados.esMiembro(sala, usuario.registro.idUsuarios);
+  };
   readonly canales: Canales;
   /** The socket sequences that tests play as a teacher's console. */
   readonly consola: ConsolaDocente;
@@ -73,6 +81,7 @@ export class Contexto {
     this.configuracionesCursos.vaciar();
     this.juegos.vaciar();
     this.juegosEnVivo.vaciar();
+    this.preguntados.vaciar();
     this.consola.cortar();
     this.canales.vaciar();
     this.favoritos.clear();

@@ -90,9 +90,14 @@ describe("the teacher's console", () => {
 });
 
 describe('trivia-room notices reach both players, the sender included', () => {
-  const sala = 'juegopreguntados.sala-44';
+  const sala = 'juegopreguntados.sala1';
 
+  /** Two pupils of the school paired in the stand-in's first global room, "sala1" (id 1). */
   async function dosJugadores() {
+    for (const cuenta of [CUENTAS.estudiante, CUENTAS.secundaria]) {
+      const { token } = await banco.iniciarSesion(cuenta.documento, cuenta.clave);
+      await banco.autenticado('gestionarJuegoGlobal', { token, query: { accion: 'ValidarPreguntadosCrearSala', dane: GUADUALES, modo: '1', imgJugador: '1.png' } });
+    }
     const uno = await escuchar(CUENTAS.estudiante, sala, 'TavoroJuegoPreguntados');
     const dos = await escuchar(CUENTAS.secundaria, sala, 'TavoroJuegoPreguntados');
     await esperarOyentes(sala, 2);
@@ -103,7 +108,7 @@ describe('trivia-room notices reach both players, the sender included', () => {
     const [uno, dos] = await dosJugadores();
     const res = await banco.autenticado('NotificarJuegoPreguntados', {
       token: uno.token,
-      query: { idCursos: '3', idUsuario: '5101', idSala: '44', NombreCanal: 'sala-44', tipo: 'siguienteTurno', CodPregunta: '5108', data: '{"a":1}' },
+      query: { idCursos: '3', idUsuario: '5101', idSala: '1', NombreCanal: 'sala1', tipo: 'siguienteTurno', CodPregunta: '5108', data: '{"a":1}' },
     });
     expect((await res.json()).respuesta.DataRespuesta).toEqual({ sala: `private-${sala}`, receptores: 2 });
     await esperarA(() => uno.recibidos.length === 1 && dos.recibidos.length === 1);
@@ -114,11 +119,11 @@ describe('trivia-room notices reach both players, the sender included', () => {
 
   it('relays a room notice from the control interface', async () => {
     const [uno, dos] = await dosJugadores();
-    const res = await banco.control('/juegos/sala', { canal: 'sala-44', tipo: 'terminarJuego' });
+    const res = await banco.control('/juegos/sala', { canal: 'sala1', tipo: 'terminarJuego' });
     expect(await res.json()).toEqual({ sala: `private-${sala}`, receptores: 2 });
     await esperarA(() => uno.recibidos.length === 1 && dos.recibidos.length === 1);
     expect(dos.recibidos[0].datos).toEqual({ Mensaje: { tipo: 'terminarJuego', Data: '' } });
-    expect((await banco.control('/juegos/sala', { canal: 'sala-44' })).status).toBe(400);
+    expect((await banco.control('/juegos/sala', { canal: 'sala1' })).status).toBe(400);
   });
 });
 

@@ -3,6 +3,7 @@ import { registrarAutenticado } from '../registro';
 import { rechazo } from '../respuestas';
 import { texto } from './parametros';
 import { ACCIONES_JUEGO_EN_VIVO } from './juegos-en-vivo';
+import { ACCIONES_PREGUNTADOS } from './preguntados';
 
 // The games gateway: every game's request goes to one endpoint and names its operation in
 // `accion`. Each operation is one row of the table below, which the games' own files fill in; the
@@ -11,6 +12,7 @@ import { ACCIONES_JUEGO_EN_VIVO } from './juegos-en-vivo';
 export const ACCIONES_JUEGO: Readonly<Record<string, AccionJuego>> = {
   ...ACCIONES_UN_JUGADOR,
   ...ACCIONES_JUEGO_EN_VIVO,
+  ...ACCIONES_PREGUNTADOS,
 };
 
 registrarAutenticado('gestionarJuegoGlobal', (peticion) => {

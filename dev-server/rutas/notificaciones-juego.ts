@@ -4,6 +4,7 @@ import { exito, rechazo } from '../respuestas';
 import { texto } from './parametros';
 import { enCurso } from '../matriculas';
 import type { UsuarioDemo } from '../datos';
+import { AVISOS_SALA } from '../juegos/salas-preguntados';
 
 const AVISOS_ALUMNO = new Set(['usuarioUnirse', 'usuarioRespondioPregunta', 'LoteriaValidarGanadorPartida']);
 
@@ -42,10 +43,16 @@ registrarAutenticado('NotificarJuego', async ({ params, ctx, usuario }) => {
   return exito(await ctx.canales.emitir(canalCurso(dane, idCursos), EVENTO_CURSO, aviso));
 });
 
-registrarAutenticado('NotificarJuegoPreguntados', async ({ params, ctx }) => {
+registrarAutenticado('NotificarJuegoPreguntados', async ({ params, ctx, usuario }) => {
   const nombreCanal = texto(params['NombreCanal']);
   const tipo = texto(params['tipo']);
   if (nombreCanal === '' || tipo === '') return rechazo('Faltan datos de la notificación');
+  // Only a member of the room named by both its id and its channel, and only the room's own kinds.
+  const sala = ctx.preguntados.sala(texto(params['idSala']));
+  if (!sala || sala.canal !== nombreCanal || !ctx.preguntados.esMiembro(sala, usuario.registro.idUsuarios) || !AVISOS_SALA.has(tipo)) {
+    return rechazo('Notificación no permitida');
+  }
+  if (tipo === 'terminarJuego' || tipo === 'jugadorGanador') ctx.preguntados.cerrar(sala);
   const aviso = eventoNotificacion({ tipo, CodPregunta: texto(params['CodPregunta']), Data: texto(params['data']) });
   return exito(await ctx.canales.emitir(canalPreguntados(nombreCanal), EVENTO_PREGUNTADOS, aviso));
 });

@@ -6,6 +6,7 @@ import { accionesModalesJuegos } from '@games/acciones-modales-juegos';
 import { accionesModalesLibrary } from '@library/acciones-modales-library';
 import { accionesModalesLive } from '@live/acciones-modales-live';
 import { canalesSesionLive } from '@live/canales-sesion-live';
+import { avisosSalaPreguntados } from '@live/preguntados/avisos-sala-preguntados';
 
 /**
  * Where the features plug into the frame: what the header, the back button, the app pause, the
@@ -19,6 +20,7 @@ export function enchufesApp(): Provider[] {
     canalesSesionLive(),
     ...accionesModalesJuegos(),
     ...accionesModalesLive(),
+    ...avisosSalaPreguntados(),
     ...accionesModalesLibrary(),
     ...atrasEvaluaciones(),
   ];

@@ -5,6 +5,7 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { JuegosService } from '@games/juegos.service';
 import { NotificacionesService } from '../notificaciones/notificaciones.service';
 import { JuegosNotificaciones } from '../notificaciones/juegos-notificaciones';
+import { CorridaSala } from './corrida-sala';
 
 /** The trivia room's channel is left this long after the leaving notice, so the notice goes out first. */
 export const ESPERA_SALIR_CANAL_PREGUNTADOS_MS = 3000;
@@ -20,6 +21,9 @@ export class SalidaSalaPreguntados {
   private readonly juegos = inject(JuegosService);
   private readonly notificaciones = inject(NotificacionesService);
   private readonly juegosNotificaciones = inject(JuegosNotificaciones);
+  private readonly corridaSala = inject(CorridaSala);
+  /** The duel's run whose leaving notice went out already, so one leave sends one notice. */
+  private corridaTerminada: unknown;
 
   /** Outside a room the modal just closes; in one the player is asked first. False when they stay. */
   async salir(): Promise<boolean> {
@@ -30,12 +34,22 @@ export class SalidaSalaPreguntados {
   }
 
   /**
+   * The page went another way (the back button, a failed request closing it) while in a room:
+   * the other player is told as the header's close would tell them, without asking.
+   */
+  alCerrarPagina(): void {
+    if (this.parametros.PreguntadosSala?.id) this.terminarSala();
+  }
+
+  /**
    * The busy dialog stays until the room's own "terminarJuego" notice comes back; the channel is
    * left a little later so that notice can still arrive.
    */
   private terminarSala(): void {
     const p = this.parametros;
     const sala = p.PreguntadosSala?.id;
+    if (this.corridaTerminada === this.corridaSala.actual) return;
+    this.corridaTerminada = this.corridaSala.actual;
     const canal = p.PreguntadosCanalJuego;
     let rechazado = false;
     this.alertas.sweetLoading(0, '');
