@@ -31,8 +31,8 @@ test("a reply to the previous pupil's request that lands after she signed out le
   await page.getByRole('button', { name: /MENÚ/ }).click();
   await page.getByRole('button', { name: 'Cerrar sesión' }).click();
   await expect(page).toHaveURL(/\/login$/);
-  await page.locator('ion-input').getByPlaceholder('Documento').fill(ALUMNO_SECUNDARIA.documento);
-  await page.locator('ion-input').getByPlaceholder('Contraseña').fill(ALUMNO_SECUNDARIA.clave);
+  await page.getByPlaceholder('Documento').fill(ALUMNO_SECUNDARIA.documento);
+  await page.getByPlaceholder('Contraseña').fill(ALUMNO_SECUNDARIA.clave);
   await page.getByRole('button', { name: 'INGRESAR' }).click();
   await expect(page).toHaveURL(/\/cursos-principal$/, { timeout: 15_000 });
   await esperarPanelListo(page);
