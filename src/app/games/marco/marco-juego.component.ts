@@ -19,11 +19,11 @@ export const IMAGEN_SIN_CATEGORIA = 'assets/img/juegos/noImageGame.png';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, HeaderComponent, JuegoTerminadoComponent, NgTemplateOutlet],
   template: `
-    @if (verCabecera()) {
-      <app-header [titulo]="titulo()" closb="1">
-        <ng-container ngProjectAs="[cabecera-extra]"><ng-content select="[cabecera-extra]"></ng-content></ng-container>
-      </app-header>
-    }
+    <!-- Hidden rather than removed while a game plays without it: building the header again at the
+         game's end would make the panel's opening one long task. -->
+    <app-header [hidden]="!verCabecera()" [titulo]="titulo()" closb="1">
+      <ng-container ngProjectAs="[cabecera-extra]"><ng-content select="[cabecera-extra]"></ng-content></ng-container>
+    </app-header>
     <ion-content [class]="'marco-juego vista-' + (vista() || 'preparando')">
       @switch (vista()) {
         @case ('verCategorias') {
