@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { SonidosJuegos } from '@frame/audio/sonidos-juegos';
@@ -10,6 +10,7 @@ import { JuegosService } from '../juegos.service';
 import { EfectosPartida } from '../marco/efectos-partida';
 import type { Azar } from '../reglas/reparto';
 import type { JuegoCatalogo } from '../registros-juegos';
+import { alSalirQuesabes } from './salida-quesabes';
 import { dialogoError, dialogoFinQuesabes, dialogoIA, dialogoUltimaPalabra } from './dialogos-quesabes';
 import {
   apuesta, ayudasDe, cincuenta, formatoSeparadorMiles, mostrarPregunta, opcionLeida, paraLeer, reemplazoDe, separarPreguntas, sugerenciaIA,
@@ -54,6 +55,10 @@ export class JuegoQuesabes {
   private juego: Corrida | undefined;
   private lectura: Corrida | undefined;
   private iniciando = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(alSalirQuesabes(() => this.reloj.terminar()));
+  }
 
   abrir(item: JuegoCatalogo): void {
     const p = this.p;

@@ -11,6 +11,7 @@ import { alertasFalsas } from '@testing/fakes-alertas';
 import { ttsFalso } from '@testing/fakes-marco';
 import { JuegosService } from '../juegos.service';
 import { JuegoQuesabes } from './juego-quesabes.service';
+import { SalidaQuesabes } from './salida-quesabes';
 
 /** Eighteen questions of three levels; the right option of each is its first. */
 const PREGUNTAS = Array.from({ length: 18 }, (_, i) => ({ CodPregunta: i + 1, TextoPregunta: `Pregunta |${i + 1}|`, Nivel: 1 + Math.floor(i / 6) }));
@@ -158,6 +159,28 @@ describe('the coin quiz', () => {
     await responder(0);
     expect(enviados('QueSabesguardarRespuestaPregunta')[0]).toMatchObject({ CodPregunta: 1, nroPregunta: 1 });
   });
+
+  it('stopping by the header while the options are read ends the reading, sends the register and goes back to the games', async () => {
+    void quiz.quesabes('Jugar');
+    await vi.advanceTimersByTimeAsync(3000);
+    await responderYSalir();
+    expect(enviados('QueSabesPlantarse')).toEqual([expect.objectContaining({ idRegistro: 7, monedas: 50 })]);
+    expect(navegar.mock.calls).toEqual([['/juegos-lista']]);
+  });
+
+  /** One right answer, then the header's stop in the middle of the next question's options. */
+  async function responderYSalir(): Promise<void> {
+    await vi.advanceTimersByTimeAsync(1000);
+    await responder(0);
+    await vi.advanceTimersByTimeAsync(4000 + 1000);
+    const tts = TestBed.inject(TtsService) as unknown as ReturnType<typeof ttsFalso>;
+    const salida = TestBed.inject(SalidaQuesabes).salir();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await salida).toBe(true);
+    const [hablado, sonado] = [tts.leerTextoIdioma.mock.calls.length, reproducirAudio.mock.calls.length];
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect([tts.leerTextoIdioma.mock.calls.length, reproducirAudio.mock.calls.length]).toEqual([hablado, sonado]);
+  }
 
   it('leaving ends the game: no sound, speech or request follows', async () => {
     await jugar();

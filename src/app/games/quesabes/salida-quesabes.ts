@@ -8,6 +8,19 @@ import { JuegosService } from '../juegos.service';
 import { confirmarSalida } from '@frame/alertas/confirmar-salida';
 import { confirmarSalirQuesabes, monedasQuesabes, premioQuesabes } from './textos-salida-quesabes';
 
+let terminarQuiz: (() => void) | undefined;
+
+/**
+ * The open quiz says how its runs end (its readings, music and waits); its removal unsays it. On
+ * its route the page can outlive the leaving in the navigation stack, so leaving ends them itself.
+ */
+export function alSalirQuesabes(terminar: () => void): () => void {
+  terminarQuiz = terminar;
+  return () => {
+    if (terminarQuiz === terminar) terminarQuiz = undefined;
+  };
+}
+
 /** Leaving the coin quiz by the header's close icon: the player keeps the coins won so far. */
 @Injectable({ providedIn: 'root' })
 export class SalidaQuesabes {
@@ -22,6 +35,7 @@ export class SalidaQuesabes {
     const p = this.parametros;
     const monedas = monedasQuesabes(p.QueSabesPos);
     if (!(await confirmarSalida(this.alertas, confirmarSalirQuesabes(monedas)))) return false;
+    terminarQuiz?.();
     await this.plantarse(monedas);
     p.restablecerJuego();
     // On its route the quiz is a screen, not a modal: closing it is going back to the games.
