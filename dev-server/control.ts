@@ -47,6 +47,11 @@ export function routerControl(ctx: Contexto): Router {
     res.json(ctx.juegos.puntajes.todos());
   });
 
+  // The coins the quiz paid, in order.
+  router.get('/quesabes-pagos', (_req, res) => {
+    res.json(ctx.juegos.quesabes.pagos);
+  });
+
   router.post('/fallo', (req, res) => {
     const fallo = leerFallo(req.body);
     if (typeof fallo === 'string') {

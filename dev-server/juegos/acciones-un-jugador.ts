@@ -2,6 +2,7 @@ import { PROGRAMADOS } from '../juegos-en-vivo';
 import type { PeticionAutenticada } from '../registro';
 import { exito, rechazo, type RespuestaServicio } from '../respuestas';
 import { texto } from '../rutas/parametros';
+import { ID_QUESABES, rankingQueSabes } from './acciones-quesabes';
 
 /** One gateway operation of the single-player games. */
 export type AccionJuego = (peticion: PeticionAutenticada) => RespuestaServicio;
@@ -23,10 +24,11 @@ export const ACCIONES_UN_JUGADOR: Readonly<Record<string, AccionJuego>> = {
       JuegosBloqueados: ctx.juegos.catalogo.bloqueados,
     }),
 
-  consultarDatosJuegoTVR: ({ params, ctx }) => {
-    const idJuego = texto(params['idJuego']);
-    const catalogo = ctx.juegos.catalogo;
-    return exito({ Categorias: catalogo.categorias(idJuego), CategoriasOpcionesTodas: catalogo.opcionesDe(idJuego) });
+  consultarDatosJuegoTVR: (peticion) => {
+    const idJuego = texto(peticion.params['idJuego']);
+    const catalogo = peticion.ctx.juegos.catalogo;
+    const ranking = idJuego === ID_QUESABES ? { Ranking: rankingQueSabes(peticion) } : {};
+    return exito({ Categorias: catalogo.categorias(idJuego), CategoriasOpcionesTodas: catalogo.opcionesDe(idJuego), ...ranking });
   },
 
   guardarPuntosJuegoTVR: ({ params, ctx, usuario }) => {

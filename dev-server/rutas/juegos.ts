@@ -1,3 +1,4 @@
+import { ACCIONES_QUESABES } from '../juegos/acciones-quesabes';
 import { ACCIONES_UN_JUGADOR, type AccionJuego } from '../juegos/acciones-un-jugador';
 import { registrarAutenticado } from '../registro';
 import { rechazo } from '../respuestas';
@@ -13,6 +14,7 @@ export const ACCIONES_JUEGO: Readonly<Record<string, AccionJuego>> = {
   ...ACCIONES_UN_JUGADOR,
   ...ACCIONES_JUEGO_EN_VIVO,
   ...ACCIONES_PREGUNTADOS,
+  ...ACCIONES_QUESABES,
 };
 
 registrarAutenticado('gestionarJuegoGlobal', (peticion) => {

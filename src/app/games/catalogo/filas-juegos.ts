@@ -24,5 +24,9 @@ export function filasJuegos(): Provider[] {
       nombreModal: 'PasapalabrasPage',
       pagina: () => import('../pasapalabras/pasapalabras.page').then((m) => m.PasapalabrasPage),
     })),
+    TABLA_JUEGOS.proveer('9', () => ({
+      nombreModal: 'BurbujasPage',
+      pagina: () => import('../burbujas/burbujas.page').then((m) => m.BurbujasPage),
+    })),
   ];
 }

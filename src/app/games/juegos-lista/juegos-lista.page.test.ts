@@ -80,17 +80,18 @@ describe('JuegosListaPage', () => {
   });
 
   it.each([
-    ['a game on the table opens its page as a modal', 10, 'abre'],
-    ['the outside trivia site opens in the system browser', 13, 'navegador'],
-    ['an id without a game says it is coming soon', 3, 'pronto'],
-    ['bubbles, not on the table, says it is coming soon', 9, 'pronto'],
-    ['the trivia duel, whose page has no screen to play on, says it is coming soon', 12, 'pronto'],
-  ])('%s', async (_caso, id, efecto) => {
+    ['a game on the table opens its page as a modal', 10, 'abre', 'AhorcadoPage'],
+    ['bubbles opens its page as a modal', 9, 'abre', 'BurbujasPage'],
+    ['the outside trivia site opens in the system browser', 13, 'navegador', ''],
+    ['an id without a game says it is coming soon', 3, 'pronto', ''],
+    ['the coin quiz, reached only by its route, says it is coming soon', 5, 'pronto', ''],
+    ['the trivia duel, whose page has no screen to play on, says it is coming soon', 12, 'pronto', ''],
+  ])('%s', async (_caso, id, efecto, modal) => {
     const tile = juego(id);
     await pagina().iniciarJuegoEstablecido(tile as never);
     expect(abrir.mock.calls.length > 0).toBe(efecto === 'abre');
     if (efecto === 'abre') {
-      expect(p.nombreModal).toBe('AhorcadoPage');
+      expect(p.nombreModal).toBe(modal);
       expect((abrir.mock.calls[0] as unknown[])[1]).toEqual({ item: tile });
     }
     expect(controlInAppBrowser.mock.calls).toEqual(efecto === 'navegador' ? [[URL_TRIVIA]] : []);
