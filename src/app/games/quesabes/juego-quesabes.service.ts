@@ -1,3 +1,4 @@
+import { Ocupaciones } from '@frame/comun/ocupaciones';
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
@@ -36,6 +37,7 @@ export class JuegoQuesabes {
   private readonly sonidos = inject(SonidosJuegos);
   private readonly superposiciones = inject(Superposiciones);
   private readonly router = inject(Router);
+  private readonly ocupaciones = inject(Ocupaciones);
   private readonly reloj = relojDePantalla();
   azar: Azar = Math.random;
 
@@ -198,6 +200,9 @@ export class JuegoQuesabes {
     this.alertas.sweetLoading(0, 'Verificando respuesta');
     await this.efectos.pausa(200, juego);
     const pregunta = this.pregunta();
+    // A request that fails in transport never answers: the transport tells the pupil, and the
+    // options come back so the same question can be answered again.
+    const fin = this.ocupaciones.mientras(() => this.otraVez(juego));
     const r = await this.efectos.mientras(
       this.juegos.gestionarJuegoGlobal({
         accion: 'QueSabesguardarRespuestaPregunta',
@@ -209,6 +214,7 @@ export class JuegoQuesabes {
       }),
       juego,
     );
+    fin();
     this.alertas.sweetLoading(1, '');
     const datos = (r.DataRespuesta ?? {}) as Record<string, unknown>;
     if (r.Continuar !== 'S' || !datos['Registro']) {
@@ -269,6 +275,8 @@ export class JuegoQuesabes {
     this.usar(clave, 'S');
     this.alertas.sweetLoading(0, '');
     const pregunta = this.pregunta();
+    // A request that fails in transport never answers: the lifeline was not spent.
+    const fin = this.ocupaciones.mientras(() => this.usar(clave, 'N'));
     const r = await this.efectos.mientras(
       this.juegos.gestionarJuegoGlobal({
         accion: 'consumirAyuda',
@@ -279,6 +287,7 @@ export class JuegoQuesabes {
       }),
       juego,
     );
+    fin();
     this.alertas.sweetLoading(1, '');
     const datos = (r.DataRespuesta ?? {}) as Record<string, unknown>;
     if (r.Continuar !== 'S') {

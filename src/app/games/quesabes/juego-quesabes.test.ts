@@ -8,6 +8,7 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { TtsService } from '@frame/voz/tts.service';
 import { alertasFalsas } from '@testing/fakes-alertas';
+import { falloCentral } from '@testing/fakes-servidor';
 import { ttsFalso } from '@testing/fakes-marco';
 import { JuegosService } from '../juegos.service';
 import { JuegoQuesabes } from './juego-quesabes.service';
@@ -123,6 +124,25 @@ describe('the coin quiz', () => {
     expect([p.QueSabesRegistro, p.QueSabesPos, quiz.elegibles(), quiz.opciones().map((o) => o.clase)]).toEqual([antes, 0, true, ['', '', '', '']]);
     await responder(0);
     expect(p.QueSabesPos).toBe(1);
+  });
+
+  it('an answer whose request fails in transport (it never answers) gives the options back for the same question', async () => {
+    await jugar();
+    const antes = p.QueSabesRegistro;
+    servidor.mockImplementationOnce(falloCentral());
+    await responder(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([p.QueSabesRegistro, p.QueSabesPos, quiz.elegibles(), quiz.opciones().map((o) => o.clase)]).toEqual([antes, 0, true, ['', '', '', '']]);
+    await responder(0);
+    expect(p.QueSabesPos).toBe(1);
+  });
+
+  it('a lifeline whose request fails in transport stays unspent', async () => {
+    await jugar();
+    servidor.mockImplementationOnce(falloCentral());
+    void quiz.utilizarAyuda(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(quiz.ayudas().find((a) => a.id === 1)?.disponible).toBe('S');
   });
 
   it('an option tapped while the outcome is pending, and "Cancelar", send nothing', async () => {
