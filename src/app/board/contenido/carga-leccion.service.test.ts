@@ -25,7 +25,7 @@ describe('opening a lesson', () => {
   let p: ParametrosService;
   let respuesta: any;
   let alertas: ReturnType<typeof alertasFalsas> & { sweetLoadingModal: ReturnType<typeof vi.fn> };
-  let router: { navigate: ReturnType<typeof vi.fn> };
+  let router: { navigate: ReturnType<typeof vi.fn>; url: string };
   let tts: { leerTextoIdioma: ReturnType<typeof vi.fn> };
   let funciones: { guardarAciertoError: ReturnType<typeof vi.fn<(...a: any[]) => Promise<boolean>>>; cambiarModo: ReturnType<typeof vi.fn<(inicio: number) => Promise<unknown>>> };
   /** The lesson's busy modal: shown when `mostrarCarga` is called, closed by its own close. */
@@ -33,7 +33,7 @@ describe('opening a lesson', () => {
 
   beforeEach(() => {
     alertas = { ...alertasFalsas(), sweetLoadingModal: vi.fn(async () => undefined) };
-    router = { navigate: vi.fn(async () => true) };
+    router = { navigate: vi.fn(async () => true), url: '/capitulos' } as typeof router;
     tts = { leerTextoIdioma: vi.fn(async () => true) };
     funciones = { guardarAciertoError: vi.fn(async () => true), cambiarModo: vi.fn(async () => undefined) };
     let mostrar: () => void = () => {};
@@ -125,5 +125,17 @@ describe('opening a lesson', () => {
     await abrir();
     expect(p.pe).toBe(1);
     expect(funciones.cambiarModo).toHaveBeenCalledWith(1);
+  });
+
+  it('a pupil who leaves while the player\'s code comes is not taken to the board, and the opener\'s busy modal goes', async () => {
+    p.modoEstudio = 'Automatico';
+    p.exAut = [{ IdCapitulo: '301', NumLeccion: '1' }];
+    const cerrar = vi.fn(async () => undefined);
+    const abierto = carga.cargarTablero(ENTRADA, cerrar);
+    // The player's code is still on its way when the pupil opens the main panel.
+    router.url = '/cursos-principal';
+    expect(await abierto).toBe(false);
+    expect(funciones.cambiarModo).not.toHaveBeenCalled();
+    expect(cerrar).toHaveBeenCalledTimes(1);
   });
 });

@@ -58,7 +58,15 @@ export class CargaLeccion {
         (fila) => mismoId(fila?.IdCapitulo, entrada.IdCapitulo) && (!conLecciones || mismoId(fila?.NumLeccion, entrada.idLeccion)),
       );
       if (inicio >= 0) p.pe = inicio;
-      await (await this.mando()).cambiarModo(p.pe);
+      const desde = this.router.url;
+      const mando = await this.mando();
+      if (this.router.url !== desde) {
+        // The pupil went elsewhere while the player's code came: nothing starts there, and the
+        // opener's busy modal goes.
+        if (typeof carga === 'function') await carga();
+        return false;
+      }
+      await mando.cambiarModo(p.pe);
       return true;
     }
 

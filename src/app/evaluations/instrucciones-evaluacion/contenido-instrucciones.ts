@@ -53,7 +53,7 @@ export function contenidoInstrucciones(instruccionesLimpias: string, tipo: unkno
       '<p><b>Ejemplos de uso</b></p>',
       "<p>I'm sorry. I don't like this</p>",
       '<p>I am sorry. I do not like this</p>',
-      `<p style="color: green"><img src="assets/img/imgEvaluaciones/ok_sintax.svg${version}" alt="" style="width: 24px"> Válido</p>`,
+      `<p style="color: #1e7b34"><img src="assets/img/imgEvaluaciones/ok_sintax.svg${version}" alt="" style="width: 24px"> Válido</p>`,
       "<p style=\"color: #c0392b\"><s>I'm sorry. I do not like this</s></p>",
       '<p style="color: #c0392b"><s>I am sorry. I don’t like this</s></p>',
       `<p style="color: #c0392b"><img src="assets/img/imgEvaluaciones/error_sintax.svg${version}" alt="" style="width: 24px"> Inválido</p>`,
