@@ -2,8 +2,10 @@
 // stored session plays a memory-pairs game and a domino game to their end by script, and the page
 // itself measures the longest task during play, the frame rate while a card turns and while a tile
 // is laid, and how many frames the view takes to answer a tap. It also checks that the games'
-// code is fetched only when a game opens, not with the start bundle. It prints figures beside their
-// budgets and judges nothing.
+// code is fetched only when a game opens, not with the start bundle. A bubbles game is then played
+// through its five turns: the frame rate while the twenty bubbles fall, the longest task in a turn,
+// and the JS heap after the fifth turn against the heap after the first. It prints figures beside
+// their budgets and judges nothing.
 
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -18,7 +20,18 @@ const LAID_WINDOW_MS = 1000;
 /** Method names the minifier keeps, one of each game's code: the chunk holding them is the games'. */
 const GAME_MARKS = ['validarConcentrese', 'tocarFicha'];
 
-export const BUDGET = { longTaskMs: 50, answerFrames: 1, fps: 50 };
+/** The bubbles game's turns in a game. */
+const BUBBLE_TURNS = 5;
+/** A turn's bubbles fall this long; the turn's end waits for its feedback as well. */
+const BUBBLE_TURN_MS = 20_000;
+
+export const BUDGET = { longTaskMs: 50, answerFrames: 1, fps: 50, heapGrowth: 0.1 };
+
+/** How much the heap grew from `first` to `last`, as a share of `first` (negative when it shrank). */
+export function heapGrowth(first, last) {
+  if (!(first > 0)) return null;
+  return (last - first) / first;
+}
 
 /** Frames a second over [from, to], from the frame time stamps (requestAnimationFrame's) in it. */
 export function framesPerSecond(stamps, from, to) {
@@ -321,6 +334,87 @@ async function oneRun(browser, base) {
   }
 }
 
+/** The JS heap in use once a garbage collection has run. */
+async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * Runs in the page while a turn's bubbles are on screen: keeps every frame's time stamp until the
+ * bubbles' layer is taken away, and the time it went.
+ */
+function watchFall() {
+  const watch = { frames: [], from: performance.now(), to: null };
+  window.__caida = watch;
+  const frame = (t) => {
+    if (!document.querySelector('.capa')) {
+      watch.to = performance.now();
+      return;
+    }
+    watch.frames.push(t);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** Taps the first bubble inside the play field, whatever its letter, as a finger would. */
+async function tapABubble(page) {
+  const point = await page.evaluate(() => {
+    const field = document.querySelector('.campo .resultados')?.getBoundingClientRect();
+    for (const b of document.querySelectorAll('.capa .burbuja')) {
+      const r = b.getBoundingClientRect();
+      const [x, y] = [r.x + r.width / 2, r.y + r.height / 2];
+      if (!field || y < field.bottom + 20 || y > window.innerHeight - 20 || x < 10 || x > window.innerWidth - 10) continue;
+      if (document.elementFromPoint(x, y)?.closest('.burbuja')) return { x, y };
+    }
+    return null;
+  });
+  if (point) await page.mouse.click(point.x, point.y);
+  return point !== null;
+}
+
+async function playBubbles(page, cdp) {
+  const turns = [];
+  for (let turn = 1; turn <= BUBBLE_TURNS; turn++) {
+    await page.locator('.capa .burbuja').nth(19).waitFor({ timeout: 60_000 });
+    await page.evaluate(watchFall);
+    // One tap a few seconds into the fall, once the bubbles are inside the field.
+    for (let i = 0; i < 40 && !(await tapABubble(page)); i++) await page.waitForTimeout(250);
+    await page.waitForFunction(() => window.__caida.to !== null, null, { timeout: BUBBLE_TURN_MS + 20_000, polling: 250 });
+    const w = await page.evaluate(() => window.__caida);
+    const tasks = await page.evaluate(() => window.__juegos.tasks);
+    turns.push({ fps: framesPerSecond(w.frames, w.from, w.to), longestTask: longestTask(tasks, w.from, w.to), heap: await heapAfterCollection(cdp) });
+  }
+  await panel(page);
+  return turns;
+}
+
+/** One bubbles game ("Vowels") in a fresh context, from the stored session to the panel. */
+async function bubblesRun(browser, base) {
+  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(pageProbe, { checkMs: CONNECTION_CHECK_MS, speechMs: SPEECH_MS });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    await signIn(page, base);
+    await page.locator('app-cursos-principal .panel').getByRole('button', { name: 'One player', exact: true }).click();
+    await page.locator('app-juegos-lista .juego').first().waitFor({ timeout: 30_000 });
+    await page.locator('.swal2-container').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.locator('app-juegos-lista').getByRole('button', { name: 'Burbujas', exact: true }).click();
+    await page.locator('.categorias .categoria').first().waitFor({ timeout: 30_000 });
+    await page.locator('.categorias').getByRole('button', { name: 'Vowels', exact: true }).click();
+    await page.locator('.swal2-popup').getByRole('button', { name: 'Iniciar' }).click();
+    await page.locator('.swal2-container').waitFor({ state: 'detached', timeout: 15_000 });
+    return await playBubbles(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
 /** The chunk holding the games' code, fetched after the tap, and whether the start bundle holds it. */
 async function gamesChunk(base, fetchedForGames) {
   const start = await startBundle(base);
@@ -365,6 +459,21 @@ export async function measureGames(browser, base) {
   lines.push(`  frame rate, domino tile laid    ${laidFps.toFixed(1)} fps  (budget ≥ ${BUDGET.fps}) ${within(laidFps >= BUDGET.fps)}`);
   lines.push(
     `  games' chunk ${chunk.chunks.join(', ') || '(none found)'}: ${chunk.inStart.length ? `IN the start bundle (${chunk.inStart.join(', ')}) OVER BUDGET` : `not among the start bundle's ${chunk.startFiles.length} scripts, within budget`}`,
+  );
+
+  const turns = await bubblesRun(browser, base);
+  const mb = (v) => `${(v / 1024 / 1024).toFixed(2)} MB`;
+  lines.push(`\nbubbles ("Burbujas", "Vowels"), network unthrottled, CPU ${CPU_SLOWDOWN}× slower, one game of ${BUBBLE_TURNS} turns, one tap a turn:`);
+  turns.forEach((t, i) =>
+    lines.push(`  turn ${i + 1}: twenty bubbles falling ${t.fps.toFixed(1)} fps  longest task ${t.longestTask ? ms(t.longestTask) : 'none ≥ 50 ms'}  heap after the turn ${mb(t.heap)}`),
+  );
+  const bubbleFps = Math.min(...turns.map((t) => t.fps));
+  const bubbleTask = Math.max(...turns.map((t) => t.longestTask));
+  const growth = heapGrowth(turns[0].heap, turns.at(-1).heap);
+  lines.push(`  frame rate, bubbles falling     ${bubbleFps.toFixed(1)} fps  (budget ≥ ${BUDGET.fps}) ${within(bubbleFps >= BUDGET.fps)}`);
+  lines.push(`  longest task in a turn          ${bubbleTask ? ms(bubbleTask) : 'none ≥ 50 ms'}  (budget: none over ${BUDGET.longTaskMs} ms) ${within(bubbleTask <= BUDGET.longTaskMs)}`);
+  lines.push(
+    `  heap after turn ${BUBBLE_TURNS} vs turn 1      ${mb(turns.at(-1).heap)} vs ${mb(turns[0].heap)}, ${growth === null ? '—' : `${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %`}  (budget: within ${BUDGET.heapGrowth * 100} %) ${within(growth !== null && Math.abs(growth) <= BUDGET.heapGrowth)}`,
   );
   return lines;
 }

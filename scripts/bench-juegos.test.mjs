@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answeringFrame, framesPerSecond, longestTask, startFiles, staticImports } from './bench-juegos.mjs';
+import { answeringFrame, framesPerSecond, heapGrowth, longestTask, startFiles, staticImports } from './bench-juegos.mjs';
 
 describe('framesPerSecond', () => {
   const sixty = Array.from({ length: 121 }, (_, i) => 1000 + (i * 1000) / 60);
@@ -54,5 +54,19 @@ describe('the start bundle from the built index.html', () => {
   it('follows static imports in any quotes and leaves lazy import() out', () => {
     const code = 'import{a as b}from"./chunk-X.js";import \'./chunk-Y.js\';const r=()=>import("./chunk-LAZY.js");export*from`./chunk-Z.js`';
     expect(staticImports(code)).toEqual(['chunk-X.js', 'chunk-Y.js', 'chunk-Z.js']);
+  });
+});
+
+describe('heapGrowth', () => {
+  it.each([
+    { caso: 'a heap that grew by a tenth', first: 20_000_000, last: 22_000_000, growth: 0.1 },
+    { caso: 'a heap that shrank', first: 20_000_000, last: 18_000_000, growth: -0.1 },
+    { caso: 'the same heap', first: 5_000_000, last: 5_000_000, growth: 0 },
+  ])('$caso', ({ first, last, growth }) => {
+    expect(heapGrowth(first, last)).toBeCloseTo(growth, 6);
+  });
+
+  it.each([0, Number.NaN, undefined])('no growth is given against a first heap of %s', (first) => {
+    expect(heapGrowth(first, 1_000_000)).toBeNull();
   });
 });
