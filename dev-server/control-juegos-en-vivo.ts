@@ -9,76 +9,90 @@ import { totalPuntos } from './rutas/juegos-en-vivo';
 
 type Mensaje = { tipo: string; CodPregunta?: string; Data?: unknown } | string;
 
-/** What each console action sends; the quiz's content comes from the saved answers. */
+/** What a console action reads: the game under way and what the stand-in has saved of it. */
+interface Consola {
+  ctx: Contexto;
+  idJuego: number;
+  accion: string;
+  cuerpo: Record<string, unknown>;
+  partida: ReturnType<Contexto['juegosEnVivo']['partida']>;
+}
+
+function ranking({ partida }: Consola) {
+  return [...partida.unidos.keys()]
+    .map((id) => ({ id, total: totalPuntos(partida, id) }))
+    .sort((a, b) => b.total - a.total || a.id - b.id);
+}
+
+function sexo({ ctx }: Consola, id: number): string {
+  return String(ctx.datos.usuarios.find((u) => u.registro.idUsuarios === id)?.registro['sexo'] ?? 'F');
+}
+
+function codigo({ cuerpo }: Consola): string {
+  return String(cuerpo['CodPregunta'] ?? PREGUNTAS[0].CodPregunta);
+}
+
+function presentar(c: Consola): void {
+  c.partida.preguntaActual = Number(codigo(c));
+  c.partida.presentadaEn = Date.now();
+}
+
+function llamarFicha(c: Consola): Mensaje {
+  const llamada = FICHAS.find((f) => String(f.id) === String(c.cuerpo['idFicha']));
+  if (!llamada) return 'idFicha no existe';
+  c.partida.llamadas.add(llamada.id);
+  return { tipo: c.accion === 'nuevaFicha' ? 'NuevaFichaLoteria' : 'RepetirFichaLoteria', Data: [llamada] };
+}
+
+/** What each console action sends, by action; the quiz's content comes from the saved answers. */
+const ACCIONES_CONSOLA: Readonly<Record<string, (c: Consola) => Mensaje>> = {
+  lanzar: () => ({ tipo: 'lanzamientoJuego' }),
+  cancelar: () => ({ tipo: 'lanzamientoJuegoCancelado' }),
+  presentar: (c) => {
+    if (programado(c.idJuego)?.IdTipoEvaluacion === 9) presentar(c);
+    return { tipo: 'presentarJuego', CodPregunta: codigo(c) };
+  },
+  cambiarPregunta: (c) => {
+    presentar(c);
+    return { tipo: 'cambiarPregunta', CodPregunta: codigo(c) };
+  },
+  estadisticas: ({ partida }) => {
+    const actual = partida.preguntaActual;
+    return {
+      tipo: 'estadisticasPreguntaActual',
+      Data: opcionesDe(actual).map((o) => ({
+        OpcionCorrecta: o.correcta ? '1' : '0',
+        jugadoresRespuestaOpcion: [...partida.respuestas.values()].filter((r) => r.get(Number(actual))?.CodPreguntaOpcion === o.CodPreguntaOpcion).length,
+      })),
+    };
+  },
+  marcadores: (c) => ({
+    tipo: 'verMarcadores',
+    Data: ranking(c).slice(0, 10).map(({ id, total }) => ({ NombreUsuario: c.partida.unidos.get(id), totalPuntos: total, Sexo: sexo(c, id) })),
+  }),
+  finJuego: (c) => ({
+    tipo: 'finJuego',
+    Data: ranking(c).map(({ id }, i) => ({ IdUsuarios: id, Puesto: i + 1, NombreUsuario: c.partida.unidos.get(id), Sexo: sexo(c, id) })),
+  }),
+  salir: () => ({ tipo: 'salirJuego' }),
+  nuevaFicha: llamarFicha,
+  repetirFicha: llamarFicha,
+  avance: ({ partida }) => ({
+    tipo: 'mostrarVistaAvanceLoteria',
+    Data: {
+      AvanceLoteria: [...partida.unidos].map(([id, NombreUsuario]) => ({ IdUsuarios: id, NombreUsuario, CantidadCorrectas: partida.tapadas.get(id)?.size ?? 0 })),
+      AvanceLoteriaDetalle: [...partida.tablas].flatMap(([id, tabla]) =>
+        tabla.map((f) => ({ IdUsuarios: id, nombreCategoria: f.NombreCategoria, imagen: f.imagen, traduccion: f.traduccion, acertada: partida.tapadas.get(id)?.has(f.id) ? 'S' : 'N' })),
+      ),
+    },
+  }),
+  fichas: () => ({ tipo: 'mostrarVistaFichasLoteria' }),
+};
+
 function mensajeConsola(ctx: Contexto, idJuego: number, accion: string, cuerpo: Record<string, unknown>): Mensaje {
-  const partida = ctx.juegosEnVivo.partida(idJuego);
-  const ranking = () =>
-    [...partida.unidos.keys()]
-      .map((id) => ({ id, total: totalPuntos(partida, id) }))
-      .sort((a, b) => b.total - a.total || a.id - b.id);
-  const usuario = (id: number) => ctx.datos.usuarios.find((u) => u.registro.idUsuarios === id);
-  const sexo = (id: number) => String(usuario(id)?.registro['sexo'] ?? 'F');
-  const codigo = String(cuerpo['CodPregunta'] ?? PREGUNTAS[0].CodPregunta);
-  const presentar = () => {
-    partida.preguntaActual = Number(codigo);
-    partida.presentadaEn = Date.now();
-  };
-  const ficha = (id: unknown) => FICHAS.find((f) => String(f.id) === String(id));
-  switch (accion) {
-    case 'lanzar':
-      return { tipo: 'lanzamientoJuego' };
-    case 'cancelar':
-      return { tipo: 'lanzamientoJuegoCancelado' };
-    case 'presentar':
-      if (programado(idJuego)?.IdTipoEvaluacion === 9) presentar();
-      return { tipo: 'presentarJuego', CodPregunta: codigo };
-    case 'cambiarPregunta':
-      presentar();
-      return { tipo: 'cambiarPregunta', CodPregunta: codigo };
-    case 'estadisticas': {
-      const actual = partida.preguntaActual;
-      return {
-        tipo: 'estadisticasPreguntaActual',
-        Data: opcionesDe(actual).map((o) => ({
-          OpcionCorrecta: o.correcta ? '1' : '0',
-          jugadoresRespuestaOpcion: [...partida.respuestas.values()].filter((r) => r.get(Number(actual))?.CodPreguntaOpcion === o.CodPreguntaOpcion).length,
-        })),
-      };
-    }
-    case 'marcadores':
-      return {
-        tipo: 'verMarcadores',
-        Data: ranking().slice(0, 10).map(({ id, total }) => ({ NombreUsuario: partida.unidos.get(id), totalPuntos: total, Sexo: sexo(id) })),
-      };
-    case 'finJuego':
-      return {
-        tipo: 'finJuego',
-        Data: ranking().map(({ id }, i) => ({ IdUsuarios: id, Puesto: i + 1, NombreUsuario: partida.unidos.get(id), Sexo: sexo(id) })),
-      };
-    case 'salir':
-      return { tipo: 'salirJuego' };
-    case 'nuevaFicha':
-    case 'repetirFicha': {
-      const llamada = ficha(cuerpo['idFicha']);
-      if (!llamada) return 'idFicha no existe';
-      partida.llamadas.add(llamada.id);
-      return { tipo: accion === 'nuevaFicha' ? 'NuevaFichaLoteria' : 'RepetirFichaLoteria', Data: [llamada] };
-    }
-    case 'avance':
-      return {
-        tipo: 'mostrarVistaAvanceLoteria',
-        Data: {
-          AvanceLoteria: [...partida.unidos].map(([id, NombreUsuario]) => ({ IdUsuarios: id, NombreUsuario, CantidadCorrectas: partida.tapadas.get(id)?.size ?? 0 })),
-          AvanceLoteriaDetalle: [...partida.tablas].flatMap(([id, tabla]) =>
-            tabla.map((f) => ({ IdUsuarios: id, nombreCategoria: f.NombreCategoria, imagen: f.imagen, traduccion: f.traduccion, acertada: partida.tapadas.get(id)?.has(f.id) ? 'S' : 'N' })),
-          ),
-        },
-      };
-    case 'fichas':
-      return { tipo: 'mostrarVistaFichasLoteria' };
-    default:
-      return `accion desconocida: ${accion}`;
-  }
+  const accionConsola = Object.hasOwn(ACCIONES_CONSOLA, accion) ? ACCIONES_CONSOLA[accion] : undefined;
+  if (!accionConsola) return `accion desconocida: ${accion}`;
+  return accionConsola({ ctx, idJuego, accion, cuerpo, partida: ctx.juegosEnVivo.partida(idJuego) });
 }
 
 /** `POST /en-vivo` `{ idJuego, accion, CodPregunta?, idFicha? }` and `GET /avisos`. */
