@@ -1,4 +1,5 @@
 import { environment } from '@env/environment';
+import type { Corrida } from '@frame/tiempo/corrida';
 import { nombreArchivoSeguro } from '../juego-en-vivo/reglas-juego-en-vivo';
 
 export const IMAGEN_FICHA_RESPALDO = 'assets/img/juegos/noImageGame.png';
@@ -13,14 +14,14 @@ export function urlImagenFicha(categoria: unknown, imagen: unknown): string {
 }
 
 /** The picture, or the local replacement when it cannot be loaded. */
-export function imagenOReemplazo(url: string): Promise<string> {
+export function imagenOReemplazo(url: string, corrida: Corrida): Promise<string> {
   if (typeof Image === 'undefined' || url === IMAGEN_FICHA_RESPALDO) return Promise.resolve(url);
   return new Promise((resolve) => {
     const img = new Image();
     img.onload = () => resolve(url);
     img.onerror = () => resolve(IMAGEN_FICHA_RESPALDO);
     // A slow picture is shown as it comes rather than holding the dialog back.
-    setTimeout(() => resolve(url), ESPERA_IMAGEN_MS);
+    corrida.esperar(ESPERA_IMAGEN_MS, () => resolve(url));
     img.src = url;
   });
 }

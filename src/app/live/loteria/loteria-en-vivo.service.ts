@@ -178,7 +178,7 @@ export class LoteriaEnVivo {
   private async mostrarFicha(ficha: FichaLoteria | null, conPista: boolean): Promise<void> {
     if (!ficha) return;
     const traduccion = escaparHtml(String(ficha.traduccion ?? ''));
-    const imagen = await imagenOReemplazo(urlImagenFicha(ficha.NombreCategoria, ficha.imagen));
+    const imagen = await imagenOReemplazo(urlImagenFicha(ficha.NombreCategoria, ficha.imagen), this.corrida);
     const texto = conPista ? `<p>${escaparHtml(String(ficha.imagen ?? ''))} = <b>${traduccion}</b></p>` : `<p>${traduccion}</p>`;
     void this.alertas.sweetConfirmacion('', texto, imagen, false, 0, 'Cerrar');
     void this.tts.leerTextoIdioma(String(ficha.traduccion ?? ''), 'in', '');
