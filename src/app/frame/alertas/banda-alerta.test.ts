@@ -39,7 +39,7 @@ describe('BandaAlerta', () => {
   });
 
   it.each([
-    ['its time is up', (b: BandaAlerta) => vi.advanceTimersByTime(3000)],
+    ['its time is up', (_b: BandaAlerta) => vi.advanceTimersByTime(3000)],
     ['a newer band replaces it', (b: BandaAlerta) => b.mostrar('correccion', 'otra', 3000)],
     ['it is closed', (b: BandaAlerta) => b.cerrar()],
   ])('runs its own leave once when %s', (_caso, quitar) => {
