@@ -133,6 +133,9 @@ export async function comprobarMensajesCurso(
   }
   const sinConexion = (ms: MensajeEntregado[]) => ms.map(({ canal, evento, datos }) => ({ canal, evento, datos }));
   for (const otros of porAlumno.slice(1)) expect(sinConexion(otros)).toEqual(sinConexion(porAlumno[0]));
+  // That pupil's app is connected and listening (on its own channels), so an empty list means something.
+  const salas = ((await (await page.request.get('/__control/canales')).json()).salas ?? {}) as Record<string, number>;
+  expect(salas[`private-tavoro.idusuario.${otroCurso}`] ?? 0, 'the pupil of another course listens').toBeGreaterThanOrEqual(1);
   const ajenos = await mensajesDe(page, otroCurso);
   expect(ajenos.filter((m) => m.canal.startsWith('private-juegointernocurso.')), 'course messages the pupil of another course received').toEqual([]);
 }
