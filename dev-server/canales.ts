@@ -52,6 +52,20 @@ export function permisoCanal(
   return { ok: false, motivo: 'canal desconocido' };
 }
 
+/** One message the socket server pushed to one connection, as that connection received it. */
+export interface EntregaMensaje {
+  fecha: string;
+  /** The user the connection subscribed as (from its token), or null when it never did. */
+  usuario: number | null;
+  conexion: string;
+  canal: string;
+  evento: string;
+  datos: unknown;
+}
+
+/** Enough for any test run; older entries go first so a long manual session cannot grow memory. */
+const MAXIMO_ENTREGAS = 5000;
+
 function cabeceraAutorizacion(auth: unknown): unknown {
   const headers = (auth as { headers?: Record<string, unknown> } | undefined)?.headers;
   if (typeof headers !== 'object' || headers === null) return undefined;
@@ -65,12 +79,16 @@ function salaDe(canal: string): string {
 /** The socket side: the subscribe protocol of the app's broadcast client, and pushes to rooms. */
 export class Canales {
   private intentos: IntentoSuscripcion[] = [];
+  private entregas: EntregaMensaje[] = [];
+  /** The user each connection last subscribed as, by socket id. */
+  private readonly usuarios = new Map<string, number>();
 
   constructor(readonly io: Server) {}
 
   atender(ctx: RegistrosCanales): void {
     this.io.on('connection', (socket: Socket) => {
       socket.on('subscribe', (mensaje: unknown) => this.suscribir(ctx, socket, mensaje));
+      socket.on('disconnect', () => this.usuarios.delete(socket.id));
       socket.on('unsubscribe', (mensaje: unknown) => {
         const canal = (mensaje as { channel?: unknown } | undefined)?.channel;
         if (typeof canal === 'string') void socket.leave(canal);
@@ -82,11 +100,12 @@ export class Canales {
     const { channel, auth } = (typeof mensaje === 'object' && mensaje !== null ? mensaje : {}) as Record<string, unknown>;
     if (typeof channel !== 'string') return;
     let permiso: Permiso;
+    let usuario: UsuarioDemo | undefined;
     if (!channel.startsWith(PREFIJO_PRIVADO)) {
       permiso = { ok: false, motivo: 'solo canales privados' };
     } else {
       const sesion = ctx.sesiones.buscar(tokenDeAutorizacion(cabeceraAutorizacion(auth)));
-      const usuario = sesion && ctx.datos.porDocumento(sesion.documento);
+      usuario = sesion && ctx.datos.porDocumento(sesion.documento);
       permiso = permisoCanal(
         usuario,
         channel.slice(PREFIJO_PRIVADO.length),
@@ -98,16 +117,23 @@ export class Canales {
       );
     }
     this.intentos.push({ canal: channel, socket: socket.id, aceptada: permiso.ok, ...(permiso.ok ? {} : { motivo: permiso.motivo }) });
-    if (permiso.ok) void socket.join(channel);
-    else socket.emit('subscription_error', channel, { motivo: permiso.motivo });
+    if (permiso.ok) {
+      if (usuario) this.usuarios.set(socket.id, usuario.registro.idUsuarios);
+      void socket.join(channel);
+    } else socket.emit('subscription_error', channel, { motivo: permiso.motivo });
   }
 
   /** Pushes as the servers do: event name, then the channel, then the data. */
   async emitir(canal: string, evento: string, datos: unknown): Promise<{ sala: string; receptores: number }> {
     const sala = salaDe(canal);
-    const receptores = (await this.io.in(sala).fetchSockets()).length;
+    const sockets = await this.io.in(sala).fetchSockets();
     this.io.to(sala).emit(evento, sala, datos);
-    return { sala, receptores };
+    const fecha = new Date().toISOString();
+    for (const { id } of sockets) {
+      this.entregas.push({ fecha, usuario: this.usuarios.get(id) ?? null, conexion: id, canal: sala, evento, datos });
+    }
+    if (this.entregas.length > MAXIMO_ENTREGAS) this.entregas.splice(0, this.entregas.length - MAXIMO_ENTREGAS);
+    return { sala, receptores: sockets.length };
   }
 
   /** Rooms with their member counts and every subscribe seen since the last reset. */
@@ -119,9 +145,20 @@ export class Canales {
     return { salas, suscripciones: this.intentos };
   }
 
+  /**
+   * Every message pushed since the last reset, one entry per connection that received it, in
+   * order; `usuario` and `canal` (with or without the private prefix) narrow the list.
+   */
+  mensajes(filtro: { usuario?: number; canal?: string } = {}): EntregaMensaje[] {
+    return this.entregas.filter(
+      (e) => (filtro.usuario === undefined || e.usuario === filtro.usuario) && (filtro.canal === undefined || e.canal === salaDe(filtro.canal)),
+    );
+  }
+
   /** Memberships rest on sessions; when the sessions go, so do they. */
   vaciar(): void {
     for (const sala of Object.keys(this.estado().salas)) this.io.in(sala).socketsLeave(sala);
     this.intentos = [];
+    this.entregas = [];
   }
 }
