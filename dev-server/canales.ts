@@ -58,6 +58,28 @@ function cabeceraAutorizacion(auth: unknown): unknown {
   return headers['Authorization'] ?? headers['authorization'];
 }
 
+/** The trivia rooms' channels, whose deliveries are kept for tests to read. */
+const PREFIJO_SALA_PREGUNTADOS = PREFIJO_PRIVADO + 'juegopreguntados.';
+
+/** One trivia room message pushed to one listening connection. */
+export interface EntregaSala {
+  idUsuarios: number;
+  socket: string;
+  canal: string;
+  evento: string;
+  datos: unknown;
+}
+
+/** Hears every push of the stand-in, in-process: the scripted player listens so. */
+export type OyenteCanales = (canal: string, evento: string, datos: unknown) => void;
+
+type UsuariosPorCanal = Record<string, number>;
+
+function usuariosDe(socket: { data: unknown }): UsuariosPorCanal {
+  const data = socket.data as { usuariosPorCanal?: UsuariosPorCanal };
+  return (data.usuariosPorCanal ??= {});
+}
+
 function salaDe(canal: string): string {
   return canal.startsWith(PREFIJO_PRIVADO) ? canal : PREFIJO_PRIVADO + canal;
 }
@@ -65,6 +87,8 @@ function salaDe(canal: string): string {
 /** The socket side: the subscribe protocol of the app's broadcast client, and pushes to rooms. */
 export class Canales {
   private intentos: IntentoSuscripcion[] = [];
+  private entregas: EntregaSala[] = [];
+  private readonly oyentes = new Set<OyenteCanales>();
 
   constructor(readonly io: Server) {}
 
@@ -82,11 +106,12 @@ export class Canales {
     const { channel, auth } = (typeof mensaje === 'object' && mensaje !== null ? mensaje : {}) as Record<string, unknown>;
     if (typeof channel !== 'string') return;
     let permiso: Permiso;
+    let usuario: UsuarioDemo | undefined;
     if (!channel.startsWith(PREFIJO_PRIVADO)) {
       permiso = { ok: false, motivo: 'solo canales privados' };
     } else {
       const sesion = ctx.sesiones.buscar(tokenDeAutorizacion(cabeceraAutorizacion(auth)));
-      const usuario = sesion && ctx.datos.porDocumento(sesion.documento);
+      usuario = sesion && ctx.datos.porDocumento(sesion.documento);
       permiso = permisoCanal(
         usuario,
         channel.slice(PREFIJO_PRIVADO.length),
@@ -98,16 +123,46 @@ export class Canales {
       );
     }
     this.intentos.push({ canal: channel, socket: socket.id, aceptada: permiso.ok, ...(permiso.ok ? {} : { motivo: permiso.motivo }) });
-    if (permiso.ok) void socket.join(channel);
+    if (permiso.ok) {
+      // The connection's user on this channel, so a delivery can be told by user and a room can
+      // drop a listener that is no longer one of its players.
+      usuariosDe(socket)[channel] = usuario!.registro.idUsuarios;
+      void socket.join(channel);
+    }
     else socket.emit('subscription_error', channel, { motivo: permiso.motivo });
   }
 
   /** Pushes as the servers do: event name, then the channel, then the data. */
   async emitir(canal: string, evento: string, datos: unknown): Promise<{ sala: string; receptores: number }> {
     const sala = salaDe(canal);
-    const receptores = (await this.io.in(sala).fetchSockets()).length;
+    const sockets = await this.io.in(sala).fetchSockets();
     this.io.to(sala).emit(evento, sala, datos);
-    return { sala, receptores };
+    if (sala.startsWith(PREFIJO_SALA_PREGUNTADOS)) {
+      for (const s of sockets) {
+        this.entregas.push({ idUsuarios: usuariosDe(s)[sala], socket: s.id, canal: sala, evento, datos: structuredClone(datos) });
+      }
+    }
+    for (const oyente of this.oyentes) oyente(sala, evento, datos);
+    return { sala, receptores: sockets.length };
+  }
+
+  /** Every push from now on, until the returned function is called. */
+  observar(oyente: OyenteCanales): () => void {
+    this.oyentes.add(oyente);
+    return () => this.oyentes.delete(oyente);
+  }
+
+  /** Drops the channel's listeners whose user may no longer hear it. */
+  async depurar(canal: string, puedeOir: (idUsuarios: number) => boolean): Promise<void> {
+    const sala = salaDe(canal);
+    for (const s of await this.io.in(sala).fetchSockets()) {
+      if (!puedeOir(usuariosDe(s)[sala])) s.leave(sala);
+    }
+  }
+
+  /** The trivia room messages pushed to each connection, in order; one user's alone when given. */
+  entregasSala(idUsuarios?: number): readonly EntregaSala[] {
+    return idUsuarios === undefined ? this.entregas : this.entregas.filter((e) => e.idUsuarios === idUsuarios);
   }
 
   /** Rooms with their member counts and every subscribe seen since the last reset. */
@@ -123,5 +178,6 @@ export class Canales {
   vaciar(): void {
     for (const sala of Object.keys(this.estado().salas)) this.io.in(sala).socketsLeave(sala);
     this.intentos = [];
+    this.entregas = [];
   }
 }
