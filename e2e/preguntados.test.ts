@@ -176,10 +176,10 @@ test('two pupils of one course meet in a private room by its code and play a who
     // The fifth character wins: each phone shows its own end, then the duel closes back to the games list.
     await expect(host.locator('.swal2-popup')).toContainText('Felicidades');
     await expect(host.locator('.swal2-popup')).toContainText('Eres el ganador de esta partida');
-    await expect(host.locator('.swal2-popup img[alt]:not([alt=""])')).toHaveCount(5);
+    await expect(host.locator('.swal2-html-container img[alt]:not([alt=""])')).toHaveCount(5);
     // The confetti and the five rescued characters are pictures of the content site that load.
     await expect
-      .poll(() => host.locator('.swal2-popup img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)))
+      .poll(() => host.locator('.swal2-html-container img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)))
       .toEqual([true, true, true, true, true, true]);
     await expect(guest.locator('.swal2-popup')).toContainText('Ánimo para la próxima');
     await expect(guest.locator('.swal2-popup')).toContainText('Tu oponente ha ganado la partida');

@@ -87,7 +87,7 @@ export class SalaPreguntados {
     }
     const sala = datosDe(r)['SalaJuego'] as SalaJuego | undefined;
     if (!sala?.id || !sala.canal) return;
-    this.entrarEnSala(sala);
+    this.entrarEnSala(sala, corrida);
     await corrida.pausa(PAUSA_SALA_MS);
     this.p.vistaActualJuego = V.elegirFotoPerfil;
     void this.juegos.enviarNotificacionPreguntados({ tipo: 'usuarioPreUnidoSalaPrivada' });
@@ -116,7 +116,7 @@ export class SalaPreguntados {
     const jugadores = leerJugadores(datos['JugadoresSala']) ?? [];
     if (!sala?.id || !sala.canal || jugadores.length === 0) return this.alertas.sweetLoading(1, '');
     p.PreguntadosJugadoresSala = jugadores;
-    this.entrarEnSala(sala);
+    this.entrarEnSala(sala, corrida);
     await corrida.pausa(PAUSA_SALA_MS);
     this.controloBuscarJugador();
     if (jugadores.length === 1) void this.contadorLimiteBusqueda(corrida);
@@ -220,9 +220,17 @@ export class SalaPreguntados {
     this.turnos.primerTurno(corrida);
   }
 
-  private entrarEnSala(sala: SalaJuego): void {
+  /**
+   * The room's channel is heard while the room is this duel's: the reset that ends the duel (a
+   * winner, a player leaving, the page going) leaves it, unless another room's took its place.
+   */
+  private entrarEnSala(sala: SalaJuego, corrida: Corrida = this.corrida.actual): void {
+    const canal = String(sala.canal);
     this.p.PreguntadosSala = sala;
-    this.p.PreguntadosCanalJuego = String(sala.canal);
+    this.p.PreguntadosCanalJuego = canal;
     this.notificaciones.canal_notificaciones_preguntados();
+    corrida.alTerminar(() => {
+      if (this.p.PreguntadosCanalJuego === canal) this.notificaciones.desconectarCanalPreguntados();
+    });
   }
 }

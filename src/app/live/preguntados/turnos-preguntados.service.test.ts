@@ -320,14 +320,13 @@ describe('TurnosPreguntados: the end', () => {
   it.each([
     { caso: 'winner', id: 5101, sonido: 'finalizar.mp3', texto: 'Eres el ganador de esta partida' },
     { caso: 'other player', id: '5108', sonido: 'error_fin.mp3', texto: 'Tu oponente ha ganado la partida' },
-  ])('the $caso: the room channel is left, the duel reset, its dialog shown, then the page closes', async ({ id, sonido, texto }) => {
+  ])('the $caso: the duel reset, its dialog shown, then the page closes', async ({ id, sonido, texto }) => {
     const t = preparar();
     t.p.nombreModal = 'PreguntadosPage';
     let aceptar!: (v: 1) => void;
     t.alertas.sweetConfirmacion.mockImplementationOnce(() => new Promise((r) => (aceptar = r)));
     const fin = t.llega('jugadorGanador', { id_jugador: id, ganador: 'S' });
     await vi.advanceTimersByTimeAsync(0);
-    expect(t.canales.desconectarCanalPreguntados).toHaveBeenCalledTimes(1);
     expect([t.p.PreguntadosSala, t.p.PreguntadosCanalJuego, t.sonidos.reproducirAudio.mock.calls.at(-1)?.[0]]).toEqual([null, '', sonido]);
     expect((t.alertas.sweetConfirmacion.mock.calls[0] as unknown[])[1]).toContain(texto);
     expect(t.alertas.cerrarModal).not.toHaveBeenCalled();

@@ -8,7 +8,6 @@ import type { Corrida } from '@frame/tiempo/corrida';
 import { escaparHtml } from '@frame/texto/texto';
 import { JuegosService } from '@games/juegos.service';
 import { JuegosNotificaciones } from '../notificaciones/juegos-notificaciones';
-import { NotificacionesService } from '../notificaciones/notificaciones.service';
 import type { Notificacion } from '../notificaciones/notificacion';
 import { CorridaSala } from './corrida-sala';
 import { mismoId, type JugadorSala } from './reglas-preguntados';
@@ -53,7 +52,6 @@ export class TurnosPreguntados {
   private readonly alertas = inject(AlertasService);
   private readonly juegos = inject(JuegosService);
   private readonly sonidos = inject(SonidosJuegos);
-  private readonly notificaciones = inject(NotificacionesService);
   private readonly juegosNotificaciones = inject(JuegosNotificaciones);
   private readonly corrida = inject(CorridaSala);
   private readonly barra = new CuentaAtras(() => this.corrida.actual);
@@ -350,8 +348,7 @@ export class TurnosPreguntados {
     p.PreguntadosJugadorGanador = ganador as never;
     const gane = mismoId(ganador.id_jugador, this.yo);
     const html = gane ? this.dialogoGanador() : this.dialogoPerdedor();
-    // The room is over: its channel is left before the reset forgets its name.
-    this.notificaciones.desconectarCanalPreguntados();
+    // The reset ends the room's run, which leaves its channel.
     this.juegosNotificaciones.restablecerVariablesPreguntados();
     this.sonido(gane ? 'finalizar.mp3' : 'error_fin.mp3');
     await this.alertas.sweetConfirmacion('', html, '', false, 0, 'Aceptar');
