@@ -235,13 +235,15 @@ test('one pupil duels the stand-in\'s scripted player in a global room to a winn
   });
 });
 
-test('two pupils meet in a global room: the second one completes the waiting room and both see the match', async ({ browser }, testInfo) => {
+test('two pupils meet in a global room: the second one completes the waiting room; one leaves by the header, the other is told and both pages close', async ({
+  browser,
+}, testInfo) => {
   await conAlumnos(browser, testInfo, [ALUMNA, ALUMNO_SECUNDARIA], async ([primera, segundo]) => {
     for (const [alumno, foto] of [
       [primera, '2'],
       [segundo, '15'],
     ] as const) {
-      await alumno.page.goto('/preguntados');
+      await abrirDuelo(alumno.page);
       await alumno.page.getByRole('button', { name: 'Sala global' }).click();
       await alumno.page.getByRole('button', { name: `Imagen de perfil ${foto}`, exact: true }).click();
       if (alumno === primera) {
@@ -254,10 +256,19 @@ test('two pupils meet in a global room: the second one completes the waiting roo
       await expect(duelo.getByRole('heading', { name: 'Jugadores listos para iniciar. por favor espera' })).toBeVisible();
       await expect(duelo.locator('.nombre-jugador')).toHaveText(['MARIANA OSPINA CÁRDENAS', 'SANTIAGO MORALES PEÑA']);
     }
-    // Leaving by the page's own exit tells the other player.
-    await primera.page.locator('app-header').getByRole('button', { name: 'Salir', exact: true }).click();
+    // Leaving during the match pause by the header's close asks first, then ends the duel for both.
+    await primera.page.locator('app-preguntados app-header').getByRole('button', { name: 'Cerrar' }).click();
     await primera.page.getByRole('dialog').getByRole('button', { name: 'Salir', exact: true }).click();
-    await expect(primera.page).toHaveURL(/\/cursos-principal$/);
     await expect(segundo.page.getByText('Uno de los participantes ha abandonado el juego. Gracias por participar')).toBeVisible();
+    for (const { page } of [primera, segundo]) {
+      await page.clock.fastForward(5000);
+      await expect(page.locator('app-preguntados')).toHaveCount(0);
+      await expect(page.locator('app-juegos-lista')).toBeVisible();
+    }
+    // Nobody started a first turn: the duel ended inside the match pause.
+    const { entregas } = (await (await primera.page.request.get('/__control/juegos/preguntados/recibidos')).json()) as {
+      entregas: { datos?: { Mensaje?: { tipo?: string } } }[];
+    };
+    expect(entregas.map((e) => e.datos?.Mensaje?.tipo)).not.toContain('jugadorEnTurno');
   });
 });

@@ -212,6 +212,23 @@ describe('TurnosPreguntados: the answer', () => {
     expect(t.p.PreguntadosAciertosAcumulados).toBe(1);
   });
 
+  it("the feedback shows the server's question and option texts as text, never as markup", async () => {
+    const t = preparar();
+    t.responder('PreguntadosGuardarRespuestaPregunta', guardada({ Acierto: 'N' }));
+    t.responder('PreguntadosGenerarPreguntaJugador', ok({
+      Pregunta: { ...PREGUNTA, TextoPregunta: '<img src=x onerror="alert(1)">Sky?' },
+      opcionesRespuestaPregunta: [{ CodPreguntaOpcion: 11, TextoPreguntaOpcion: '<script>x()</script>Blue', OpcionCorrecta: 1 }],
+    }));
+    t.p.vistaActualJuego = 'jp2_MostrarRuleta';
+    await t.turnos.resultadoRuleta(312);
+    void t.turnos.preguntadosRespuestaPregunta(11);
+    await vi.advanceTimersByTimeAsync(2000);
+    const html = String((t.alertas.sweetConfirmacion.mock.calls[0] as unknown[])[1]);
+    expect(html).toContain('&lt;img src=x onerror=&quot;alert(1)&quot;&gt;Sky?');
+    expect(html).toContain('&lt;script&gt;x()&lt;/script&gt;Blue');
+    expect(html).not.toContain('<script');
+  });
+
   it('a refused answer shows its message and sends no notice', async () => {
     const t = preparar();
     t.responder('PreguntadosGuardarRespuestaPregunta', no('Sala cerrada'));
