@@ -5,10 +5,12 @@ import { ComunService } from '@frame/comun/comun.service';
 import type { RespuestaServicio } from '@frame/comun/respuesta-servicio';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { JuegosService } from '@games/juegos.service';
+import { PasarelaJuegos } from '@games/servicios/pasarela-juegos';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { JuegosNotificaciones } from '../notificaciones/juegos-notificaciones';
 import type { Notificacion } from '../notificaciones/notificacion';
 import { NotificacionesService } from '../notificaciones/notificaciones.service';
+import { AvisoSalaPreguntados } from './aviso-sala-preguntados';
 import { avisosSalaPreguntados } from './avisos-sala-preguntados';
 import { ORIGEN_RULETA } from './reglas-turnos';
 import { escucharRuleta } from './ruleta-preguntados';
@@ -54,6 +56,8 @@ function preparar({ eco = 50 as number | null } = {}) {
     providers: [
       { provide: AlertasService, useValue: alertas },
       { provide: JuegosService, useValue: { gestionarJuegoGlobal, enviarNotificacionPreguntados } },
+      { provide: PasarelaJuegos, useValue: { enviar: gestionarJuegoGlobal } },
+      { provide: AvisoSalaPreguntados, useValue: { enviar: enviarNotificacionPreguntados } },
       { provide: NotificacionesService, useValue: canales },
       { provide: SonidosJuegos, useValue: sonidos },
       { provide: ComunService, useValue: { dataRequestJWT: vi.fn(async () => ok([])) } },

@@ -6,9 +6,10 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { CuentaAtras } from '@frame/tiempo/cuenta-atras';
 import type { Corrida } from '@frame/tiempo/corrida';
 import { escaparHtml } from '@frame/texto/texto';
-import { JuegosService } from '@games/juegos.service';
+import { PasarelaJuegos } from '@games/servicios/pasarela-juegos';
 import { JuegosNotificaciones } from '../notificaciones/juegos-notificaciones';
 import type { Notificacion } from '../notificaciones/notificacion';
+import { AvisoSalaPreguntados } from './aviso-sala-preguntados';
 import { CorridaSala } from './corrida-sala';
 import { mismoId, type JugadorSala } from './reglas-preguntados';
 import {
@@ -50,7 +51,8 @@ const datosDe = (r: RespuestaServicio) => (r?.DataRespuesta ?? {}) as Record<str
 export class TurnosPreguntados {
   private readonly p = inject(ParametrosService);
   private readonly alertas = inject(AlertasService);
-  private readonly juegos = inject(JuegosService);
+  private readonly pasarela = inject(PasarelaJuegos);
+  private readonly avisoSala = inject(AvisoSalaPreguntados);
   private readonly sonidos = inject(SonidosJuegos);
   private readonly juegosNotificaciones = inject(JuegosNotificaciones);
   private readonly corrida = inject(CorridaSala);
@@ -90,7 +92,7 @@ export class TurnosPreguntados {
 
   private enviarTurno(mostrarProgressBar: 'S' | 'N', imgJugador: unknown = this.jugador(this.yo)?.imgJugador): void {
     const data = JSON.stringify({ usuarioTurno: this.yo, mostrarProgressBar, imgJugador: String(imgJugador ?? '') });
-    void this.juegos.enviarNotificacionPreguntados({ tipo: 'jugadorEnTurno', data });
+    void this.avisoSala.enviar({ tipo: 'jugadorEnTurno', data });
   }
 
   // ─── The turns ───
@@ -173,7 +175,7 @@ export class TurnosPreguntados {
     if (!corrida.viva || !this.enSala()) return;
     p.respondio = 'N';
     this.alertas.sweetLoading(0, '');
-    const r = await this.juegos.gestionarJuegoGlobal({
+    const r = await this.pasarela.enviar({
       accion: 'PreguntadosGenerarPreguntaJugador',
       idUsuarios: this.yo,
       idCursos: p.idCurso,
@@ -260,7 +262,7 @@ export class TurnosPreguntados {
     await corrida.pausa(PAUSA_GUARDAR_MS);
     const preguntaActual = (p.PreguntadosPreguntaActual ?? {}) as Record<string, unknown>;
     this.alertas.sweetLoading(0, '');
-    const r = await this.juegos.gestionarJuegoGlobal({
+    const r = await this.pasarela.enviar({
       accion: 'PreguntadosGuardarRespuestaPregunta',
       idUsuarios: this.yo,
       idCursos: p.idCurso,
@@ -278,7 +280,7 @@ export class TurnosPreguntados {
     const datos = datosDe(r);
     p.PreguntadosAvanceCategorias = leerAvance(datos['Avance']) ?? [];
     if (this.validarGanadorPreguntados() === 'S') {
-      void this.juegos.enviarNotificacionPreguntados({ tipo: 'jugadorGanador', data: JSON.stringify(p.PreguntadosJugadorGanador) });
+      void this.avisoSala.enviar({ tipo: 'jugadorGanador', data: JSON.stringify(p.PreguntadosJugadorGanador) });
       return;
     }
     p.PreguntadosAciertosAcumulados = Number(datos['AciertosAcumulados']) || 0;
@@ -293,7 +295,7 @@ export class TurnosPreguntados {
     await this.alertas.sweetConfirmacion('', this.retroalimentacion(datos['Acierto'] === 'S'), '', false, CIERRE_RETROALIMENTACION_MS, 'Continuar');
     if (!corrida.viva) return;
     p.PreguntadosVerProgressBar = 'N';
-    void this.juegos.enviarNotificacionPreguntados({
+    void this.avisoSala.enviar({
       tipo: 'siguienteTurno',
       CodPregunta: datos['JugadorSiguienteTurno'],
       data: JSON.stringify(p.PreguntadosAvanceCategorias),
