@@ -1,18 +1,15 @@
 import { Injector, inject, type Provider } from '@angular/core';
 import { AVISOS_PREGUNTADOS } from '../notificaciones/avisos-preguntados';
 
-const sala = async (injector: Injector) => injector.get((await import('./sala-preguntados.service')).SalaPreguntados);
+/** The room kinds the duel handles; each row hands its message to the method of the same name. */
+const TIPOS_DUELO = ['usuariosMatch', 'usuarioPreUnidoSalaPrivada', 'jugadorEnTurno', 'siguienteTurno', 'jugadorGanador'] as const;
 
-/** The room messages of matchmaking; the duel's code is fetched with the first one. */
+/** The duel's rows of the room-kind table; the duel's code is fetched with the first message. */
 export function avisosSalaPreguntados(): Provider[] {
-  return [
-    AVISOS_PREGUNTADOS.proveer('usuariosMatch', () => {
+  return TIPOS_DUELO.map((tipo) =>
+    AVISOS_PREGUNTADOS.proveer(tipo, () => {
       const injector = inject(Injector);
-      return async (mensaje) => (await sala(injector)).usuariosMatch(mensaje);
+      return async (mensaje) => injector.get((await import('./avisos-duelo')).AvisosDuelo)[tipo](mensaje);
     }),
-    AVISOS_PREGUNTADOS.proveer('usuarioPreUnidoSalaPrivada', () => {
-      const injector = inject(Injector);
-      return async () => (await sala(injector)).usuarioPreUnido();
-    }),
-  ];
+  );
 }

@@ -44,6 +44,8 @@ function preparar(respuestas: Record<string, RespuestaServicio> = {}) {
   return { alertas, gestionarJuegoGlobal, enviarNotificacionPreguntados, canales, p, avisos, sala, acciones, enviados };
 }
 
+// Loaded ahead as the room-kind rows load it, so a message reaches the duel within the fake time it arrives at.
+beforeAll(() => import('./avisos-duelo'));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -131,7 +133,8 @@ describe('SalaPreguntados: rooms and matchmaking', () => {
     const t = preparar();
     await esperando(t);
     await vi.advanceTimersByTimeAsync(58_500);
-    await t.avisos.validarNotificacionPreguntados({ tipo: 'usuariosMatch', Data: JSON.stringify([YO, OTRO]) });
+    void t.avisos.validarNotificacionPreguntados({ tipo: 'usuariosMatch', Data: JSON.stringify([YO, OTRO]) });
+    await vi.advanceTimersByTimeAsync(0);
     expect([t.p.tituloGeneral, t.p.nombreJugador2]).toEqual(['Jugadores listos para iniciar. por favor espera', 'SANTIAGO MORALES']);
     await vi.advanceTimersByTimeAsync(120_000);
     expect(t.acciones()).toEqual(['ValidarPreguntadosCrearSala']);
@@ -185,7 +188,8 @@ describe('SalaPreguntados: rooms and matchmaking', () => {
     const t = preparar();
     await esperando(t);
     t.p.nombreModal = 'PreguntadosPage';
-    await t.avisos.validarNotificacionPreguntados({ tipo: 'usuariosMatch', Data: JSON.stringify([YO, OTRO]) });
+    void t.avisos.validarNotificacionPreguntados({ tipo: 'usuariosMatch', Data: JSON.stringify([YO, OTRO]) });
+    await vi.advanceTimersByTimeAsync(0);
     await t.avisos.validarNotificacionPreguntados({ tipo: 'terminarJuego' });
     expect([t.p.PreguntadosSala, t.p.PreguntadosJugadoresSala, t.p.nombreModal]).toEqual([null, [], '']);
     expect(t.alertas.cerrarModal).toHaveBeenCalledTimes(1);
