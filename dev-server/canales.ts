@@ -61,6 +61,9 @@ function cabeceraAutorizacion(auth: unknown): unknown {
 /** The trivia rooms' channels, whose deliveries are kept for tests to read. */
 const PREFIJO_SALA_PREGUNTADOS = PREFIJO_PRIVADO + 'juegopreguntados.';
 
+/** Enough for any test run and a long duel by hand; the oldest go first. */
+const MAXIMO_ENTREGAS = 5000;
+
 /** One trivia room message pushed to one listening connection. */
 export interface EntregaSala {
   idUsuarios: number;
@@ -141,8 +144,16 @@ export class Canales {
       for (const s of sockets) {
         this.entregas.push({ idUsuarios: usuariosDe(s)[sala], socket: s.id, canal: sala, evento, datos: structuredClone(datos) });
       }
+      if (this.entregas.length > MAXIMO_ENTREGAS) this.entregas.splice(0, this.entregas.length - MAXIMO_ENTREGAS);
     }
-    for (const oyente of this.oyentes) oyente(sala, evento, datos);
+    for (const oyente of this.oyentes) {
+      try {
+        oyente(sala, evento, datos);
+      } catch (error) {
+        // A listener's fault is its own: the push has gone out to the sockets all the same.
+        console.error('oyente de canales:', error);
+      }
+    }
     return { sala, receptores: sockets.length };
   }
 

@@ -8,6 +8,7 @@ import { createConnection } from 'node:net';
 import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { measureGames } from './bench-juegos.mjs';
+import { measureDuel } from './bench-duelo.mjs';
 
 const RUNS = 5;
 // An address of its own (the app looks for the socket server on port 6001 of its REST host, so
@@ -330,6 +331,7 @@ async function main() {
     }
 
     const games = await measureGames(browser, BASE);
+    const duel = await measureDuel(browser, BASE);
 
     console.log('\nmedians of', RUNS, 'runs');
     console.log(`  largest contentful paint        ${ms(median(starts.map((r) => r.lcp)))}`);
@@ -339,6 +341,7 @@ async function main() {
     console.log(`  longest request chain before it ${median(starts.map((r) => r.chain.length))}`);
     console.log(`  tap on "INGRESAR" → main panel  ${ms(median(signIns))}`);
     for (const line of games) console.log(line);
+    for (const line of duel) console.log(line);
   } finally {
     process.off('SIGINT', onSignal);
     process.off('SIGTERM', onSignal);
