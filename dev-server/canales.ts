@@ -72,6 +72,16 @@ function cabeceraAutorizacion(auth: unknown): unknown {
   return headers['Authorization'] ?? headers['authorization'];
 }
 
+/** Hears every push of the stand-in, in-process: the scripted player listens so. */
+export type OyenteCanales = (canal: string, evento: string, datos: unknown) => void;
+
+type UsuariosPorCanal = Record<string, number>;
+
+function usuariosDe(socket: { data: unknown }): UsuariosPorCanal {
+  const data = socket.data as { usuariosPorCanal?: UsuariosPorCanal };
+  return (data.usuariosPorCanal ??= {});
+}
+
 function salaDe(canal: string): string {
   return canal.startsWith(PREFIJO_PRIVADO) ? canal : PREFIJO_PRIVADO + canal;
 }
@@ -80,15 +90,13 @@ function salaDe(canal: string): string {
 export class Canales {
   private intentos: IntentoSuscripcion[] = [];
   private entregas: EntregaMensaje[] = [];
-  /** The user each connection last subscribed as, by socket id. */
-  private readonly usuarios = new Map<string, number>();
+  private readonly oyentes = new Set<OyenteCanales>();
 
   constructor(readonly io: Server) {}
 
   atender(ctx: RegistrosCanales): void {
     this.io.on('connection', (socket: Socket) => {
       socket.on('subscribe', (mensaje: unknown) => this.suscribir(ctx, socket, mensaje));
-      socket.on('disconnect', () => this.usuarios.delete(socket.id));
       socket.on('unsubscribe', (mensaje: unknown) => {
         const canal = (mensaje as { channel?: unknown } | undefined)?.channel;
         if (typeof canal === 'string') void socket.leave(canal);
@@ -118,9 +126,12 @@ export class Canales {
     }
     this.intentos.push({ canal: channel, socket: socket.id, aceptada: permiso.ok, ...(permiso.ok ? {} : { motivo: permiso.motivo }) });
     if (permiso.ok) {
-      if (usuario) this.usuarios.set(socket.id, usuario.registro.idUsuarios);
+      // The connection's user on this channel, so a delivery can be told by user and a room can
+      // drop a listener that is no longer one of its players.
+      usuariosDe(socket)[channel] = usuario!.registro.idUsuarios;
       void socket.join(channel);
-    } else socket.emit('subscription_error', channel, { motivo: permiso.motivo });
+    }
+    else socket.emit('subscription_error', channel, { motivo: permiso.motivo });
   }
 
   /** Pushes as the servers do: event name, then the channel, then the data. */
@@ -129,11 +140,33 @@ export class Canales {
     const sockets = await this.io.in(sala).fetchSockets();
     this.io.to(sala).emit(evento, sala, datos);
     const fecha = new Date().toISOString();
-    for (const { id } of sockets) {
-      this.entregas.push({ fecha, usuario: this.usuarios.get(id) ?? null, conexion: id, canal: sala, evento, datos });
+    for (const s of sockets) {
+      this.entregas.push({ fecha, usuario: usuariosDe(s)[sala] ?? null, conexion: s.id, canal: sala, evento, datos: structuredClone(datos) });
     }
     if (this.entregas.length > MAXIMO_ENTREGAS) this.entregas.splice(0, this.entregas.length - MAXIMO_ENTREGAS);
+    for (const oyente of this.oyentes) {
+      try {
+        oyente(sala, evento, datos);
+      } catch (error) {
+        // A listener's fault is its own: the push has gone out to the sockets all the same.
+        console.error('oyente de canales:', error);
+      }
+    }
     return { sala, receptores: sockets.length };
+  }
+
+  /** Every push from now on, until the returned function is called. */
+  observar(oyente: OyenteCanales): () => void {
+    this.oyentes.add(oyente);
+    return () => this.oyentes.delete(oyente);
+  }
+
+  /** Drops the channel's listeners whose user may no longer hear it. */
+  async depurar(canal: string, puedeOir: (idUsuarios: number) => boolean): Promise<void> {
+    const sala = salaDe(canal);
+    for (const s of await this.io.in(sala).fetchSockets()) {
+      if (!puedeOir(usuariosDe(s)[sala])) s.leave(sala);
+    }
   }
 
   /** Rooms with their member counts and every subscribe seen since the last reset. */

@@ -223,10 +223,10 @@ async function readTapWatch(page) {
 const now = (page) => page.evaluate(() => performance.now());
 
 /** The demo pupil's session is stored and the main panel opened, its connection check ended. */
-export async function signIn(page, base) {
+export async function signIn(page, base, account = ACCOUNT) {
   const res = await fetch(`${base}/api/Tavoro2/login`, {
     method: 'POST',
-    body: new URLSearchParams({ usuario: ACCOUNT.document, clave: ACCOUNT.password, codApp: '46' }),
+    body: new URLSearchParams({ usuario: account.document, clave: account.password, codApp: '46' }),
   });
   const body = await res.json();
   const record = { ...body.LoginResponse[0], token: body.token, logo_colegio: '', PermisoMisClases: 'N', fecha_alerta_eval: '' };

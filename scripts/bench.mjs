@@ -10,6 +10,7 @@ import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { measureGames } from './bench-juegos.mjs';
 import { measureLive } from './bench-en-vivo.mjs';
+import { measureDuel } from './bench-duelo.mjs';
 
 const RUNS = 5;
 // An address of its own (the app looks for the socket server on port 6001 of its REST host, so
@@ -333,6 +334,7 @@ async function main() {
 
     const games = await measureGames(browser, BASE);
     const live = await measureLive(browser, BASE);
+    const duel = await measureDuel(browser, BASE);
 
     console.log('\nmedians of', RUNS, 'runs');
     console.log(`  largest contentful paint        ${ms(median(starts.map((r) => r.lcp)))}`);
@@ -343,6 +345,7 @@ async function main() {
     console.log(`  tap on "INGRESAR" → main panel  ${ms(median(signIns))}`);
     for (const line of games) console.log(line);
     for (const line of live) console.log(line);
+    for (const line of duel) console.log(line);
   } finally {
     process.off('SIGINT', onSignal);
     process.off('SIGTERM', onSignal);
