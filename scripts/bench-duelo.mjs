@@ -87,7 +87,7 @@ function armTapStamp(name) {
   document.addEventListener(
     'click',
     (e) => {
-      if (e.target instanceof Element && e.target.closest('button')?.textContent?.trim() === name) stamp.at = performance.timeOrigin + e.timeStamp;
+      if (e.target instanceof window.Element && e.target.closest('button')?.textContent?.trim() === name) stamp.at = performance.timeOrigin + e.timeStamp;
     },
     { capture: true },
   );
