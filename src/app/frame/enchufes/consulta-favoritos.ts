@@ -1,5 +1,6 @@
 import type { OpcionesPeticion } from '../comun/opciones-peticion';
 import type { RespuestaServicio } from '../comun/respuesta-servicio';
+import type { ParametrosService } from '../parametros/parametros.service';
 
 /** The favourites request's values under their wire names. */
 export type DatosFavorito = {
@@ -11,6 +12,19 @@ export type DatosFavorito = {
   Favorito: unknown;
   Accion: unknown;
 };
+
+/** The favourites record of the item on screen, for the signed-in user. */
+export function datosFavorito(p: ParametrosService, favorito: unknown, accion: unknown): DatosFavorito {
+  return {
+    TipoUsuario: p.datos_login?.tipousuario,
+    IdUsuarios: p.datos_login?.idUsuarios,
+    IdCursos: p.idCurso,
+    IdCapitulo: p.idCapitulo,
+    IdSubCapitulo: p.idSubCapitulo,
+    Favorito: favorito,
+    Accion: accion,
+  };
+}
 
 /**
  * The favourites request ("consultar" a star or "modificar" it), asked by the automatic player's
