@@ -20,17 +20,31 @@ async function retenerScripts(page: Page): Promise<() => void> {
 const vista = (page: Page) => page.locator('#vista-inicial');
 const versionAtendida = (page: Page) => page.waitForResponse(/obtener_version_obligatoria$/);
 
-/** A phone's web view, faked well enough for the app: the installed version is the one given. */
+/**
+ * A phone's web view, faked well enough for the start: the installed version is the one given and
+ * the protected store is empty; every other device service answers with its browser version.
+ */
 async function comoTelefono(context: BrowserContext, version: string): Promise<void> {
   await context.addInitScript((instalada) => {
     const w = window as unknown as Record<string, unknown>;
+    const nativos: Record<string, Record<string, (opciones: Record<string, unknown>) => unknown>> = {
+      App: { getInfo: () => ({ version: instalada, id: 'co.tavoro.app', build: '1', name: 'Tavoro' }) },
+      SecureStorage: {
+        setSynchronizeKeychain: () => undefined,
+        internalGetItem: () => ({ data: null }),
+        internalSetItem: () => undefined,
+        internalRemoveItem: () => ({ success: true }),
+        internalClearItemsWithPrefix: () => undefined,
+        internalGetPrefixedKeys: () => ({ keys: [] }),
+      },
+    };
     w['CapacitorCustomPlatform'] = { name: 'android' };
     w['Capacitor'] = {
-      PluginHeaders: [{ name: 'App', methods: [{ name: 'getInfo', rtype: 'promise' }] }],
-      nativePromise: async (plugin: string, metodo: string) => {
-        if (plugin === 'App' && metodo === 'getInfo') return { version: instalada, id: 'co.tavoro.app', build: '1', name: 'Tavoro' };
-        throw new Error(`${plugin}.${metodo} is not faked`);
-      },
+      PluginHeaders: Object.entries(nativos).map(([name, metodos]) => ({
+        name,
+        methods: Object.keys(metodos).map((m) => ({ name: m, rtype: 'promise' })),
+      })),
+      nativePromise: async (plugin: string, metodo: string, opciones: Record<string, unknown>) => nativos[plugin][metodo](opciones),
     };
   }, version);
 }
