@@ -1,7 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './prueba';
-import { ALUMNA, fijarVersionMinima, guardarSesion, peticionesA, reiniciarServidor } from './apoyo';
+import {
+  ALUMNA,
+  esperarFinComprobacion,
+  fijarVersionMinima,
+  guardarSesion,
+  peticionesA,
+  reiniciarServidor,
+  seguirComprobacionConexion,
+} from './apoyo';
 
 // The sign-in page that index.html draws itself, before the app's code has come: the scripts are
 // held back here as a slow phone network holds them, then let through.
@@ -18,6 +26,19 @@ async function retenerScripts(page: Page): Promise<() => void> {
 }
 
 const vista = (page: Page) => page.locator('#vista-inicial');
+
+/** Notes in the page whether the drawn view was ever shown, however briefly. */
+async function vigilarVista(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    new MutationObserver((cambios) => {
+      for (const c of cambios) {
+        const el = c.target as HTMLElement;
+        if (el.id === 'vista-inicial' && !el.hidden) (window as unknown as Record<string, boolean>)['__vistaMostrada'] = true;
+      }
+    }).observe(document, { attributes: true, attributeFilter: ['hidden'], subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as Record<string, boolean>)['__vistaMostrada'] === true);
+}
 const versionAtendida = (page: Page) => page.waitForResponse(/obtener_version_obligatoria$/);
 
 /**
@@ -54,6 +75,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the sign-in page shows before the app has started and the app keeps what the pupil typed there', async ({ page }) => {
+  await seguirComprobacionConexion(page);
   const soltar = await retenerScripts(page);
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect(vista(page).getByRole('heading', { name: 'Bienvenido al Tavoro' })).toBeVisible();
@@ -75,7 +97,9 @@ test('the sign-in page shows before the app has started and the app keeps what t
   // The switch took the last tap, and keeps the focus.
   await expect(page.locator('app-login').getByRole('switch')).toBeFocused();
 
-  // The app's own form goes on from there: the rest of the password, then the sign-in.
+  // The app's own form goes on from there, once its start-up connection check is over: the rest of
+  // the password, then the sign-in.
+  await esperarFinComprobacion(page);
   await clave.click();
   await clave.press('End');
   await clave.pressSequentially('25');
@@ -84,6 +108,7 @@ test('the sign-in page shows before the app has started and the app keeps what t
 });
 
 test('the caret stays where the pupil left it when the app takes over', async ({ page }) => {
+  await seguirComprobacionConexion(page);
   const soltar = await retenerScripts(page);
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   const documento = page.getByRole('textbox', { name: 'Documento' });
@@ -94,7 +119,10 @@ test('the caret stays where the pupil left it when the app takes over', async ({
   await expect(vista(page)).toHaveCount(0);
   const propio = page.locator('app-login').getByRole('textbox', { name: 'Documento' });
   await expect(propio).toBeFocused();
-  // Typed on in the app's field, the next digits land where the caret was.
+  // Typed on in the app's field (after its start-up check, whose dialog gives the focus back), the
+  // next digits land where the caret was.
+  await esperarFinComprobacion(page);
+  await expect(propio).toBeFocused();
   await page.keyboard.type('99');
   await expect(propio).toHaveValue('1009934');
 });
@@ -114,16 +142,18 @@ test('"INGRESAR" pressed before the app has started signs in once, when the app 
 
 test('nothing of the drawn sign-in shows when a stored session skips it', async ({ page }) => {
   await guardarSesion(page);
+  const mostrada = await vigilarVista(page);
   const soltar = await retenerScripts(page);
   const atendida = versionAtendida(page);
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   await atendida;
-  await expect(vista(page)).toBeHidden();
+  await expect(vista(page)).toBeAttached();
   await expect(page.getByText('Bienvenido al Tavoro')).toBeHidden();
   soltar();
   await expect(page).toHaveURL(/\/cursos-principal$/);
   await expect(vista(page)).toHaveCount(0);
   await expect(page.getByText('Bienvenido al Tavoro')).toHaveCount(0);
+  expect(await mostrada()).toBe(false);
 });
 
 test('the drawn sign-in waits for the minimum-version request', async ({ page }) => {
@@ -144,19 +174,44 @@ test('the drawn sign-in waits for the minimum-version request', async ({ page })
   await expect(page.locator('app-login').getByRole('heading', { name: 'Bienvenido al Tavoro' })).toBeVisible();
 });
 
+/** What the app noted on an earlier start on this phone: no session is stored in the protected store. */
+async function sinSesionEnTelefono(page: Page): Promise<void> {
+  await page.goto('/assets/img/logos/tvr_logo.svg');
+  await page.evaluate(() => localStorage.setItem('hay_sesion_tvr', 'N'));
+}
+
+test('on a phone recent enough, with no session, the drawn sign-in shows before the app has started', async ({ page, context }) => {
+  await comoTelefono(context, '2.1.0');
+  await sinSesionEnTelefono(page);
+  await fijarVersionMinima(page, '2.1.0');
+  const mostrada = await vigilarVista(page);
+  const soltar = await retenerScripts(page);
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await expect(vista(page).getByRole('heading', { name: 'Bienvenido al Tavoro' })).toBeVisible();
+  expect(await mostrada()).toBe(true);
+  soltar();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(vista(page)).toHaveCount(0);
+  await expect(page.locator('app-login').getByRole('heading', { name: 'Bienvenido al Tavoro' })).toBeVisible();
+});
+
 test('an app below the minimum version shows the update page, and the drawn sign-in never', async ({ page, context }) => {
   await comoTelefono(context, '1.0.0');
+  await sinSesionEnTelefono(page);
   await fijarVersionMinima(page, '9.0.0');
+  const mostrada = await vigilarVista(page);
   const soltar = await retenerScripts(page);
   const atendida = versionAtendida(page);
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   await atendida;
+  await expect(vista(page)).toBeAttached();
   await expect(page.getByText('Bienvenido al Tavoro')).toBeHidden();
   soltar();
   await expect(page).toHaveURL(/\/version-actualizar$/);
   await expect(page.getByText('Actualiza para continuar')).toBeVisible();
   await expect(vista(page)).toHaveCount(0);
   await expect(page.getByText('Bienvenido al Tavoro')).toHaveCount(0);
+  expect(await mostrada()).toBe(false);
 });
 
 /** The pixels that differ between two screenshots of one size, counted in a blank page. */

@@ -21,11 +21,11 @@ export const ESTILOS_LOGIN = raiz('src/app/courses/login/login.page.scss');
 const PIEZAS = JSON.parse(readFileSync(raiz('src/app/courses/login/piezas-decorativas.json'), 'utf8'));
 const VERSION_OBLIGATORIA = JSON.parse(readFileSync(raiz('src/environments/version-obligatoria.json'), 'utf8'));
 
-/** The storage key of the session record, read from the app's own list of keys. */
-export function claveSesion() {
+/** A storage key of the app, read from its own list of keys. */
+export function claveStorage(nombre) {
   const fuente = readFileSync(raiz('src/app/frame/almacenamiento/claves-storage.ts'), 'utf8');
-  const clave = /export const CLAVE_SESION = '([^'\\]+)'/.exec(fuente)?.[1];
-  if (!clave) throw new Error('claves-storage.ts names no CLAVE_SESION');
+  const clave = new RegExp(`export const ${nombre} = '([^'\\\\]+)'`).exec(fuente)?.[1];
+  if (!clave) throw new Error(`claves-storage.ts names no ${nombre}`);
   return clave;
 }
 
@@ -203,35 +203,57 @@ export function estilosGlobales(hojaGlobal, marcado) {
 }
 
 /**
- * The inline script: on a device the session lives in the protected store and the installed
- * version comes from native code, so there the app decides alone and the view stays hidden. In a
- * browser there is no installed version to compare, so the minimum passes once its request has
- * settled, whatever the answer, exactly as the app's own check passes.
+ * The inline script. It shows the view only when it can tell that the app's own check will open
+ * the sign-in: the minimum version passes by the app's rule, and no session is stored. In a browser
+ * the session record is in local storage and there is no installed version (so any minimum passes,
+ * and so does a failed request). On a device the record is in the protected store, which the app
+ * notes in local storage (`notaSesion`), and the installed version comes from the native side, which
+ * the page can ask before any code of the app has come. Where it cannot tell (no note yet, a version
+ * that is not a plain "major.minor.patch") the view stays hidden and the app decides alone.
  */
-export function scriptVistaInicial(clave) {
+export function scriptVistaInicial(clave, notaSesion) {
   const { id, marcaIngresar, marcaTocada } = VISTA_INICIAL;
   return `(function () {
   var w = window;
   var vista = document.getElementById(${JSON.stringify(id)});
-  if (w.androidBridge || (w.webkit && w.webkit.messageHandlers && w.webkit.messageHandlers.bridge) || w.CapacitorCustomPlatform) return;
-  var sesion = null;
-  try { sesion = JSON.parse(w.localStorage.getItem(${JSON.stringify(clave)})); } catch (e) { sesion = null; }
-  if (sesion) return;
+  var leer = function (k) { try { return w.localStorage.getItem(k); } catch (e) { return null; } };
+  var instalada;
+  if (w.androidBridge || (w.webkit && w.webkit.messageHandlers && w.webkit.messageHandlers.bridge) || w.CapacitorCustomPlatform) {
+    var cap = w.Capacitor;
+    if (leer(${JSON.stringify(notaSesion)}) !== 'N' || !cap || typeof cap.nativePromise !== 'function') return;
+    instalada = cap.nativePromise('App', 'getInfo', {}).then(function (i) { return (i && i.version) || ''; }, function () { return ''; });
+  } else {
+    var sesion = null;
+    try { sesion = JSON.parse(leer(${JSON.stringify(clave)})); } catch (e) { sesion = null; }
+    if (sesion) return;
+    instalada = Promise.resolve('');
+  }
+  var suficiente = function (minima, actual) {
+    if (!minima || !actual) return true;
+    var forma = /^(\\d+)\\.(\\d+)\\.(\\d+)$/, a = forma.exec(minima), b = forma.exec(actual);
+    if (!a || !b) return false;
+    for (var i = 1; i <= 3; i++) if (+a[i] !== +b[i]) return +a[i] < +b[i];
+    return true;
+  };
   var user = vista.querySelector('input[name="user"]');
   var psw = vista.querySelector('input[name="psw"]');
   var boton = vista.querySelector('button.ingresar');
-  var pedir = function () { if (!boton.disabled) vista.setAttribute(${JSON.stringify(marcaIngresar)}, ''); };
+  var tocar = function () { vista.setAttribute(${JSON.stringify(marcaTocada)}, ''); };
+  var pedir = function () { vista.setAttribute(${JSON.stringify(marcaIngresar)}, ''); };
   vista.addEventListener('input', function () {
-    vista.setAttribute(${JSON.stringify(marcaTocada)}, '');
+    tocar();
     boton.disabled = user.value === '' || psw.value === '';
   });
-  vista.addEventListener('change', function () { vista.setAttribute(${JSON.stringify(marcaTocada)}, ''); });
+  vista.addEventListener('change', tocar);
   boton.addEventListener('click', pedir);
-  psw.addEventListener('keyup', function (e) { if (e.key === 'Enter' && !e.shiftKey) vista.setAttribute(${JSON.stringify(marcaIngresar)}, ''); });
-  var mostrar = function () { if (vista.isConnected) vista.hidden = false; };
+  psw.addEventListener('keyup', function (e) { if (e.key === 'Enter' && !e.shiftKey) pedir(); });
   var pendiente = w[${JSON.stringify(VERSION_OBLIGATORIA.propiedadVentana)}];
-  if (pendiente && typeof pendiente.then === 'function') pendiente.then(mostrar, mostrar);
-  else mostrar();
+  var minima = pendiente && typeof pendiente.then === 'function'
+    ? pendiente.then(function (c) { var r = c && c.respuesta && c.respuesta.resp; return typeof r === 'string' ? r : ''; }, function () { return ''; })
+    : Promise.resolve('');
+  Promise.all([minima, instalada]).then(function (v) {
+    if (vista.isConnected && suficiente(v[0], v[1])) vista.hidden = false;
+  });
 })();
 `;
 }
@@ -244,7 +266,7 @@ const PIEZAS_DEL_SCRIPT = ['input[name="user"]', 'input[name="psw"]', 'button.in
  * script's hash joins the scripts the page's policy lets run. `hojaGlobal` is the built global
  * style sheet's text.
  */
-export function conVistaInicial(html, { plantilla, scss, hojaGlobal, clave }) {
+export function conVistaInicial(html, { plantilla, scss, hojaGlobal, clave, notaSesion }) {
   const { id } = VISTA_INICIAL;
   const marcado = pintarPlantilla(plantilla, ESTADO_INICIAL_LOGIN);
   const { window } = new JSDOM(`<body>${marcado}</body>`);
@@ -252,7 +274,7 @@ export function conVistaInicial(html, { plantilla, scss, hojaGlobal, clave }) {
     if (!window.document.querySelector(selector)) throw new Error(`the sign-in page's template has no ${selector}, which the first view's script needs`);
   }
   const estilos = estilosGlobales(hojaGlobal, marcado) + estilosPropios(scss, id);
-  const codigo = scriptVistaInicial(clave);
+  const codigo = scriptVistaInicial(clave, notaSesion);
   const hash = `'sha256-${createHash('sha256').update(codigo).digest('base64')}'`;
   const politica = /(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src)/.exec(html);
   if (!politica) throw new Error('index.html has no policy with a script-src to add the first view\'s script to');
@@ -272,6 +294,7 @@ export function conVistaInicialDe(html, carpeta) {
     plantilla: readFileSync(PLANTILLA_LOGIN, 'utf8'),
     scss: ESTILOS_LOGIN,
     hojaGlobal: readFileSync(join(carpeta, hoja), 'utf8'),
-    clave: claveSesion(),
+    clave: claveStorage('CLAVE_SESION'),
+    notaSesion: claveStorage('CLAVE_NOTA_SESION'),
   });
 }

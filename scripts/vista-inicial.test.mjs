@@ -6,7 +6,7 @@ import {
   ESTADO_INICIAL_LOGIN,
   PLANTILLA_LOGIN,
   VISTA_INICIAL,
-  claveSesion,
+  claveStorage,
   conVistaInicial,
   estilosGlobales,
   pintarPlantilla,
@@ -75,35 +75,63 @@ describe('the global rules the first view needs', () => {
   });
 });
 
-/** A page with the drawn view and its script, run as the browser runs it. */
-function abrir({ sesion, version, nativa = false } = {}) {
+const CLAVE = claveStorage('CLAVE_SESION');
+const NOTA = claveStorage('CLAVE_NOTA_SESION');
+
+/**
+ * A page with the drawn view and its script, run as the browser runs it. `nativa` is a device's
+ * web view: its note of a stored session and the installed version its native side gives.
+ */
+function abrir({ sesion, version, nativa } = {}) {
   const marcado = pintarPlantilla(readFileSync(PLANTILLA_LOGIN, 'utf8'), ESTADO_INICIAL_LOGIN);
   const dom = new JSDOM(`<body><div id="${VISTA_INICIAL.id}" hidden>${marcado}</div></body>`, {
     runScripts: 'outside-only',
     url: 'http://localhost/',
   });
   const { window } = dom;
-  if (sesion !== undefined) window.localStorage.setItem(claveSesion(), sesion);
-  if (nativa) window.androidBridge = {};
+  if (sesion !== undefined) window.localStorage.setItem(CLAVE, sesion);
+  if (nativa) {
+    window.androidBridge = {};
+    if (nativa.nota) window.localStorage.setItem(NOTA, nativa.nota);
+    window.Capacitor = {
+      nativePromise: async (plugin, metodo) => {
+        if (plugin !== 'App' || metodo !== 'getInfo') throw new Error('not faked');
+        if (nativa.instalada === 'falla') throw new Error('no info');
+        return { version: nativa.instalada };
+      },
+    };
+  }
   if (version) window.versionObligatoriaInicio = version;
-  window.eval(scriptVistaInicial(claveSesion()));
+  window.eval(scriptVistaInicial(CLAVE, NOTA));
   return { window, vista: window.document.getElementById(VISTA_INICIAL.id) };
 }
 
 const tras = () => new Promise((listo) => setTimeout(listo, 0));
+const minima = (resp) => Promise.resolve({ respuesta: { error: false, ...(resp === undefined ? {} : { resp }) } });
+const fallida = () => {
+  const p = Promise.reject(new Error('HTTP 500'));
+  p.catch(() => undefined);
+  return p;
+};
 
 describe('the first view\'s script', () => {
   it.each([
-    ['no session, the version answered', {}, false],
-    ['no session, the version request failed', { version: 'falla' }, false],
-    ['a stored session', { sesion: JSON.stringify({ token: 't' }) }, true],
-    ['a session key holding null', { sesion: 'null' }, false],
-    ['a session key holding what is not JSON', { sesion: '{' }, false],
-    ['a device, where the app decides alone', { nativa: true }, true],
-  ])('%s: hidden %s once the version request has settled', async (_caso, { version, ...opciones }, oculta) => {
-    const pendiente = version === 'falla' ? Promise.reject(new Error('HTTP 500')) : Promise.resolve({ respuesta: { resp: '2.1.0' } });
-    pendiente.catch(() => undefined);
-    const { vista } = abrir({ ...opciones, version: pendiente });
+    ['a browser without a session, the version answered', { version: minima('2.1.0') }, false],
+    ['a browser without a session, the version request failed', { version: fallida() }, false],
+    ['a browser with a stored session', { version: minima('2.1.0'), sesion: JSON.stringify({ token: 't' }) }, true],
+    ['a browser whose session key holds null', { version: minima('2.1.0'), sesion: 'null' }, false],
+    ['a browser whose session key holds what is not JSON', { version: minima('2.1.0'), sesion: '{' }, false],
+    ['a device without a session, recent enough', { version: minima('2.1.0'), nativa: { nota: 'N', instalada: '2.1.0' } }, false],
+    ['a device without a session, newer by its minor number', { version: minima('2.1.9'), nativa: { nota: 'N', instalada: '2.10.0' } }, false],
+    ['a device without a session, without a minimum', { version: minima(undefined), nativa: { nota: 'N', instalada: '1.0.0' } }, false],
+    ['a device without a session, the version request failed', { version: fallida(), nativa: { nota: 'N', instalada: '1.0.0' } }, false],
+    ['a device that cannot tell its version', { version: minima('2.1.0'), nativa: { nota: 'N', instalada: 'falla' } }, false],
+    ['a device below the minimum', { version: minima('2.1.0'), nativa: { nota: 'N', instalada: '2.0.9' } }, true],
+    ['a device with a version that is not plain', { version: minima('2.1.0'), nativa: { nota: 'N', instalada: '2.1.0-beta' } }, true],
+    ['a device with a stored session', { version: minima('2.1.0'), nativa: { nota: 'S', instalada: '2.1.0' } }, true],
+    ['a device that has noted nothing yet', { version: minima('2.1.0'), nativa: { instalada: '2.1.0' } }, true],
+  ])('%s: hidden %s once the version request has settled', async (_caso, opciones, oculta) => {
+    const { vista } = abrir(opciones);
     await tras();
     expect(vista.hidden).toBe(oculta);
   });
@@ -115,7 +143,7 @@ describe('the first view\'s script', () => {
   });
 
   it('lets "INGRESAR" be pressed once both fields hold something, and marks the press and the fields as the pupil\'s', async () => {
-    const { window, vista } = abrir({ version: Promise.resolve({}) });
+    const { window, vista } = abrir({ version: minima('2.1.0') });
     await tras();
     const [user, psw] = vista.querySelectorAll('input.campo');
     const boton = vista.querySelector('button.ingresar');
@@ -153,11 +181,12 @@ describe('writing the first view into the built page', () => {
       scss: new URL('../src/app/courses/login/login.page.scss', import.meta.url),
       hojaGlobal: 'button{border:0}',
       clave: 'CLAVE',
+      notaSesion: 'NOTA',
     });
 
   it('puts the hidden view, its styles and its script first in the body, and lets the script run by its hash', () => {
     const html = escribir(PAGINA);
-    const codigo = scriptVistaInicial('CLAVE');
+    const codigo = scriptVistaInicial('CLAVE', 'NOTA');
     const hash = createHash('sha256').update(codigo).digest('base64');
     expect(html).toContain(`script-src 'sha256-${hash}' 'self' 'sha256-cargador='`);
     const { document } = new JSDOM(html).window;
@@ -179,7 +208,7 @@ describe('writing the first view into the built page', () => {
       return;
     }
     expect(() =>
-      conVistaInicial(PAGINA, { plantilla: '<input name="user"><button class="ingresar"></button>', scss: new URL('../src/app/courses/login/login.page.scss', import.meta.url), hojaGlobal: '', clave: 'C' }),
+      conVistaInicial(PAGINA, { plantilla: '<input name="user"><button class="ingresar"></button>', scss: new URL('../src/app/courses/login/login.page.scss', import.meta.url), hojaGlobal: '', clave: 'C', notaSesion: 'N' }),
     ).toThrow(mensaje);
   });
 });
