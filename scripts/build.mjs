@@ -10,6 +10,7 @@ import { comprimirBuild } from './comprimir-build.mjs';
 import { conPoliticaSeguridad } from './politica-seguridad.mjs';
 import { conPrecargaInicio } from './precarga-inicio.mjs';
 import { conVersionInicio } from './version-inicio.mjs';
+import { conVistaInicialDe } from './vista-inicial.mjs';
 
 const ADDRESS = { form: /^https?:\/\/[^\s"'\\]+$/, says: 'an http(s) address without quotes or spaces' };
 const NUMBER = { form: /^\d+$/, says: 'a number' };
@@ -65,7 +66,9 @@ if (main) {
   writeFileSync(file, transformSync(readFileSync(file, 'utf8'), { minify: true, format: 'esm', legalComments: 'none' }).code);
 }
 // The app starts on the sign-in page: its chunks are fetched beside the start script.
-const html = conPrecargaInicio(readFileSync(index, 'utf8'), browser, 'login');
+const precargada = conPrecargaInicio(readFileSync(index, 'utf8'), browser, 'login');
+// The sign-in page itself, drawn from its template and styles, shows before the app's code has come.
+const html = conVistaInicialDe(precargada, browser);
 // The sign-in opens once the minimum version is known: the page asks for it while the start script downloads.
 writeFileSync(index, conPoliticaSeguridad(conVersionInicio(html, settings), settings));
 // Last, once every file is final: the host sends these copies to the browsers that take them.

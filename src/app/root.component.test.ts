@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { DeferBlockState, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { NEVER } from 'rxjs';
 import { RootComponent } from './root.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
@@ -8,6 +8,7 @@ import { NetworkService } from '@frame/red/network.service';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { enchufesApp } from './enchufes-app';
+import VISTA_INICIAL from '@env/vista-inicial.json';
 import { ModalFalso, nombrePagina as pagina, pilaModalesFalsa, superposicionesCon } from '@testing/fakes-superposiciones';
 
 @Component({ template: '' })
@@ -22,7 +23,7 @@ describe('RootComponent', () => {
     TestBed.configureTestingModule({
       imports: [RootComponent],
       providers: [
-        provideRouter(['cursos-principal'].map((path) => ({ path, component: PaginaVacia }))),
+        provideRouter(['cursos-principal', 'login'].map((path) => ({ path, component: PaginaVacia }))),
         { provide: NetworkService, useValue: { getNetworkStatus: () => NEVER } },
         ...enchufesApp(),
         superposicionesCon(falsa.modales),
@@ -73,6 +74,31 @@ describe('RootComponent', () => {
       expect(disparados.sort()).toEqual(detenido ? [] : ['Cambiar', 'mov1', 'mov2']);
       expect(sonido.stop).toHaveBeenCalledTimes(detenido ? 1 : 0);
       expect(parametros.audioAmbiente).toBe(detenido ? '' : sonido);
+    });
+  });
+
+  describe('the sign-in view that index.html drew', () => {
+    afterEach(() => document.getElementById(VISTA_INICIAL.id)?.remove());
+
+    it.each([
+      ['the sign-in, which takes it over itself', '/login', true],
+      ['any other first screen', '/cursos-principal', false],
+    ])('is left to %s', async (_caso, url, queda) => {
+      const vista = document.createElement('div');
+      vista.id = VISTA_INICIAL.id;
+      document.body.append(vista);
+      await crear();
+      await TestBed.inject(Router).navigateByUrl(url);
+      expect(vista.isConnected).toBe(queda);
+    });
+
+    it('goes when the first navigation fails', async () => {
+      const vista = document.createElement('div');
+      vista.id = VISTA_INICIAL.id;
+      document.body.append(vista);
+      await crear();
+      await TestBed.inject(Router).navigateByUrl('/no-existe').catch(() => undefined);
+      expect(vista.isConnected).toBe(false);
     });
   });
 });

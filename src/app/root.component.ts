@@ -17,6 +17,7 @@ import { buscarAccionesModal } from '@frame/enchufes/acciones-modal';
 import { PANTALLA_SIN_RED } from '@frame/armazon/vigilancia-conexion';
 import { marcarPrimeraVista, primeraVista } from '@frame/armazon/primera-vista';
 import { SalidaPaginas } from '@frame/armazon/salida-paginas';
+import { retirarVistaInicial } from '@frame/armazon/vista-inicial';
 import { MenuLateralComponent } from './menu-lateral/menu-lateral.component';
 
 /** The app shell: start-up, connectivity, back button and pause, and the place of the side menu. */
@@ -64,6 +65,8 @@ export class RootComponent implements OnInit {
     const fin = this.router.events.subscribe((evento) => {
       if (!(evento instanceof NavigationEnd || evento instanceof NavigationError)) return;
       fin.unsubscribe();
+      // The drawn sign-in view is the sign-in page's to take over; any other first screen ends it.
+      if (evento instanceof NavigationError || !evento.urlAfterRedirects.startsWith('/login')) retirarVistaInicial();
       requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(marcarPrimeraVista)));
     });
   }

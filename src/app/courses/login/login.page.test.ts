@@ -5,6 +5,7 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Teclado } from '@frame/plataforma/teclado';
 import { environment } from '@env/environment';
 import { TiempoAgotado } from '@frame/comun/enviar-formulario';
+import VISTA_INICIAL from '@env/vista-inicial.json';
 import {
   ACTIVO,
   GUADUALES,
@@ -722,5 +723,109 @@ describe('LoginPage view', () => {
     pagina.psw.set('s3creta');
     await pagina.ingresar();
     expect(JSON.stringify(sesionGuardada())).not.toContain('s3creta');
+  });
+});
+
+describe('LoginPage taking over the first view that index.html drew', () => {
+  let entorno: EntornoInicioSesion;
+
+  beforeEach(() => {
+    localStorage.clear();
+    entorno = entornoInicioSesion();
+    TestBed.configureTestingModule({ providers: entorno.providers });
+  });
+
+  afterEach(() => document.getElementById(VISTA_INICIAL.id)?.remove());
+
+  interface Dibujo {
+    oculta?: boolean;
+    tocada?: boolean;
+    ingresar?: boolean;
+    user?: string;
+    psw?: string;
+    recordar?: boolean;
+  }
+
+  /** The drawn view as the build writes it, with what the pupil did in it. */
+  function dibujarVista(d: Dibujo): HTMLElement {
+    const vista = document.createElement('div');
+    vista.id = VISTA_INICIAL.id;
+    vista.hidden = d.oculta ?? false;
+    if (d.tocada) vista.setAttribute(VISTA_INICIAL.marcaTocada, '');
+    if (d.ingresar) vista.setAttribute(VISTA_INICIAL.marcaIngresar, '');
+    vista.innerHTML = `<div class="login"><input class="campo" name="user"><input class="campo" name="psw" type="password">
+      <img role="button" tabindex="0" alt=""><label><input type="checkbox" role="switch"></label><button class="ingresar">INGRESAR</button></div>`;
+    const [user, psw, interruptor] = [...vista.querySelectorAll('input')];
+    user.value = d.user ?? '';
+    psw.value = d.psw ?? '';
+    interruptor.checked = d.recordar ?? false;
+    document.body.append(vista);
+    return vista;
+  }
+
+  async function abrir() {
+    const fixture = TestBed.createComponent(LoginPage);
+    document.body.append(fixture.nativeElement);
+    await fixture.whenStable();
+    return { raiz: fixture.nativeElement as HTMLElement, pagina: fixture.componentInstance };
+  }
+
+  it('is drawn under the view until it takes over, then takes the fields, the focus and the caret', async () => {
+    const vista = dibujarVista({ tocada: true, user: '1001', psw: 's3cr', recordar: true });
+    const clave = vista.querySelectorAll('input')[1];
+    clave.focus();
+    clave.setSelectionRange(2, 2);
+    const { raiz, pagina } = await abrir();
+    expect(raiz.style.visibility).toBe('hidden');
+    const ingresar = vi.spyOn(pagina, 'ingresar').mockResolvedValue();
+
+    await pagina.ionViewDidEnter();
+
+    expect(document.getElementById(VISTA_INICIAL.id)).toBeNull();
+    expect(raiz.style.visibility).toBe('');
+    expect([pagina.user(), pagina.psw(), pagina.recordarCredenciales()]).toEqual(['1001', 's3cr', true]);
+    const propia = raiz.querySelectorAll<HTMLInputElement>('input.campo')[1];
+    // Already drawn with the values when it gets the focus: nothing waits for the next frame.
+    expect([propia.value, document.activeElement === propia, propia.selectionStart, propia.selectionEnd]).toEqual(['s3cr', true, 2, 2]);
+    expect((raiz.querySelector('button.ingresar') as HTMLButtonElement).disabled).toBe(false);
+    expect(ingresar).not.toHaveBeenCalled();
+  });
+
+  it('runs an "INGRESAR" pressed in the view once', async () => {
+    dibujarVista({ tocada: true, ingresar: true, user: '1001', psw: 's3creta' });
+    const { pagina } = await abrir();
+    const ingresar = vi.spyOn(pagina, 'ingresar').mockResolvedValue();
+    await pagina.ionViewDidEnter();
+    await pagina.ionViewDidEnter();
+    expect(ingresar).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a hidden view (the app decided alone)', { oculta: true, tocada: true, ingresar: true, user: '9' }],
+    ['a view the pupil did not touch', { user: '' }],
+  ])('takes nothing from %s, and still removes it', async (_caso, dibujo) => {
+    dibujarVista(dibujo);
+    const { raiz, pagina } = await abrir();
+    const ingresar = vi.spyOn(pagina, 'ingresar').mockResolvedValue();
+    pagina.user.set('recordado');
+    await pagina.ionViewDidEnter();
+    expect(document.getElementById(VISTA_INICIAL.id)).toBeNull();
+    expect([raiz.style.visibility, pagina.user(), ingresar.mock.calls.length]).toEqual(['', 'recordado', 0]);
+  });
+
+  it('keeps what the pupil typed when the remembered sign-in is read after the takeover', async () => {
+    localStorage.setItem('ultimo_usuario_tvr', JSON.stringify(JSON.stringify({ username: '2002', remember: true })));
+    dibujarVista({ tocada: true, user: '1001', psw: 'x' });
+    const { pagina } = await abrir();
+    await pagina.ionViewDidEnter();
+    await pagina.cargar_login_info();
+    expect([pagina.user(), pagina.psw(), pagina.recordarCredenciales()]).toEqual(['1001', 'x', false]);
+  });
+
+  it('draws itself without waiting when there is no drawn view', async () => {
+    const { raiz, pagina } = await abrir();
+    expect(raiz.style.visibility).toBe('');
+    await pagina.ionViewDidEnter();
+    expect(raiz.style.visibility).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Injector, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { MenuDiferido } from '@frame/armazon/menu-diferido';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ComunService } from '@frame/comun/comun.service';
@@ -10,11 +10,14 @@ import { BarraEstado } from '@frame/plataforma/barra-estado';
 import { Teclado } from '@frame/plataforma/teclado';
 import { EstadoTeclado } from '@frame/teclado/estado-teclado';
 import { trasPrimeraVistaOcioso } from '@frame/armazon/primera-vista';
+import { retirarVistaInicial, vistaInicial } from '@frame/armazon/vista-inicial';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import type { FuncionesService } from '@board/funciones/funciones.service';
 import { LoginService } from '../servicios/login.service';
+import PIEZAS from './piezas-decorativas.json';
 import type { AccesoSesionService } from './acceso-sesion.service';
 import { RecuerdoInicioSesion } from './recuerdo-inicio-sesion';
+import { enfocarComoVista, imagenesComoVista, leerVistaInicial } from './vista-inicial-login';
 import {
   COLOR_BARRA_LOGIN,
   COLOR_BARRA_SESION,
@@ -41,13 +44,10 @@ export interface PiezaDecorativa {
 
 /**
  * The header's three decorative pieces. Nothing sets them moving, so they stand still and their
- * sounds are never fetched (the audio elements preload nothing).
+ * sounds are never fetched (the audio elements preload nothing). A file of their own: the build
+ * draws the page's first view into index.html from the same list.
  */
-export const PIEZAS_DECORATIVAS: readonly PiezaDecorativa[] = [
-  { clase: 'aves', imagen: 'assets/img/login/aves.svg', sonido: 'assets/audio/login/birds4Segundos.mp3' },
-  { clase: 'papel', imagen: 'assets/img/login/avion-papel.svg', sonido: 'assets/audio/login/paper4Segundos.mp3' },
-  { clase: 'helicoptero', imagen: 'assets/img/login/helicoptero.svg', sonido: 'assets/audio/login/helicoptero3Segundos.mp3' },
-];
+export const PIEZAS_DECORATIVAS: readonly PiezaDecorativa[] = PIEZAS;
 
 /**
  * The sign-in. The server's user record becomes the session record once the school and the user
@@ -72,6 +72,8 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly menu = inject(MenuDiferido);
   private readonly teclado = inject(Teclado);
   private readonly estadoTeclado = inject(EstadoTeclado);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly cambios = inject(ChangeDetectorRef);
 
   /**
    * The sign-in's own steps and the shared helpers they use are not part of the page's first
@@ -116,8 +118,12 @@ export class LoginPage implements OnInit, OnDestroy {
   private ingresando = false;
   private dejarDeEscucharTeclado: (() => void) | undefined;
   private destruida = false;
+  /** The pupil typed into the first view that index.html drew: the remembered sign-in does not overwrite it. */
+  private tomadaDeVistaInicial = false;
 
   constructor() {
+    // Under the drawn first view until it hands over: two forms on screen at once would be one too many.
+    if (vistaInicial()) this.host.style.visibility = 'hidden';
     this.estadoTeclado.seguir();
     void this.teclado
       .escuchar((visible) => this.tecladoAbierto.set(visible))
@@ -131,6 +137,40 @@ export class LoginPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destruida = true;
     this.dejarDeEscucharTeclado?.();
+  }
+
+  ionViewDidEnter(): Promise<void> {
+    return this.tomarVistaInicial();
+  }
+
+  /**
+   * Takes over from the first view that index.html drew: what the pupil typed and switched, the
+   * focus and the caret, all in one step once the page is drawn with them, so nothing the pupil
+   * sees changes; an "INGRESAR" pressed there runs now, once.
+   */
+  private async tomarVistaInicial(): Promise<void> {
+    const antes = vistaInicial();
+    if (!antes) return;
+    try {
+      if (!antes.hidden) await imagenesComoVista(antes, this.host);
+      const vista = vistaInicial();
+      if (!vista || vista.hidden) return;
+      const estado = leerVistaInicial(vista);
+      if (estado.tocada) {
+        this.tomadaDeVistaInicial = true;
+        this.user.set(estado.user);
+        this.psw.set(estado.psw);
+        this.recordarCredenciales.set(estado.recordar);
+      }
+      this.cambios.detectChanges();
+      this.host.style.visibility = '';
+      enfocarComoVista(this.host, estado);
+      retirarVistaInicial();
+      if (estado.ingresar) void this.ingresar();
+    } finally {
+      this.host.style.visibility = '';
+      retirarVistaInicial();
+    }
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -154,7 +194,7 @@ export class LoginPage implements OnInit, OnDestroy {
   /** Fills the form from the remembered sign-in; a missing value leaves its field empty. */
   async cargar_login_info(): Promise<void> {
     const recordado = await this.recuerdo.leer();
-    if (!recordado) return;
+    if (!recordado || this.tomadaDeVistaInicial) return;
     this.user.set(recordado.user);
     this.psw.set(recordado.psw);
     this.recordarCredenciales.set(recordado.recordar);

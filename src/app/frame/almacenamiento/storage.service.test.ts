@@ -97,7 +97,27 @@ describe('StorageService', () => {
     expect(plataforma.seguro.valores.get(CLAVE)).toBe('{"token":"t"}');
     expect(plataforma.baseDatos.valores.has(CLAVE)).toBe(false);
     expect(plataforma.baseDatos.valores.get('ultimo_usuario_tvr')).toBe('{"usuario":"1010"}');
-    expect(localStorage.length).toBe(0);
+    // Only the note that a session is stored, without anything of the record.
+    expect({ ...localStorage }).toEqual({ hay_sesion_tvr: 'S' });
+  });
+
+  it.each([
+    ['a saved record', async (s: StorageService) => s.guardar_datos_login({ token: 't' }), 'S'],
+    ['a deleted record', async (s: StorageService) => s.guardar_datos_login({ token: 't' }).then(() => s.borrar_storage(CLAVE)), 'N'],
+    ['a reload that finds a record', async (s: StorageService, seguro: Map<string, string>) => (seguro.set(CLAVE, '{"token":"t"}'), s.cargar_datos_login()), 'S'],
+    ['a reload that finds none', async (s: StorageService) => s.cargar_datos_login(), 'N'],
+  ])('on a device notes in local storage whether a session is stored: %s', async (_caso, hacer, nota) => {
+    const { storage, plataforma } = crear(true);
+    await hacer(storage, plataforma.seguro.valores);
+    expect(localStorage.getItem('hay_sesion_tvr')).toBe(nota);
+  });
+
+  it('in a browser writes no such note', async () => {
+    const { storage } = crear(false);
+    await storage.guardar_datos_login({ token: 't' });
+    await storage.cargar_datos_login();
+    await storage.borrar_storage(CLAVE);
+    expect(localStorage.getItem('hay_sesion_tvr')).toBeNull();
   });
 
   it('reads a damaged stored value as absent instead of throwing', async () => {

@@ -5,7 +5,7 @@ import { BaseDatosClaveValor } from '../plataforma/base-datos-clave-valor';
 import { AlmacenSeguro } from '../plataforma/almacen-seguro';
 import { AlmacenNavegador } from '../plataforma/almacen-navegador';
 import { EXPRESIONES_SIN_REPETIR } from '../enchufes/contenido-guardado';
-import { CLAVE_SESION } from './claves-storage';
+import { CLAVE_NOTA_SESION, CLAVE_SESION } from './claves-storage';
 import { leerJson } from './leer-json';
 
 /**
@@ -66,6 +66,7 @@ export class StorageService {
     if (clave === CLAVE_SESION) {
       if (typeof token === 'string' && token) this.sesionesTerminadas.add(token);
       this.parametros.terminarSesion();
+      this.anotarSesion(false);
     }
     if (!this.plataforma.esNativa()) {
       this.navegador.borrar(clave);
@@ -89,6 +90,7 @@ export class StorageService {
       return false;
     }
     if (await this.guardar_storage(CLAVE_SESION, registro)) {
+      this.anotarSesion(true);
       this.parametros.datos_login = (await this.cargar_storage(CLAVE_SESION)) ?? null;
     } else {
       console.error('No se pudo guardar la sesión en el dispositivo');
@@ -102,6 +104,7 @@ export class StorageService {
     const p = this.parametros;
     const registro = (await this.cargar_storage(CLAVE_SESION)) ?? null;
     p.datos_login = registro;
+    this.anotarSesion(!!registro);
     if (!registro) return true;
 
     const curso = registro.setcapitulosExpre;
@@ -130,6 +133,11 @@ export class StorageService {
     void this.enCola(async () => {
       if ((await this.baseDatos.leer(clave)) === 'true') this.parametros.introvista = true;
     }, undefined);
+  }
+
+  /** The note of `CLAVE_NOTA_SESION`; a browser keeps the record itself in local storage and needs none. */
+  private anotarSesion(guardada: boolean): void {
+    if (this.plataforma.esNativa()) this.navegador.escribir(CLAVE_NOTA_SESION, guardada ? 'S' : 'N');
   }
 
   private medioDispositivo(clave: string): BaseDatosClaveValor | AlmacenSeguro {
