@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { Platform } from '@ionic/angular/platform';
@@ -6,7 +6,6 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { NetworkService } from '@frame/red/network.service';
 import { VigilanciaConexion } from '@frame/armazon/vigilancia-conexion';
-import { BotonAtras } from '@frame/armazon/boton-atras';
 import { BarraEstado } from '@frame/plataforma/barra-estado';
 import { Splash } from '@frame/plataforma/splash';
 import { ZoomTexto } from '@frame/plataforma/zoom-texto';
@@ -31,7 +30,7 @@ export class RootComponent implements OnInit {
   private readonly superposiciones = inject(Superposiciones);
   private readonly network = inject(NetworkService);
   private readonly vigilancia = inject(VigilanciaConexion);
-  private readonly botonAtras = inject(BotonAtras);
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly barraEstado = inject(BarraEstado);
@@ -79,6 +78,7 @@ export class RootComponent implements OnInit {
   private precargarPantallaSinRed(): void {
     void this.superposiciones.modales();
     void import('@frame/network-lost/network-lost.page');
+    void import('@frame/armazon/boton-atras');
     new Image().src = 'assets/img/network/noInternet.png';
   }
 
@@ -105,8 +105,18 @@ export class RootComponent implements OnInit {
   /** Registered only when the app is already online one step after start, as the shell always did. */
   cargar_boton_atras(): void {
     setTimeout(() => {
-      if (this.parametros.conectadoInternet) void this.ciclo.alBotonAtras(() => void this.botonAtras.pulsar());
+      if (this.parametros.conectadoInternet) void this.ciclo.alBotonAtras(() => void this.pulsarAtras());
     });
+  }
+
+  /** The back button's code is no part of the first screen; it is fetched with the offline screen's. */
+  private async pulsarAtras(): Promise<void> {
+    await (await this.atras()).pulsar();
+  }
+
+  private async atras(): Promise<import('@frame/armazon/boton-atras').BotonAtras> {
+    const { BotonAtras } = await import('@frame/armazon/boton-atras');
+    return this.injector.get(BotonAtras);
   }
 
   controlAppSegundoPlano(): void {
@@ -138,7 +148,7 @@ export class RootComponent implements OnInit {
     p.nombreModal = '';
   }
 
-  cerrarAppSweet(): Promise<void> {
-    return this.botonAtras.cerrarAppSweet();
+  async cerrarAppSweet(): Promise<void> {
+    await (await this.atras()).cerrarAppSweet();
   }
 }

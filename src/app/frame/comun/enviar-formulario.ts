@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Observable, TimeoutError, firstValueFrom, from, timeout } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 /**
  * No answer came within the wait. Kept apart from a transport failure: a caller that waits on a
@@ -29,12 +29,42 @@ export async function enviarFormulario(
 /**
  * The first value of `fuente`; with a wait, `TiempoAgotado` when none came within it, counted from
  * this call. A request is then abandoned; a promise cannot be, but its late value goes nowhere.
+ * Written without the library's time operators, which would bring a scheduler into the start.
  */
-export async function conEspera<T>(fuente: Observable<T> | Promise<T>, esperaMs?: number): Promise<T> {
-  const origen = from(fuente);
-  try {
-    return await firstValueFrom(esperaMs === undefined ? origen : origen.pipe(timeout(esperaMs)));
-  } catch (err) {
-    throw err instanceof TimeoutError ? new TiempoAgotado() : err;
-  }
+export function conEspera<T>(fuente: Observable<T> | Promise<T>, esperaMs?: number): Promise<T> {
+  return new Promise<T>((resolver, rechazar) => {
+    let abandonar = (): void => undefined;
+    const temporizador =
+      esperaMs === undefined
+        ? undefined
+        : setTimeout(() => {
+            abandonar();
+            rechazar(new TiempoAgotado());
+          }, esperaMs);
+    const valor = (v: T): void => {
+      clearTimeout(temporizador);
+      abandonar();
+      resolver(v);
+    };
+    const fallo = (e: unknown): void => {
+      clearTimeout(temporizador);
+      rechazar(e);
+    };
+    if (fuente instanceof Promise) {
+      fuente.then(valor, fallo);
+      return;
+    }
+    let terminada = false;
+    const suscripcion = fuente.subscribe({
+      next: (v) => {
+        terminada = true;
+        valor(v);
+      },
+      error: fallo,
+      complete: () => fallo(new Error('sin respuesta')),
+    });
+    // A source that answered while subscribing is already done; otherwise the wait can drop it.
+    if (terminada) suscripcion.unsubscribe();
+    else abandonar = () => suscripcion.unsubscribe();
+  });
 }
