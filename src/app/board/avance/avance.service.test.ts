@@ -6,6 +6,7 @@ import { respuestaSinConexion } from '@frame/comun/respuesta-servicio';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { AvanceService } from './avance.service';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 describe('AvanceService, as far as the main panel needs it', () => {
   let comun: { dataRequestJWT: ReturnType<typeof vi.fn> };
@@ -22,7 +23,7 @@ describe('AvanceService, as far as the main panel needs it', () => {
       ],
     });
     avance = TestBed.inject(AvanceService);
-    TestBed.inject(ParametrosService).datos_login = { idUsuarios: 5102 };
+    TestBed.inject(ParametrosService).datos_login = sesionDePrueba({ idUsuarios: 5102 });
   });
 
   it('keeps the language words behind its own busy dialog', async () => {

@@ -40,14 +40,14 @@ describe('StorageService', () => {
       expect(parametros.datos_login).toEqual(registro);
       expect(parametros.datos_login).not.toBe(registro);
       registro.token = 'cambiado';
-      expect(parametros.datos_login.token).toBe('abc');
+      expect(parametros.datos_login?.token).toBe('abc');
     });
 
     it('drops an unsaved token change on reload', async () => {
       await storage.guardar_datos_login({ token: 'guardado' });
-      parametros.datos_login.token = 'solo-en-memoria';
+      parametros.datos_login!.token = 'solo-en-memoria';
       await storage.cargar_datos_login();
-      expect(parametros.datos_login.token).toBe('guardado');
+      expect(parametros.datos_login?.token).toBe('guardado');
     });
 
     it('a record taken before the session ended is not saved after it, so the session cannot come back', async () => {
