@@ -9,6 +9,7 @@ import { Teclado } from '@frame/plataforma/teclado';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { sesionDePrueba } from '@testing/sesion-de-prueba';
+import { entrada } from '@testing/fakes-inicio-sesion';
 
 describe('FuncionesService', () => {
   let funciones: FuncionesService;
@@ -102,14 +103,7 @@ describe('FuncionesService', () => {
   });
 
   it('filters the user’s roles at one school', async () => {
-    parametros.colegiosTipoUsuario = [
-      { dane: 'A', codtipousuario: 7 },
-      { dane: 'B', codtipousuario: 8 },
-      { dane: 'A', codtipousuario: 8 },
-    ];
-    expect(await funciones.filtrarTiposUsuarioColegio('A')).toEqual([
-      { dane: 'A', codtipousuario: 7 },
-      { dane: 'A', codtipousuario: 8 },
-    ]);
+    parametros.colegiosTipoUsuario = [entrada('A', 7), entrada('B', 8), entrada('A', 8)];
+    expect(await funciones.filtrarTiposUsuarioColegio('A')).toEqual([entrada('A', 7), entrada('A', 8)]);
   });
 });

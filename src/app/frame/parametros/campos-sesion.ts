@@ -1,6 +1,6 @@
 import { LISTA_PANEL, OpcionPanel } from './lista-panel';
-import { Id, Lista, Registro, calculado, campo, conservado, juego } from './descriptor-campo';
-import type { DatosLogin } from '../sesion/registro-sesion';
+import { Id, Registro, calculado, campo, conservado, juego } from './descriptor-campo';
+import type { ColegioUsuario, DatosLogin } from '../sesion/registro-sesion';
 
 const anioActual = (): number => new Date().getFullYear();
 
@@ -12,8 +12,8 @@ export const CAMPOS_SESION = {
   colorStatusBar: conservado('#ffffff'),
   datos_login: campo<DatosLogin | null>(null),
   datos_preLogin: campo<Registro>(null),
-  colegiosUsuario: campo<Lista>([]),
-  colegiosTipoUsuario: conservado<Lista>([]),
+  colegiosUsuario: campo<ColegioUsuario[]>([]),
+  colegiosTipoUsuario: conservado<ColegioUsuario[]>([]),
   // The course record's groups as received; a record without them leaves it empty of a value.
   grupoEstudiante: conservado<string | undefined>(''),
   usuarioTav: campo<Id>(0),
@@ -38,11 +38,11 @@ export const CAMPOS_SESION = {
   urlFotoPerfil: campo(''),
   dataLoad: conservado(false),
   argRegistrarLogsTavoro: conservado('N'),
-  credenciales: campo<Registro>(null),
+  credenciales: campo<{ usuario: string; password: string } | null>(null),
   idCursoMalla: campo<Id | undefined>(undefined, { reset: '' }),
   nivelEducativo: campo<string | undefined>(undefined, { reset: '' }),
 
-  orientaciones: campo<Registro>(null),
+  orientaciones: campo<DatosLogin['Orientaciones'] | undefined>(null),
   listaPanel: conservado<OpcionPanel[]>(LISTA_PANEL as OpcionPanel[]),
   nivelGradoEstudiante: campo(''),
 };
