@@ -106,7 +106,7 @@ describe('a mailbox refresh that answers after its user signed out', () => {
     // A signs out, B signs in, then A's reply lands.
     await TestBed.inject(CierreSesion).cerrar_sesion();
     const registroB = { idUsuarios: 6202, token: 'token-B', sugerencias: { mis_sugerencias: [] } };
-    await TestBed.inject(StorageService).guardar_datos_login(registroB);
+    await TestBed.inject(StorageService).guardar_datos_login(sesionDePrueba(registroB));
     for (const req of pendiente) req.flush({ respuesta: { Continuar: 'S', DataRespuesta: { sugerencias: BUZON(['S', 'N']) } }, token: 'token-A2' });
     for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r));
 
