@@ -10,6 +10,7 @@ import { DIR_APP_COMPILADA } from './lugares';
 import { montarServicios } from './registro';
 import { limitarConsulta } from './limite-consulta';
 import { montarEstaticos } from './static';
+import { montarRuleta } from './ruleta';
 import './rutas';
 
 export interface OpcionesServidor {
@@ -77,6 +78,7 @@ export function crearApp(ctx: Contexto, opciones: Pick<OpcionesServidor, 'contro
 
   if (opciones.control) app.use(BASE_CONTROL, routerControl(ctx));
   montarPaginaConstancia(app, ctx);
+  montarRuleta(app, ctx);
   montarEstaticos(app, opciones.dirApp ?? DIR_APP_COMPILADA, opciones.gzip);
   app.use(responderNoEncontrado);
   app.use(responderError);

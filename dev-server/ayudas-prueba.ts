@@ -110,4 +110,6 @@ export const CUENTAS = {
   deshabilitada: { documento: '1003456789', clave: claveDemo('1003456789'), id: 5106 },
   sinCargaAcademica: { documento: '52345678', clave: claveDemo('52345678'), id: 5107 },
   secundaria: { documento: '1009876543', clave: 'lago2025', id: 5108 },
+  companero: { documento: '1002345678', clave: 'trueno2025', id: 5109 },
+  companera: { documento: '1004567890', clave: 'brisa2025', id: 5110 },
 } as const;

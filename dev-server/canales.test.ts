@@ -138,6 +138,43 @@ describe('private channels through the broadcast client', () => {
     }
   });
 
+  it('lists every message each connection received, by user and by channel, and empties the list at reset', async () => {
+    const estudiante = await banco.iniciarSesion(CUENTAS.estudiante.documento, CUENTAS.estudiante.clave);
+    const secundaria = await banco.iniciarSesion(CUENTAS.secundaria.documento, CUENTAS.secundaria.clave);
+    const docente = await banco.iniciarSesion(CUENTAS.docente.documento, CUENTAS.docente.clave);
+    const curso3 = `juegointernocurso.${GUADUALES}.3`;
+    const propio = `tavoro.idusuario.${CUENTAS.estudiante.id}`;
+    const recibidos: unknown[] = [];
+    const echoEstudiante = conectar(estudiante.token);
+    echoEstudiante.private(curso3).listen('.TavoroJuegosCurso', (d: unknown) => recibidos.push(d));
+    echoEstudiante.private(propio).listen('.TavoroUsuario', (d: unknown) => recibidos.push(d));
+    conectar(docente.token).private(curso3);
+    // Refused: the secondary pupil is not in course 3, so nothing reaches that connection.
+    conectar(secundaria.token).private(curso3);
+    await esperarSuscripciones(4);
+
+    await emitir(curso3, 'TavoroJuegosCurso', { Mensaje: { tipo: 'lanzamientoJuego' } });
+    await emitir(propio, 'TavoroUsuario', { Mensaje: { tipo: 'respuestaSugerencia' } });
+    await emitir(`juegopreguntados.sala-sin-nadie`, 'TavoroJuegoPreguntados', { Mensaje: { tipo: 'terminarJuego' } });
+    await esperarA(() => recibidos.length === 2);
+
+    const mensajes = async (consulta = '') => (await (await banco.control('/mensajes' + consulta)).json()).mensajes as Record<string, unknown>[];
+    const delEstudiante = await mensajes(`?usuario=${CUENTAS.estudiante.id}`);
+    expect(delEstudiante.map(({ usuario, canal, evento, datos }) => ({ usuario, canal, evento, datos }))).toEqual([
+      { usuario: CUENTAS.estudiante.id, canal: `private-${curso3}`, evento: 'TavoroJuegosCurso', datos: { Mensaje: { tipo: 'lanzamientoJuego' } } },
+      { usuario: CUENTAS.estudiante.id, canal: `private-${propio}`, evento: 'TavoroUsuario', datos: { Mensaje: { tipo: 'respuestaSugerencia' } } },
+    ]);
+    // One connection, so both entries name the same one.
+    expect(new Set(delEstudiante.map((m) => m.conexion)).size).toBe(1);
+    expect(await mensajes(`?usuario=${CUENTAS.secundaria.id}`)).toEqual([]);
+    expect((await mensajes(`?canal=${curso3}`)).map((m) => m.usuario).sort()).toEqual([CUENTAS.estudiante.id, CUENTAS.docente.id].sort());
+    expect((await mensajes(`?canal=private-${propio}`)).map((m) => m.usuario)).toEqual([CUENTAS.estudiante.id]);
+    expect((await banco.control('/mensajes?usuario=cinco')).status).toBe(400);
+
+    await banco.control('/reset');
+    expect(await mensajes()).toEqual([]);
+  });
+
   it('empties the rooms at reset', async () => {
     const { token } = await banco.iniciarSesion(CUENTAS.estudiante.documento, CUENTAS.estudiante.clave);
     conectar(token).private(`tavoro.idusuario.${CUENTAS.estudiante.id}`);

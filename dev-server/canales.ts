@@ -52,10 +52,34 @@ export function permisoCanal(
   return { ok: false, motivo: 'canal desconocido' };
 }
 
+/** One message the socket server pushed to one connection, as that connection received it. */
+export interface EntregaMensaje {
+  fecha: string;
+  /** The user the connection subscribed as (from its token), or null when it never did. */
+  usuario: number | null;
+  conexion: string;
+  canal: string;
+  evento: string;
+  datos: unknown;
+}
+
+/** Enough for any test run; older entries go first so a long manual session cannot grow memory. */
+const MAXIMO_ENTREGAS = 5000;
+
 function cabeceraAutorizacion(auth: unknown): unknown {
   const headers = (auth as { headers?: Record<string, unknown> } | undefined)?.headers;
   if (typeof headers !== 'object' || headers === null) return undefined;
   return headers['Authorization'] ?? headers['authorization'];
+}
+
+/** Hears every push of the stand-in, in-process: the scripted player listens so. */
+export type OyenteCanales = (canal: string, evento: string, datos: unknown) => void;
+
+type UsuariosPorCanal = Record<string, number>;
+
+function usuariosDe(socket: { data: unknown }): UsuariosPorCanal {
+  const data = socket.data as { usuariosPorCanal?: UsuariosPorCanal };
+  return (data.usuariosPorCanal ??= {});
 }
 
 function salaDe(canal: string): string {
@@ -65,6 +89,8 @@ function salaDe(canal: string): string {
 /** The socket side: the subscribe protocol of the app's broadcast client, and pushes to rooms. */
 export class Canales {
   private intentos: IntentoSuscripcion[] = [];
+  private entregas: EntregaMensaje[] = [];
+  private readonly oyentes = new Set<OyenteCanales>();
 
   constructor(readonly io: Server) {}
 
@@ -82,11 +108,12 @@ export class Canales {
     const { channel, auth } = (typeof mensaje === 'object' && mensaje !== null ? mensaje : {}) as Record<string, unknown>;
     if (typeof channel !== 'string') return;
     let permiso: Permiso;
+    let usuario: UsuarioDemo | undefined;
     if (!channel.startsWith(PREFIJO_PRIVADO)) {
       permiso = { ok: false, motivo: 'solo canales privados' };
     } else {
       const sesion = ctx.sesiones.buscar(tokenDeAutorizacion(cabeceraAutorizacion(auth)));
-      const usuario = sesion && ctx.datos.porDocumento(sesion.documento);
+      usuario = sesion && ctx.datos.porDocumento(sesion.documento);
       permiso = permisoCanal(
         usuario,
         channel.slice(PREFIJO_PRIVADO.length),
@@ -98,16 +125,48 @@ export class Canales {
       );
     }
     this.intentos.push({ canal: channel, socket: socket.id, aceptada: permiso.ok, ...(permiso.ok ? {} : { motivo: permiso.motivo }) });
-    if (permiso.ok) void socket.join(channel);
+    if (permiso.ok) {
+      // The connection's user on this channel, so a delivery can be told by user and a room can
+      // drop a listener that is no longer one of its players.
+      usuariosDe(socket)[channel] = usuario!.registro.idUsuarios;
+      void socket.join(channel);
+    }
     else socket.emit('subscription_error', channel, { motivo: permiso.motivo });
   }
 
   /** Pushes as the servers do: event name, then the channel, then the data. */
   async emitir(canal: string, evento: string, datos: unknown): Promise<{ sala: string; receptores: number }> {
     const sala = salaDe(canal);
-    const receptores = (await this.io.in(sala).fetchSockets()).length;
+    const sockets = await this.io.in(sala).fetchSockets();
     this.io.to(sala).emit(evento, sala, datos);
-    return { sala, receptores };
+    const fecha = new Date().toISOString();
+    for (const s of sockets) {
+      this.entregas.push({ fecha, usuario: usuariosDe(s)[sala] ?? null, conexion: s.id, canal: sala, evento, datos: structuredClone(datos) });
+    }
+    if (this.entregas.length > MAXIMO_ENTREGAS) this.entregas.splice(0, this.entregas.length - MAXIMO_ENTREGAS);
+    for (const oyente of this.oyentes) {
+      try {
+        oyente(sala, evento, datos);
+      } catch (error) {
+        // A listener's fault is its own: the push has gone out to the sockets all the same.
+        console.error('oyente de canales:', error);
+      }
+    }
+    return { sala, receptores: sockets.length };
+  }
+
+  /** Every push from now on, until the returned function is called. */
+  observar(oyente: OyenteCanales): () => void {
+    this.oyentes.add(oyente);
+    return () => this.oyentes.delete(oyente);
+  }
+
+  /** Drops the channel's listeners whose user may no longer hear it. */
+  async depurar(canal: string, puedeOir: (idUsuarios: number) => boolean): Promise<void> {
+    const sala = salaDe(canal);
+    for (const s of await this.io.in(sala).fetchSockets()) {
+      if (!puedeOir(usuariosDe(s)[sala])) s.leave(sala);
+    }
   }
 
   /** Rooms with their member counts and every subscribe seen since the last reset. */
@@ -119,9 +178,20 @@ export class Canales {
     return { salas, suscripciones: this.intentos };
   }
 
+  /**
+   * Every message pushed since the last reset, one entry per connection that received it, in
+   * order; `usuario` and `canal` (with or without the private prefix) narrow the list.
+   */
+  mensajes(filtro: { usuario?: number; canal?: string } = {}): EntregaMensaje[] {
+    return this.entregas.filter(
+      (e) => (filtro.usuario === undefined || e.usuario === filtro.usuario) && (filtro.canal === undefined || e.canal === salaDe(filtro.canal)),
+    );
+  }
+
   /** Memberships rest on sessions; when the sessions go, so do they. */
   vaciar(): void {
     for (const sala of Object.keys(this.estado().salas)) this.io.in(sala).socketsLeave(sala);
     this.intentos = [];
+    this.entregas = [];
   }
 }

@@ -11,6 +11,8 @@ import { GradosTerminados } from './grados-terminados';
 import { JuegosDemo } from './juegos/juegos-demo';
 import { JuegosEnVivo } from './juegos-en-vivo';
 import { SalasPreguntados } from './juegos/salas-preguntados';
+import type { RivalPreguntados } from './juegos/rival-preguntados';
+import { RuletaPreguntados } from './juegos/ruleta-preguntados';
 import type { LeccionLeida } from './lecciones-leidas';
 import { RegistroPeticiones } from './peticiones';
 import { Sesiones, type Sesion } from './tokens';
@@ -34,6 +36,10 @@ export class Contexto {
   readonly juegosEnVivo = new JuegosEnVivo();
   /** The trivia rooms, their players and access codes. */
   readonly preguntados = new SalasPreguntados();
+  /** Where the content site's roulette stops next. */
+  readonly ruleta = new RuletaPreguntados();
+  /** The scripted second player of a trivia duel, while one plays. */
+  rival: RivalPreguntados | undefined;
   /** A trivia room's channel is heard by its players and its accepted guest, while the room is open. */
   readonly miembroSala = (usuario: UsuarioDemo, canal: string): boolean => {
     const sala = this.preguntados.porCanal(canal);
@@ -82,6 +88,8 @@ export class Contexto {
     this.juegos.vaciar();
     this.juegosEnVivo.vaciar();
     this.preguntados.vaciar();
+    this.ruleta.vaciar();
+    this.cortarRival();
     this.consola.cortar();
     this.canales.vaciar();
     this.favoritos.clear();
@@ -89,8 +97,14 @@ export class Contexto {
     this.versionMinima = this.versionInicial;
   }
 
+  cortarRival(): void {
+    this.rival?.cortar();
+    this.rival = undefined;
+  }
+
   detener(): void {
     this.consola.cortar();
+    this.cortarRival();
     this.parada.abort();
   }
 }

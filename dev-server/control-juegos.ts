@@ -3,6 +3,7 @@ import { EVENTO_PREGUNTADOS, canalPreguntados, eventoNotificacion } from './avis
 import { leerSecuencia } from './consola-docente';
 import type { Contexto } from './contexto';
 import { controlJuegosEnVivo } from './control-juegos-en-vivo';
+import { controlPreguntados } from './control-preguntados';
 
 /** Control interface for the games: the teacher's console and the trivia rooms. */
 export function controlJuegos(ctx: Contexto): Router {
@@ -35,6 +36,7 @@ export function controlJuegos(ctx: Contexto): Router {
   });
 
   controlJuegosEnVivo(router, ctx);
+  router.use('/preguntados', controlPreguntados(ctx));
 
   return router;
 }

@@ -84,6 +84,17 @@ export function routerControl(ctx: Contexto): Router {
     res.json(ctx.canales.estado());
   });
 
+  // Every socket message each connection received, in order: `?usuario=<idUsuarios>` and
+  // `?canal=<name>` narrow it to one user or one channel, of any kind.
+  router.get('/mensajes', (req, res) => {
+    const { usuario, canal } = req.query;
+    if ((usuario !== undefined && !/^\d+$/.test(String(usuario))) || (canal !== undefined && typeof canal !== 'string')) {
+      res.status(400).json({ error: 'usuario es un número y canal un texto' });
+      return;
+    }
+    res.json({ mensajes: ctx.canales.mensajes({ ...(usuario === undefined ? {} : { usuario: Number(usuario) }), ...(canal === undefined ? {} : { canal }) }) });
+  });
+
   // Lets a browser test act as a signed-in user's other device; the stand-in is local only.
   router.get('/tokens/:documento', (req, res) => {
     const token = ctx.sesiones.tokenActual(req.params.documento);

@@ -13,6 +13,8 @@ export interface PeticionRegistrada {
   method: string;
   path: string;
   query: unknown;
+  /** The query's key names as they came, in order and with repeats: an object can reorder keys. */
+  ordenClaves: string[];
   body: unknown;
   headers: Record<string, unknown>;
 }
@@ -47,6 +49,7 @@ export class RegistroPeticiones {
       // Mounted under /api, so `path` alone would lose the prefix.
       path: req.baseUrl + req.path,
       query: ocultarCampos({ ...(req.query as object) }),
+      ordenClaves: [...new URLSearchParams(req.originalUrl.split('?')[1] ?? '').keys()],
       body: ocultarCampos(req.body ?? {}),
       headers: ocultarCabeceras(req.headers),
     });

@@ -20,14 +20,16 @@ export interface AlumnoAbierto {
 
 /**
  * Several pupils at once, as in a class: each signs in in a browser context of its own (its own
- * storage and socket connection) and opens the main panel; then `cuerpo` runs. The contexts are
- * closed afterwards, and the test fails on any refusal of the Content Security Policy in them.
+ * storage and socket connection) and opens the main panel; then `cuerpo` runs. `preparar` runs on
+ * each page before it loads anything (a fake device engine, the clock). The contexts are closed
+ * afterwards, and the test fails on any refusal of the Content Security Policy in them.
  */
 export async function conAlumnos(
   browser: Browser,
   testInfo: TestInfo,
   cuentas: readonly Cuenta[],
   cuerpo: (alumnos: AlumnoAbierto[]) => Promise<void>,
+  preparar?: (page: Page) => Promise<void>,
 ): Promise<void> {
   const { baseURL, viewport } = testInfo.project.use;
   const alumnos: AlumnoAbierto[] = [];
@@ -36,6 +38,7 @@ export async function conAlumnos(
       const contexto = await browser.newContext({ baseURL, viewport });
       const page = await contexto.newPage();
       const violacionesCsp = await vigilarCsp(page);
+      await preparar?.(page);
       alumnos.push({ cuenta, contexto, page, registro: {}, violacionesCsp });
       const registro = await guardarSesion(page, cuenta);
       alumnos[alumnos.length - 1].registro = registro;

@@ -3,27 +3,21 @@ import { expect, test } from './prueba';
 import { ALUMNA, ALUMNO_SECUNDARIA, COMPANERA, COMPANERO, reiniciarServidor } from './apoyo';
 import { conAlumnos } from './alumnos';
 import { abrirLista } from './juegos';
+import { instalarVozFalsa, leerHablado, responderDictado } from './fakes/voz';
+import { avisosRecibidos, comprobarMensajesCurso, comprobarPeticionesEnVivo, consola, esperarCanalCurso, invitacion, juego } from './en-vivo';
 
 test.beforeEach(async ({ page }) => reiniciarServidor(page));
 
-/** The teacher's console: one action of the live game `idJuego`, and how many apps it reached. */
-async function consola(page: Page, idJuego: number, accion: string, extra: Record<string, unknown> = {}): Promise<number> {
-  const r = await page.request.post('/__control/juegos/en-vivo', { data: { idJuego, accion, ...extra } });
-  expect(r.ok(), `${accion}: ${await r.text()}`).toBe(true);
-  return (await r.json()).receptores;
-}
-
-const invitacion = (p: Page) => p.locator('.swal2-popup').filter({ hasText: 'Tu docente acaba de iniciar un juego en vivo' });
-const juego = (p: Page) => p.locator('app-contest-one');
-
-/** Waits until every app listens on the course channel, so the console's messages reach them all. */
-async function esperarCanalCurso(page: Page, cuantos: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      const salas = ((await (await page.request.get('/__control/canales')).json()).salas ?? {}) as Record<string, number>;
-      return Object.entries(salas).filter(([sala]) => sala === 'private-juegointernocurso.176001000101.3').reduce((n, [, v]) => n + v, 0);
-    })
-    .toBeGreaterThanOrEqual(cuantos);
+/**
+ * The pupil accepts the invitation and becomes the `n`-th to join. The join tells the teacher, then
+ * holds the pupil 2000 ms before the game page opens.
+ */
+async function aceptar(consolaPage: Page, p: Page, n: number): Promise<void> {
+  await invitacion(p).getByRole('button', { name: 'Aceptar' }).click();
+  await expect.poll(async () => (await avisosRecibidos(consolaPage, 'usuarioUnirse')).length).toBe(n);
+  await expect(p.locator('.swal2-popup')).toContainText('Uniendose al juego...');
+  await p.clock.fastForward(2000);
+  await expect(juego(p).getByText('¡Ya estás dentro del juego!')).toBeVisible();
 }
 
 test('a class plays the live quiz: right and fast, wrong, and no answer; statistics, scoreboard and podium with their places', async ({
@@ -37,10 +31,7 @@ test('a class plays the live quiz: right and fast, wrong, and no answer; statist
     await esperarCanalCurso(page, 3);
 
     await consola(page, 901, 'lanzar');
-    for (const p of clase) {
-      await invitacion(p).getByRole('button', { name: 'Aceptar' }).click();
-      await expect(juego(p).getByText('¡Ya estás dentro del juego!')).toBeVisible();
-    }
+    for (const [i, p] of clase.entries()) await aceptar(page, p, i + 1);
     // A pupil of another course is not invited.
     await expect(invitacion(otroCurso)).toHaveCount(0);
     await expect
@@ -93,7 +84,202 @@ test('a class plays the live quiz: right and fast, wrong, and no answer; statist
     }
     await expect(juego(otroCurso)).toHaveCount(0);
     await expect(otroCurso.locator('.swal2-popup')).toHaveCount(0);
-  });
+
+    const [idRapida, idErrado, idCallada, idOtro] = alumnos.map((a) => String(a.registro['idUsuarios']));
+    const { acciones, avisos } = await comprobarPeticionesEnVivo(page, 901);
+    const resumen = (id: string) => (acciones.get(id) ?? []).map((q) => [q['accion'], q['CodPregunta'], q['CodPreguntaOpcion']]);
+    const entrada = [
+      ['unirUsuarioJuego', '', ''],
+      ['consultarDatosJuegoEstudiante', '7001', ''],
+    ];
+    expect(resumen(idRapida)).toEqual([...entrada, ['guardarRespuestaPreguntaJuego', '7001', '70011']]);
+    expect(resumen(idErrado)).toEqual([...entrada, ['guardarRespuestaPreguntaJuego', '7001', '70012']]);
+    expect(resumen(idCallada)).toEqual(entrada);
+    expect(acciones.has(idOtro)).toBe(false);
+    expect(avisos.map((q) => [q['idUsuario'], q['tipo']]).sort()).toEqual(
+      [
+        [idRapida, 'usuarioUnirse'],
+        [idErrado, 'usuarioUnirse'],
+        [idCallada, 'usuarioUnirse'],
+        [idRapida, 'usuarioRespondioPregunta'],
+        [idErrado, 'usuarioRespondioPregunta'],
+      ].sort(),
+    );
+    await comprobarMensajesCurso(
+      page,
+      [idRapida, idErrado, idCallada],
+      idOtro,
+      901,
+      ['lanzamientoJuego', 'presentarJuego', 'estadisticasPreguntaActual', 'verMarcadores', 'finJuego'],
+      ['usuarioUnirse', 'usuarioUnirse', 'usuarioUnirse', 'usuarioRespondioPregunta', 'usuarioRespondioPregunta'],
+    );
+  }, (p) => p.clock.install());
+});
+
+const tablero = (p: Page) => juego(p).locator('.ficha-tablero');
+const modalFicha = (p: Page) => p.locator('app-interactive-juegos');
+const dialogo = (p: Page, texto: string) => p.locator('.swal2-popup').filter({ hasText: texto });
+
+/** The pupil taps the card modal's microphone and "says" `palabra`. */
+async function decir(p: Page, palabra: string): Promise<void> {
+  await modalFicha(p).getByRole('button', { name: 'Micrófono' }).click();
+  await responderDictado(p, [palabra]);
+}
+
+/** A spoken name that is not the card's: the miss dialog, closed by the pupil. */
+async function fallar(p: Page, palabra: string, esperado: string): Promise<void> {
+  await decir(p, palabra);
+  const aviso = dialogo(p, 'La pronunciación detectada no coincide con el nombre de la ficha.');
+  await expect(aviso).toContainText(`Pronunciaste: ${palabra}`);
+  await expect(aviso).toContainText(`Nombre ficha: ${esperado}`);
+  await aviso.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(aviso).toHaveCount(0);
+}
+
+/** The card was covered: "Bien hecho." closes by itself after 2000 ms, over the board with the card covered. */
+async function comprobarTapada(p: Page, nombre: string): Promise<void> {
+  const bien = dialogo(p, 'Bien hecho.');
+  await expect(bien).toContainText(nombre);
+  await expect(modalFicha(p)).toHaveCount(0);
+  await expect(tablero(p).filter({ hasText: `= ${nombre}` })).toHaveClass(/tapada/);
+  await expect(juego(p).getByRole('button', { name: 'Ficha en juego' })).toHaveCount(0);
+  await p.clock.fastForward(2000);
+  await expect(bien).toHaveCount(0);
+}
+
+/** Three spoken misses, then the typed field offered 3000 ms after the third, and the name typed. */
+async function taparEscribiendo(p: Page, nombre: string): Promise<void> {
+  const campo = modalFicha(p).getByPlaceholder('Digita tu respuesta');
+  for (const palabra of ['Table', 'Window', 'Pencil']) await fallar(p, palabra, nombre);
+  await expect(campo).toHaveCount(0);
+  await p.clock.fastForward(3000);
+  const oferta = dialogo(p, '¿Tu pronunciación no ha sido detectada correctamente?.');
+  await oferta.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(modalFicha(p).getByRole('button', { name: 'Micrófono' })).toHaveCount(0);
+  await campo.fill(nombre.toLowerCase());
+  await campo.press('Enter');
+  await comprobarTapada(p, nombre);
+}
+
+/** The console calls a card: its holder sees the card modal, the others its picture and name, spoken. */
+async function llamar(consolaPage: Page, clase: Page[], idFicha: number, titular: Page, etiqueta: string): Promise<void> {
+  await consola(consolaPage, 902, 'nuevaFicha', { idFicha });
+  const [imagen, nombre] = etiqueta.split(' = ');
+  for (const p of clase) {
+    if (p === titular) {
+      await expect(modalFicha(p).getByRole('heading', { name: nombre, exact: true })).toBeVisible();
+      continue;
+    }
+    const ficha = dialogo(p, `${imagen} = ${nombre}`);
+    await expect(ficha).toBeVisible();
+    await expect.poll(async () => (await leerHablado(p)).filter((h) => h.text === nombre && h.lang.startsWith('en')).length).toBeGreaterThan(0);
+    await ficha.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(ficha).toHaveCount(0);
+    await expect(modalFicha(p)).toHaveCount(0);
+  }
+}
+
+test('a class plays the live lottery: each covers a card by typing after three misses, one by speech, one board is full and the teacher gets one winner notice', async ({
+  browser,
+  page,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  const preparar = async (p: Page) => {
+    await instalarVozFalsa(p);
+    await p.clock.install();
+  };
+  await conAlumnos(browser, testInfo, [ALUMNA, COMPANERO, COMPANERA, ALUMNO_SECUNDARIA], async (alumnos) => {
+    const [ganadora, companero, companera, otroCurso] = alumnos.map((a) => a.page);
+    const clase = [ganadora, companero, companera];
+    await esperarCanalCurso(page, 3);
+
+    await consola(page, 902, 'lanzar');
+    // The stand-in deals the boards in the order of joining: cards 801–804, 805–808, 809–812.
+    for (const [i, p] of clase.entries()) await aceptar(page, p, i + 1);
+    await expect(juego(ganadora).getByRole('heading', { name: 'Mi tabla' })).toBeVisible();
+    await expect(juego(ganadora).locator('.tablero img')).toHaveCount(4);
+    expect(await juego(ganadora).locator('.tablero img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')))).toEqual(['Dog', 'Cat', 'Bird', 'Fish']);
+    await expect(invitacion(otroCurso)).toHaveCount(0);
+
+    await consola(page, 902, 'presentar');
+    for (const p of clase) {
+      await expect(tablero(p)).toHaveCount(4);
+      await expect(juego(p).locator('.contador')).toHaveText('0 / 12');
+    }
+    await expect(tablero(companero)).toHaveText(['caballo = Horse', 'vaca = Cow', 'manzana = Apple', 'banano = Banana'].map((t) => new RegExp(t)));
+    // A card not called yet cannot be covered.
+    await tablero(companera).first().click();
+    await dialogo(companera, 'Espera a que esta ficha salga en el juego').getByRole('button', { name: 'Cerrar' }).click();
+
+    await llamar(page, clase, 801, ganadora, 'perro = Dog');
+    await decir(ganadora, 'dog!');
+    await comprobarTapada(ganadora, 'Dog');
+
+    await llamar(page, clase, 805, companero, 'caballo = Horse');
+    await taparEscribiendo(companero, 'Horse');
+
+    await llamar(page, clase, 809, companera, 'uva = Grapes');
+    await taparEscribiendo(companera, 'Grapes');
+
+    await llamar(page, clase, 802, ganadora, 'gato = Cat');
+    await taparEscribiendo(ganadora, 'Cat');
+
+    await llamar(page, clase, 803, ganadora, 'pajaro = Bird');
+    await decir(ganadora, 'Bird');
+    await comprobarTapada(ganadora, 'Bird');
+    await expect(dialogo(ganadora, '¡Felicitaciones!')).toHaveCount(0);
+
+    await llamar(page, clase, 804, ganadora, 'pez = Fish');
+    await decir(ganadora, 'Fish');
+    await comprobarTapada(ganadora, 'Fish');
+    await expect(dialogo(ganadora, '¡Felicitaciones!')).toContainText('Has completado el juego.');
+    for (const p of clase) await expect(juego(p).locator('.contador')).toHaveText('6 / 12');
+    await expect.poll(async () => (await avisosRecibidos(page, 'LoteriaValidarGanadorPartida')).length).toBe(1);
+    expect((await avisosRecibidos(page, 'LoteriaValidarGanadorPartida'))[0].idUsuario).toBe(alumnos[0].registro['idUsuarios']);
+    await expect(tablero(ganadora).filter({ has: ganadora.getByAltText('Tapada') })).toHaveCount(4);
+
+    // The progress the console shows is what the stand-in stored of each cover.
+    await consola(page, 902, 'avance');
+    for (const p of clase) {
+      await expect(juego(p).locator('.avance h3')).toHaveText([
+        'MARIANA OSPINA CÁRDENAS - Aciertos: 4',
+        'TOMÁS GIRALDO RÍOS - Aciertos: 1',
+        'VALENTINA CASTAÑO LÓPEZ - Aciertos: 1',
+      ]);
+    }
+    expect(await avisosRecibidos(page, 'LoteriaValidarGanadorPartida')).toHaveLength(1);
+    await expect(juego(otroCurso)).toHaveCount(0);
+    await expect(otroCurso.locator('.swal2-popup')).toHaveCount(0);
+
+    const [idGanadora, idCompanero, idCompanera, idOtro] = alumnos.map((a) => String(a.registro['idUsuarios']));
+    const { acciones, avisos } = await comprobarPeticionesEnVivo(page, 902);
+    const resumen = (id: string) => (acciones.get(id) ?? []).map((q) => [q['accion'], q['idFicha']]);
+    const entrada = [
+      ['unirUsuarioJuego', ''],
+      ['consultarDatosJuegoEstudiante', ''],
+    ];
+    expect(resumen(idGanadora)).toEqual([...entrada, ...['801', '802', '803', '804'].map((f) => ['GuardarAciertoLoteria', f])]);
+    expect(resumen(idCompanero)).toEqual([...entrada, ['GuardarAciertoLoteria', '805']]);
+    expect(resumen(idCompanera)).toEqual([...entrada, ['GuardarAciertoLoteria', '809']]);
+    expect(acciones.has(idOtro)).toBe(false);
+    expect(acciones.get(idGanadora)?.[1]['JuegoNombre']).toBe('loteria');
+    expect(avisos.map((q) => [q['idUsuario'], q['tipo']]).sort()).toEqual(
+      [
+        [idGanadora, 'usuarioUnirse'],
+        [idCompanero, 'usuarioUnirse'],
+        [idCompanera, 'usuarioUnirse'],
+        [idGanadora, 'LoteriaValidarGanadorPartida'],
+      ].sort(),
+    );
+    await comprobarMensajesCurso(
+      page,
+      [idGanadora, idCompanero, idCompanera],
+      idOtro,
+      902,
+      ['lanzamientoJuego', 'presentarJuego', ...Array(6).fill('NuevaFichaLoteria'), 'mostrarVistaAvanceLoteria'],
+      ['usuarioUnirse', 'usuarioUnirse', 'usuarioUnirse', 'LoteriaValidarGanadorPartida'],
+    );
+  }, preparar);
 });
 
 test('a pupil who declines the invitation sees no game screen while the game goes on', async ({ browser, page }, testInfo) => {

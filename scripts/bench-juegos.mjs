@@ -72,7 +72,7 @@ export function staticImports(code) {
 }
 
 /** The start bundle's scripts: index.html's and every script they import statically. */
-async function startBundle(base) {
+export async function startBundle(base) {
   const files = startFiles(await (await fetch(`${base}/`)).text()).filter((f) => f.endsWith('.js'));
   const code = new Map();
   for (let i = 0; i < files.length; i++) {
@@ -88,7 +88,7 @@ async function startBundle(base) {
  * checks by their timers, and stands in for the speech engine headless Chromium lacks (a word
  * lasts `speechMs`), since the memory pairs wait for a word's end.
  */
-function pageProbe({ checkMs, speechMs }) {
+export function pageProbe({ checkMs, speechMs }) {
   const w = window;
   const probe = { tasks: [], checksStarted: 0, checksRunning: new Set() };
   w.__juegos = probe;
@@ -222,10 +222,11 @@ async function readTapWatch(page) {
 
 const now = (page) => page.evaluate(() => performance.now());
 
-async function signIn(page, base) {
+/** The demo pupil's session is stored and the main panel opened, its connection check ended. */
+export async function signIn(page, base, account = ACCOUNT) {
   const res = await fetch(`${base}/api/Tavoro2/login`, {
     method: 'POST',
-    body: new URLSearchParams({ usuario: ACCOUNT.document, clave: ACCOUNT.password, codApp: '46' }),
+    body: new URLSearchParams({ usuario: account.document, clave: account.password, codApp: '46' }),
   });
   const body = await res.json();
   const record = { ...body.LoginResponse[0], token: body.token, logo_colegio: '', PermisoMisClases: 'N', fecha_alerta_eval: '' };

@@ -2,12 +2,15 @@
 // Start-up benchmark: builds the app for a stand-in of its own, serves it gzipped, and measures in
 // Debian's Chromium, on a phone-sized screen over Slow 4G with a 4× slower CPU, the start page's
 // largest paint, its bytes and its requests before the first paint; then the time from the tap on
-// "INGRESAR" to the main panel's tiles. Not a test: it prints figures and judges nothing.
+// "INGRESAR" to the main panel's tiles; the games' and the live quiz's figures follow. Not a test:
+// it prints figures and judges nothing.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { createConnection } from 'node:net';
 import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { measureGames } from './bench-juegos.mjs';
+import { measureLive } from './bench-en-vivo.mjs';
+import { measureDuel } from './bench-duelo.mjs';
 
 const RUNS = 5;
 // An address of its own (the app looks for the socket server on port 6001 of its REST host, so
@@ -330,6 +333,8 @@ async function main() {
     }
 
     const games = await measureGames(browser, BASE);
+    const live = await measureLive(browser, BASE);
+    const duel = await measureDuel(browser, BASE);
 
     console.log('\nmedians of', RUNS, 'runs');
     console.log(`  largest contentful paint        ${ms(median(starts.map((r) => r.lcp)))}`);
@@ -339,6 +344,8 @@ async function main() {
     console.log(`  longest request chain before it ${median(starts.map((r) => r.chain.length))}`);
     console.log(`  tap on "INGRESAR" → main panel  ${ms(median(signIns))}`);
     for (const line of games) console.log(line);
+    for (const line of live) console.log(line);
+    for (const line of duel) console.log(line);
   } finally {
     process.off('SIGINT', onSignal);
     process.off('SIGTERM', onSignal);

@@ -1,4 +1,5 @@
-# Draws the trivia duel's pictures (profiles, room modes, the new-room tile, the waiting animations) from simple shapes.
+# Draws the trivia duel's pictures (profiles, room modes, the new-room tile, the waiting animations, the five characters
+# and their silhouettes, the crown's progress, the confetti and the right-answer tick) from simple shapes.
 # Usage: python3 scripts/dibujar-preguntados.py dev-server/public/contenido/tavorohub/Comun/ima/juegos/Preguntados src/assets/img
 import struct, zlib, math, os, sys
 
@@ -122,3 +123,64 @@ png(sala_privada(), f'{contenido}/salaPrivada.png')
 png(nueva_sala(), f'{contenido}/diseno/logo_01.png')
 gif([lupa(a * math.pi / 3) for a in range(6)], f'{assets}/search.gif')
 gif([puntos(i) for i in range(3)], f'{assets}/loadingGame.gif')
+
+PERSONAJES = {
+    'Ciencia': (46, 160, 220, 255), 'Sociales': (245, 166, 35, 255), 'Cultura': (208, 60, 140, 255),
+    'Ingles': (220, 50, 50, 255), 'Entretenimiento': (120, 200, 60, 255),
+}
+SILUETA = (70, 76, 96, 255)
+
+def personaje(nombre, color, t=120):
+    img = lienzo(t, t, VACIO); s = t / 100
+    piel = color if color == SILUETA else (255, 219, 172, 255)
+    oscuro = color if color == SILUETA else (40, 40, 60, 255)
+    rect(img, 30 * s, 52 * s, 70 * s, 92 * s, color)
+    circulo(img, 50 * s, 32 * s, 20 * s, piel)
+    if color != SILUETA:
+        circulo(img, 43 * s, 30 * s, 3 * s, oscuro); circulo(img, 57 * s, 30 * s, 3 * s, oscuro)
+        linea(img, 43 * s, 40 * s, 57 * s, 40 * s, 3 * s, (180, 40, 60, 255))
+    # A mark of its own for each category on the chest: a flask, a globe, a note, a letter, a star.
+    blanco = (255, 255, 255, 255) if color != SILUETA else (110, 116, 136, 255)
+    if nombre == 'Ciencia': linea(img, 44 * s, 60 * s, 56 * s, 84 * s, 5 * s, blanco); linea(img, 56 * s, 60 * s, 44 * s, 84 * s, 5 * s, blanco)
+    elif nombre == 'Sociales': circulo(img, 50 * s, 72 * s, 12 * s, blanco, hueco=8 * s)
+    elif nombre == 'Cultura': circulo(img, 46 * s, 80 * s, 6 * s, blanco); rect(img, 50 * s, 60 * s, 54 * s, 80 * s, blanco)
+    elif nombre == 'Ingles': linea(img, 42 * s, 84 * s, 50 * s, 60 * s, 4 * s, blanco); linea(img, 50 * s, 60 * s, 58 * s, 84 * s, 4 * s, blanco); rect(img, 45 * s, 74 * s, 55 * s, 77 * s, blanco)
+    else:
+        for a in range(5): linea(img, 50 * s, 72 * s, (50 + 12 * math.cos(a * 2 * math.pi / 5 - math.pi / 2)) * s, (72 + 12 * math.sin(a * 2 * math.pi / 5 - math.pi / 2)) * s, 4 * s, blanco)
+    return img
+
+def corona(n, t=160, h=80):
+    img = lienzo(t, h, VACIO)
+    oro, gris = (245, 190, 30, 255), (150, 160, 200, 255)
+    for i in range(3):
+        c = oro if i < n else gris
+        x0 = 10 + i * 50
+        rect(img, x0, 45, x0 + 40, 70, c)
+        for k in range(3): linea(img, x0 + 20 * k, 45, x0 + 20 * k, 20, 6, c); circulo(img, x0 + 20 * k, 18, 5, c)
+    return img
+
+def confeti(cuadro, w=240, h=90):
+    img = lienzo(w, h, VACIO)
+    colores = [(245, 166, 35, 255), (74, 144, 226, 255), (208, 2, 27, 255), (80, 200, 120, 255), (144, 19, 254, 255)]
+    for i in range(24):
+        x = (i * 37) % w
+        y = ((i * 23) % h + cuadro * 12) % h
+        rect(img, x, y, x + 6, y + 4, colores[i % len(colores)])
+    return img
+
+def visto(cuadro, t=96):
+    img = lienzo(t, t, (255, 255, 255, 255)); s = t / 100
+    circulo(img, 50 * s, 50 * s, 44 * s, (45, 187, 78, 255))
+    largo = min(1, (cuadro + 1) / 3)
+    linea(img, 28 * s, 52 * s, 44 * s, 68 * s, 9 * s, (255, 255, 255, 255))
+    linea(img, 44 * s, 68 * s, (44 + 30 * largo) * s, (68 - 36 * largo) * s, 9 * s, (255, 255, 255, 255))
+    return img
+
+juegos = os.path.dirname(contenido)
+for nombre, color in PERSONAJES.items():
+    png(personaje(nombre, color), f'{contenido}/personajes/personaje_{nombre}.png')
+    png(personaje(nombre, SILUETA), f'{contenido}/personajes/personaje_{nombre}_silueta.png')
+for n in range(4): png(corona(n), f'{assets}/juegos/Preguntados/avanceCorona/Corona{n}.png')
+png(lienzo(160, 80, VACIO), f'{assets}/juegos/Preguntados/avanceCorona/noImgCorona.png')
+gif([confeti(c) for c in range(8)], f'{juegos}/confettie.gif', pausa=12)
+gif([visto(c) for c in range(3)], f'{assets}/juegos/check_002.gif', pausa=20)

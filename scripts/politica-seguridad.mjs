@@ -13,6 +13,9 @@ export const AJUSTES_POR_DEFECTO = {
   APP_PROBE_URL: STAND_IN_HOST + '/probe',
 };
 
+/** The trivia duel's roulette page on the content site, the one page of it the app frames. */
+const RULETA = '/tavorohub/Comun/JS/juegos/Preguntados/RuletaPreguntados/ruleta.php';
+
 /** The content site's folder of PDF documents (chapter guides, general guidance, the automatic mode's help). */
 const DOCUMENTOS = '/tavorohub/Comun/Documentos/';
 
@@ -69,7 +72,8 @@ export function politicaSeguridad(ajustes, hashesScripts) {
     ['connect-src', unicas(["'self'", fuente(rest, { carpeta: true }), ...fuentesSocket(rest), fuente(sonda), fuente(contenido + DOCUMENTOS, { carpeta: true })])],
     // The PDF reader's worker is a file of the build itself; no blob: or other host is needed.
     ['worker-src', ["'self'"]],
-    ['frame-src', unicas([...HOSTS_VIDEO.embebido, ...HOSTS_VIDEO.vistaPrevia].map((h) => fuente(h)))],
+    // The video hosts, and the content site's roulette page alone (not the rest of the site).
+    ['frame-src', unicas([...[...HOSTS_VIDEO.embebido, ...HOSTS_VIDEO.vistaPrevia].map((h) => fuente(h)), fuente(contenido + RULETA)])],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
   ];

@@ -71,12 +71,17 @@ describe('the policy for a deployment', () => {
     expect(directivas(politicaSeguridad(ajustes, [HASH]))).toMatchObject(esperado);
   });
 
-  it('runs only our own scripts and the hashed loaders, frames only the video hosts, and no plug-ins', () => {
+  it("runs only our own scripts and the hashed loaders, frames only the video hosts and the content site's roulette, and no plug-ins", () => {
     expect(directivas(politicaSeguridad({}, [HASH, 'sha256-otro=']))).toMatchObject({
       'default-src': ["'self'"],
       'script-src': ["'self'", `'${HASH}'`, "'sha256-otro='"],
       'style-src': ["'self'", "'unsafe-inline'"],
-      'frame-src': ['https://www.youtube-nocookie.com', 'https://www.youtube.com', 'https://drive.google.com'],
+      'frame-src': [
+        'https://www.youtube-nocookie.com',
+        'https://www.youtube.com',
+        'https://drive.google.com',
+        'http://localhost:8100/contenido/tavorohub/Comun/JS/juegos/Preguntados/RuletaPreguntados/ruleta.php',
+      ],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
       'worker-src': ["'self'"],

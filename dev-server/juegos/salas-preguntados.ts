@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { PartidaPreguntados } from './partida-preguntados';
 
 /** One player of a trivia room, as the app reads it (`jugador` is the user id). */
 export interface JugadorSalaDemo {
@@ -21,6 +22,8 @@ export interface SalaDemo {
   /** Users whose access code was accepted: they may listen to the room before they join it. */
   invitados: Set<number>;
   cerrada: boolean;
+  /** The duel's record, from the moment the room holds its two players. */
+  partida?: PartidaPreguntados;
 }
 
 /** A player who asks to play: the token's user and the picture they chose. */
@@ -57,6 +60,8 @@ export class SalasPreguntados {
   private siguienteEntrada = 1;
   /** Draws an access code; tests give one of their own. */
   sortearCodigo: () => string = () => String(randomInt(100, 1000));
+  /** Draws a question among n; tests give one of their own. */
+  sortearPregunta: (n: number) => number = (n) => randomInt(n);
 
   sala(id: unknown): SalaDemo | undefined {
     return this.salas.get(Number(id));
@@ -71,9 +76,14 @@ export class SalasPreguntados {
     return sala.jugadores.some((j) => j.jugador === idUsuarios);
   }
 
-  /** Players and accepted guests hear the room, and may post to it. */
+  /** Whether the user is an accepted guest of a private room still waiting for its second player. */
+  esInvitado(sala: SalaDemo, idUsuarios: number): boolean {
+    return sala.jugadores.length === 1 && sala.invitados.has(idUsuarios) && !this.esJugador(sala, idUsuarios);
+  }
+
+  /** Players hear the room and may post to it; so does an accepted guest until the room is full. */
   esMiembro(sala: SalaDemo, idUsuarios: number): boolean {
-    return this.esJugador(sala, idUsuarios) || sala.invitados.has(idUsuarios);
+    return this.esJugador(sala, idUsuarios) || this.esInvitado(sala, idUsuarios);
   }
 
   /** A global player joins a waiting global room of their school, or opens one; a private host opens one. */
@@ -85,6 +95,7 @@ export class SalasPreguntados {
       );
       if (espera) {
         espera.jugadores.push(this.jugador(aspirante));
+        this.empezar(espera);
         return espera;
       }
     }
@@ -123,6 +134,7 @@ export class SalasPreguntados {
     const sala = this.sala(idSala);
     if (!sala || sala.cerrada || sala.jugadores.length !== 1 || !sala.invitados.has(aspirante.idUsuarios)) return undefined;
     sala.jugadores.push(this.jugador(aspirante));
+    this.empezar(sala);
     return sala;
   }
 
@@ -140,6 +152,15 @@ export class SalasPreguntados {
     this.salas.clear();
     this.siguienteSala = 1;
     this.siguienteEntrada = 1;
+  }
+
+  /** The first listed player spins first, as the app starts the first turn. */
+  private empezar(sala: SalaDemo): void {
+    sala.invitados.clear();
+    sala.partida = new PartidaPreguntados(
+      sala.jugadores.map((j) => j.jugador),
+      (n) => this.sortearPregunta(n),
+    );
   }
 
   /** A user waits in one room at a time: a new room closes the one they were waiting alone in. */

@@ -1,10 +1,10 @@
-import { EVENTO_CURSO, EVENTO_PREGUNTADOS, canalCurso, canalPreguntados, eventoNotificacion } from '../avisos-juego';
+import { EVENTO_CURSO, canalCurso, eventoNotificacion } from '../avisos-juego';
 import { registrarAutenticado } from '../registro';
 import { exito, rechazo } from '../respuestas';
 import { texto } from './parametros';
 import { enCurso } from '../matriculas';
 import type { UsuarioDemo } from '../datos';
-import { AVISOS_SALA } from '../juegos/salas-preguntados';
+import { publicarAvisoSala } from '../juegos/avisos-sala';
 
 const AVISOS_ALUMNO = new Set(['usuarioUnirse', 'usuarioRespondioPregunta', 'LoteriaValidarGanadorPartida']);
 
@@ -47,12 +47,8 @@ registrarAutenticado('NotificarJuegoPreguntados', async ({ params, ctx, usuario 
   const nombreCanal = texto(params['NombreCanal']);
   const tipo = texto(params['tipo']);
   if (nombreCanal === '' || tipo === '') return rechazo('Faltan datos de la notificación');
-  // Only a member of the room named by both its id and its channel, and only the room's own kinds.
+  // Only the room named by both its id and its channel; `publicarAvisoSala` checks who and what.
   const sala = ctx.preguntados.sala(texto(params['idSala']));
-  if (!sala || sala.canal !== nombreCanal || !ctx.preguntados.esMiembro(sala, usuario.registro.idUsuarios) || !AVISOS_SALA.has(tipo)) {
-    return rechazo('Notificación no permitida');
-  }
-  if (tipo === 'terminarJuego' || tipo === 'jugadorGanador') ctx.preguntados.cerrar(sala);
-  const aviso = eventoNotificacion({ tipo, CodPregunta: texto(params['CodPregunta']), Data: texto(params['data']) });
-  return exito(await ctx.canales.emitir(canalPreguntados(nombreCanal), EVENTO_PREGUNTADOS, aviso));
+  if (!sala || sala.canal !== nombreCanal) return rechazo('Notificación no permitida');
+  return publicarAvisoSala(ctx, sala, usuario.registro.idUsuarios, { tipo, CodPregunta: texto(params['CodPregunta']), data: texto(params['data']) });
 });

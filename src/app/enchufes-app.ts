@@ -6,6 +6,7 @@ import { accionesModalesJuegos } from '@games/acciones-modales-juegos';
 import { accionesModalesLibrary } from '@library/acciones-modales-library';
 import { accionesModalesLive } from '@live/acciones-modales-live';
 import { canalesSesionLive } from '@live/canales-sesion-live';
+import { microfonoLoteriaLive } from '@live/microfono-loteria-live';
 import { avisosSalaPreguntados } from '@live/preguntados/avisos-sala-preguntados';
 
 /**
@@ -18,6 +19,7 @@ export function enchufesApp(): Provider[] {
     ...enchufesTablero(),
     avisoSesionGuardadaLogin(),
     canalesSesionLive(),
+    microfonoLoteriaLive(),
     ...accionesModalesJuegos(),
     ...accionesModalesLive(),
     ...avisosSalaPreguntados(),

@@ -1,8 +1,10 @@
 import { Injector, Provider, inject } from '@angular/core';
+import { ConsultaFavoritos, type DatosFavorito } from '@frame/enchufes/consulta-favoritos';
 import { EXPRESIONES_SIN_REPETIR } from '@frame/enchufes/contenido-guardado';
 import { OPERACIONES_TABLERO } from '@frame/enchufes/operaciones-tablero';
 import { AccionesMicrofono } from '@frame/microfono/acciones-microfono';
 import { duenoPerezoso } from '@frame/comun/dueno-perezoso';
+import type { OpcionesPeticion } from '@frame/comun/opciones-peticion';
 import { MANDO_AUTOMATICO } from './automatico/mando-automatico';
 import { REGISTRO_RESPUESTA } from './avance/registro-respuesta';
 import { expresionesAutSinRepetir } from './contenido/expresiones-sin-repetir';
@@ -10,8 +12,11 @@ import { AccionesMicrofonoTablero } from './funciones/acciones-microfono-tablero
 import { ABRIR_FUERA } from './modal-guia-pdf/abrir-fuera';
 import { FUENTE_AZAR } from './variantes/azar';
 
-/** What the frame asks of the study engine: the restored course's lists, the microphone's follow-ups and the lesson operations;
- * within the engine, the automatic player and the answer recorder. */
+/**
+ * What the frame asks of the study engine: the restored course's lists, the microphone's follow-ups,
+ * the favourites request and the lesson operations; within the engine, the automatic player and the
+ * answer recorder.
+ */
 export function enchufesTablero(): Provider[] {
   return [
     { provide: EXPRESIONES_SIN_REPETIR, useValue: expresionesAutSinRepetir },
@@ -34,6 +39,14 @@ export function enchufesTablero(): Provider[] {
       provide: REGISTRO_RESPUESTA,
       useFactory: () =>
         duenoPerezoso(inject(Injector), () => import('./avance/progreso-leccion.service').then((m) => m.ProgresoLeccionService)),
+    },
+    // The progress service owns the favourites request; its code comes with the first star.
+    {
+      provide: ConsultaFavoritos,
+      useFactory: (): ConsultaFavoritos => {
+        const avance = duenoPerezoso(inject(Injector), () => import('./avance/avance.service').then((m) => m.AvanceService));
+        return { favoritos: async (d: DatosFavorito, opciones?: OpcionesPeticion) => (await avance()).favoritos(d, opciones) };
+      },
     },
     {
       provide: ABRIR_FUERA,

@@ -64,6 +64,16 @@ describe('JuegosService', () => {
       ['data', ''],
     ]);
   });
+  it("the duel's turn operations reach the duel's own code, fetched with the first of them", async () => {
+    parametros.PreguntadosPreguntaActualOpciones = [
+      { CodPreguntaOpcion: 11, OpcionCorrecta: 0 },
+      { CodPreguntaOpcion: 12, OpcionCorrecta: 1 },
+    ];
+    parametros.PreguntadosAvanceCategorias = [312, 313, 314, 315, 316].map((c) => ({ id_jugador: 7, id_categoria: c, categoria_lograda: 'S' }));
+    expect([await juegos.validarOpcionRespuesta(12), await juegos.validarOpcionRespuesta('11'), await juegos.validarGanadorPreguntados()]).toEqual(['S', 'N', 'S']);
+    expect(parametros.PreguntadosJugadorGanador).toEqual({ id_jugador: 7, ganador: 'S' });
+    expect((await juegos.controlAvanceJugadores(7)).map((c) => c.obtenido)).toEqual(['S', 'S', 'S', 'S', 'S']);
+  });
 });
 
 describe('detenerJuegoBurbujas', () => {

@@ -1,8 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { environment } from '@env/environment';
-import { ComunService } from '@frame/comun/comun.service';
+import { Injectable, Injector, inject } from '@angular/core';
+import { duenoPerezoso } from '@frame/comun/dueno-perezoso';
 import { RespuestaServicio } from '@frame/comun/respuesta-servicio';
-import { ParametrosService } from '@frame/parametros/parametros.service';
 import { FichasJuego } from './servicios/fichas-juego';
 import { PasarelaJuegos, type DatosJuegoGlobal } from './servicios/pasarela-juegos';
 import { PuntajeJuego } from './servicios/puntaje-juego';
@@ -11,28 +9,26 @@ import type { Notificacion } from '@live/notificaciones/notificacion';
 import { JuegoEnVivo } from '@live/juego-en-vivo/juego-en-vivo.service';
 import { LoteriaEnVivo } from '@live/loteria/loteria-en-vivo.service';
 import type { AvisoJuego } from '@live/juego-en-vivo/tipos-juego-en-vivo';
+import { AvisoSalaPreguntados, type AvisoPreguntados } from '@live/preguntados/aviso-sala-preguntados';
+import type { Personaje } from '@live/preguntados/reglas-turnos';
 
 export { CLAVES_JUEGO_GLOBAL, type ClaveJuegoGlobal, type DatosJuegoGlobal } from './servicios/pasarela-juegos';
-
-/** A notice to both players of a trivia room. */
-export interface AvisoPreguntados {
-  tipo: string;
-  CodPregunta?: unknown;
-  data?: unknown;
-}
-
+export type { AvisoPreguntados } from '@live/preguntados/aviso-sala-preguntados';
 
 /** The games' requests to the server. Keeps no state: the games keep theirs in the store. */
 @Injectable({ providedIn: 'root' })
 export class JuegosService {
-  private readonly comun = inject(ComunService);
-  private readonly parametros = inject(ParametrosService);
   private readonly notificaciones = inject(JuegosNotificaciones);
   private readonly pasarela = inject(PasarelaJuegos);
   private readonly puntaje = inject(PuntajeJuego);
   private readonly fichas = inject(FichasJuego);
   private readonly enVivo = inject(JuegoEnVivo);
   private readonly loteria = inject(LoteriaEnVivo);
+  private readonly avisoSala = inject(AvisoSalaPreguntados);
+  // The duel's turns come with the duel's code.
+  private readonly turnos = duenoPerezoso(inject(Injector), () =>
+    import('@live/preguntados/turnos-preguntados.service').then((m) => m.TurnosPreguntados),
+  );
 
   /** Applies a course-channel message other than the launch; the live-game handling lives beside the channels. */
   validarNotificacionCurso(mensaje: Notificacion): Promise<void> {
@@ -126,15 +122,32 @@ export class JuegosService {
 
   /** Posts a notice of the current trivia room; the server relays it to both players. */
   enviarNotificacionPreguntados(aviso: AvisoPreguntados): Promise<RespuestaServicio> {
-    const p = this.parametros;
-    return this.comun.dataRequestJWT('post', environment.URL_NOTIFICACION_PREGUNTADOS, [
-      ['idCursos', p.idCurso],
-      ['idUsuario', p.datos_login?.idUsuarios],
-      ['idSala', p.PreguntadosSala?.id],
-      ['NombreCanal', p.PreguntadosCanalJuego],
-      ['tipo', aviso.tipo],
-      ['CodPregunta', aviso.CodPregunta],
-      ['data', aviso.data ?? ''],
-    ]);
+    return this.avisoSala.enviar(aviso);
+  }
+
+  // ─── The trivia duel's turns: one line each, `live/preguntados/` owns the logic ───
+
+  async iniciarConteoRegresivoBarra(modo: string): Promise<void> {
+    (await this.turnos()).iniciarConteoRegresivoBarra(modo);
+  }
+
+  async preguntadosRespuestaPregunta(opcion: number | string): Promise<void> {
+    return (await this.turnos()).preguntadosRespuestaPregunta(opcion);
+  }
+
+  async validarOpcionRespuesta(opcion: unknown): Promise<'S' | 'N'> {
+    return (await this.turnos()).validarOpcionRespuesta(opcion);
+  }
+
+  async ValidarCorona(): Promise<void> {
+    (await this.turnos()).ValidarCorona();
+  }
+
+  async controlAvanceJugadores(idJugador: unknown): Promise<Personaje[]> {
+    return (await this.turnos()).controlAvanceJugadores(idJugador);
+  }
+
+  async validarGanadorPreguntados(): Promise<'S' | 'N'> {
+    return (await this.turnos()).validarGanadorPreguntados();
   }
 }

@@ -6,6 +6,7 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { LISTA_PANEL, OpcionPanel } from '@frame/parametros/lista-panel';
 import { ContenidoService } from '@courses/servicios/contenido.service';
+import { SIN_VIDEOS } from '@courses/cursos-principal/tiles-panel';
 import { AlertasFalsas, alertasFalsas } from '@testing/fakes-alertas';
 import { enchufesApp } from '../enchufes-app';
 import { ModalFalso, nombrePagina as pagina, pilaModalesFalsa, superposicionesCon } from '@testing/fakes-superposiciones';
@@ -122,7 +123,7 @@ describe('MenuLateralComponent', () => {
     });
   });
 
-  describe('the video query (consultarVideosNivelEducativo)', () => {
+  describe('the video query of a video row', () => {
     const RESPUESTA = {
       Continuar: 'S',
       DataRespuesta: { Videos: [{ id: 'animado-1' }], videosObservaciones: [{ id: 'gramatica-1' }] },
@@ -138,7 +139,7 @@ describe('MenuLateralComponent', () => {
         p.videosObservaciones = [{ viejo: true }];
       });
       contenido.videosCurso.mockResolvedValue(RESPUESTA);
-      void componente.consultarVideosNivelEducativo(tipo);
+      void componente.abrirItemPanelPopular({ ...fila('8'), tipo });
       // The page is fetched on first use, which a busy machine takes its time over.
     await vi.waitFor(() => expect(pila).toHaveLength(1), { timeout: 5000 });
       expect(contenido.videosCurso).toHaveBeenCalledWith({ tipo });
@@ -156,13 +157,9 @@ describe('MenuLateralComponent', () => {
     it('a reply "N" closes the busy dialog and warns that the level has no videos', async () => {
       const { componente } = await crear((p) => (p.nivelEducativo = 'Primaria'));
       contenido.videosCurso.mockResolvedValue({ Continuar: 'N', DataRespuesta: RESPUESTA.DataRespuesta });
-      await componente.consultarVideosNivelEducativo('Animado');
+      await componente.abrirItemPanelPopular(fila('8'));
       expect(alertas.sweetLoading).toHaveBeenLastCalledWith(1, '');
-      expect(alertas.sweetMensaje).toHaveBeenCalledWith(
-        'warning',
-        'Mensaje',
-        'No se encontraron videos asociados asl curso Primaria',
-      );
+      expect(alertas.sweetMensaje).toHaveBeenCalledWith('warning', 'Mensaje', SIN_VIDEOS + 'Primaria');
       expect(creados).toEqual([]);
     });
   });

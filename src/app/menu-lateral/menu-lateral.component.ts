@@ -6,7 +6,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { cargarCodigo } from '@frame/comun/cargar-codigo';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { AlertasService } from '@frame/alertas/alertas.service';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
 import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
 import { detenerAutomatico } from '@frame/voz/detener-automatico';
@@ -29,7 +28,6 @@ const FOTO_LOCAL = 'assets/img/perfiles/icono-16.png';
 })
 export class MenuLateralComponent {
   readonly parametros = inject(ParametrosService);
-  private readonly alertas = inject(AlertasService);
   private readonly superposiciones = inject(Superposiciones);
   private readonly tts = inject(TemporizadoresAutomatico);
   private readonly router = inject(Router);
@@ -100,22 +98,6 @@ export class MenuLateralComponent {
     if (!accion?.enMenu) return;
     if (accion.ruta && this.router.url.split('?')[0] === accion.ruta) return;
     await accion.abrir(fila);
-  }
-
-  async consultarVideosNivelEducativo(tipo: string): Promise<void> {
-    const p = this.parametros;
-    this.alertas.sweetLoading(0, 'Consultando videos');
-    const { ContenidoService } = await import('@courses/servicios/contenido.service');
-    const respuesta = await this.injector.get(ContenidoService).videosCurso({ tipo });
-    console.log(respuesta);
-    this.alertas.sweetLoading(1, '');
-    if (respuesta.Continuar === 'S') {
-      p.videosAnimados = tipo === 'Animado' ? (respuesta.DataRespuesta?.Videos ?? []) : [];
-      p.videosObservaciones = tipo === 'VideoExpresion' ? (respuesta.DataRespuesta?.videosObservaciones ?? []) : [];
-      await this.abrirModal(() => import('@library/videos/videos.page').then((m) => m.VideosPage), { tipo });
-      return;
-    }
-    this.alertas.sweetMensaje('warning', 'Mensaje', 'No se encontraron videos asociados asl curso ' + (p.nivelEducativo ?? ''));
   }
 
   escudoFallido(evento: Event): void {

@@ -5,6 +5,8 @@ import { ComunService } from '@frame/comun/comun.service';
 import { respuestaSinConexion } from '@frame/comun/respuesta-servicio';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { alertasFalsas } from '@testing/fakes-alertas';
+import { ConsultaFavoritos } from '@frame/enchufes/consulta-favoritos';
+import { enchufesTablero } from '../enchufes-tablero';
 import { AvanceService } from './avance.service';
 import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
@@ -57,5 +59,32 @@ describe('AvanceService, as far as the main panel needs it', () => {
     comun.dataRequestJWT.mockResolvedValue({ Continuar: 'S' });
     await llamar(avance);
     expect(comun.dataRequestJWT).toHaveBeenCalledWith('post', environment.URL_SERVICIOS + '/' + ruta, expect.any(Array), { sinEspera: true });
+  });
+});
+
+describe('the favourites request the frame asks through its port', () => {
+  it('is the progress service\'s, in the order the endpoint reads, with the caller\'s options', async () => {
+    const comun = { dataRequestJWT: vi.fn(async () => ({ Continuar: 'S', DataRespuesta: { Favorito: 'S' } })) };
+    TestBed.configureTestingModule({
+      providers: [...enchufesTablero(), { provide: ComunService, useValue: comun }, { provide: AlertasService, useValue: alertasFalsas() }],
+    });
+    const consulta = TestBed.inject(ConsultaFavoritos);
+    // Given out of order: the wire order is the owner's.
+    const respuesta = await consulta.favoritos(
+      { Accion: 'consultar', Favorito: '', IdSubCapitulo: 7, IdCapitulo: 12, IdCursos: 3, IdUsuarios: 41, TipoUsuario: 8 },
+      { sinEspera: true },
+    );
+    expect(respuesta).toEqual({ Continuar: 'S', DataRespuesta: { Favorito: 'S' } });
+    expect(comun.dataRequestJWT).toHaveBeenCalledExactlyOnceWith('post', environment.URL_SERVICIOS + '/controlExpresionFavorito', [
+      ['TipoUsuario', 8],
+      ['IdUsuarios', 41],
+      ['IdCursos', 3],
+      ['IdCapitulo', 12],
+      ['IdSubCapitulo', 7],
+      ['Favorito', ''],
+      ['Accion', 'consultar'],
+    ], { sinEspera: true });
+    await consulta.favoritos({ TipoUsuario: 8, IdUsuarios: 41, IdCursos: 3, IdCapitulo: 12, IdSubCapitulo: 7, Favorito: true, Accion: 'modificar' });
+    expect(comun.dataRequestJWT).toHaveBeenLastCalledWith('post', environment.URL_SERVICIOS + '/controlExpresionFavorito', expect.any(Array), {});
   });
 });

@@ -7,6 +7,7 @@ import { ComunService } from '@frame/comun/comun.service';
 import { ParametrosPeticion, codificarFormulario } from '@frame/comun/parametros-consulta';
 import { RespuestaServicio } from '@frame/comun/respuesta-servicio';
 import type { OpcionesPeticion } from '@frame/comun/opciones-peticion';
+import type { DatosFavorito } from '@frame/enchufes/consulta-favoritos';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import type { PalabraIdioma } from '../respuestas/texto-respuesta';
 
@@ -103,10 +104,13 @@ export class AvanceService {
     ]);
   }
 
-  favoritos(d: DatosAvance): Promise<RespuestaServicio> {
-    return this.pedir('controlExpresionFavorito', [
-      ...enOrden(d, ['TipoUsuario', 'IdUsuarios', 'IdCursos', 'IdCapitulo', 'IdSubCapitulo', 'Favorito', 'Accion']),
-    ]);
+  /** Bound as the frame's `ConsultaFavoritos`, for the board's star and the automatic player. */
+  favoritos(d: DatosFavorito, opciones: OpcionesPeticion = {}): Promise<RespuestaServicio> {
+    return this.pedir(
+      'controlExpresionFavorito',
+      [...enOrden(d, ['TipoUsuario', 'IdUsuarios', 'IdCursos', 'IdCapitulo', 'IdSubCapitulo', 'Favorito', 'Accion'])],
+      opciones,
+    );
   }
 
   /** Stores a lesson's score; null when the request failed, and the lesson's end goes on. */

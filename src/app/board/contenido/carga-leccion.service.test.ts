@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { ConsultaFavoritos } from '@frame/voz/consulta-favoritos';
+import { ConsultaFavoritos } from '@frame/enchufes/consulta-favoritos';
 import { TtsService } from '@frame/voz/tts.service';
 import { ContenidoService } from '@courses/servicios/contenido.service';
 import { alertasFalsas } from '@testing/fakes-alertas';

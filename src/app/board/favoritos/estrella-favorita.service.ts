@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { ConsultaFavoritos } from '@frame/voz/consulta-favoritos';
+import { ConsultaFavoritos } from '@frame/enchufes/consulta-favoritos';
 import { comoLista } from '../contenido/tipos-contenido';
 import { TurnoExpresion } from '../imagen/expresion-vigente';
 
@@ -15,13 +15,15 @@ export class EstrellaFavorita {
     const p = this.p;
     const vigente = this.turnos.tomar();
     const respuesta = await this.consulta.favoritos(
-      p.datos_login?.tipousuario,
-      p.datos_login?.idUsuarios,
-      p.idCurso,
-      p.idCapitulo,
-      p.idSubCapitulo,
-      favorito,
-      accion,
+      {
+        TipoUsuario: p.datos_login?.tipousuario,
+        IdUsuarios: p.datos_login?.idUsuarios,
+        IdCursos: p.idCurso,
+        IdCapitulo: p.idCapitulo,
+        IdSubCapitulo: p.idSubCapitulo,
+        Favorito: favorito,
+        Accion: accion,
+      },
       // The star's check only decorates the item: nothing waits for it.
       accion === 'consultar' ? { sinEspera: true } : {},
     );

@@ -2,8 +2,9 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { AccionesMicrofono } from '@frame/microfono/acciones-microfono';
 
 /**
- * The microphone's follow-ups go through the study engine's façade, which is loaded with the first
- * recognition: the button itself is on the board, the evaluation page and the lottery card.
+ * The microphone's follow-up after a failed recognition goes through the study engine's façade,
+ * which is loaded with the first one: the button itself is on the board, the evaluation page and
+ * the lottery card.
  */
 @Injectable()
 export class AccionesMicrofonoTablero extends AccionesMicrofono {
@@ -16,9 +17,5 @@ export class AccionesMicrofonoTablero extends AccionesMicrofono {
 
   avisarReintento(): void {
     void this.funciones().then((funciones) => funciones.basicSweet('Info', 'Intentalo de nuevo', 'info'));
-  }
-
-  validarTextoHabladoLoteria(): void {
-    void this.funciones().then((funciones) => funciones.validarTextoHabladoLoteria());
   }
 }

@@ -84,6 +84,8 @@ export class FuncionesService {
   private readonly progreso = this.perezoso(() => import('../avance/progreso-leccion.service').then((m) => m.ProgresoLeccionService));
   private readonly lecturaEscucha = this.perezoso(() => import('@evaluations/mi-evaluacion/lectura-escucha').then((m) => m.LecturaEscucha));
   private readonly imagenVocabulario = this.perezoso(() => import('@evaluations/servicios/imagen-vocabulario').then((m) => m.ImagenVocabulario));
+  private readonly avisosJuegos = this.perezoso(() => import('@live/notificaciones/juegos-notificaciones').then((m) => m.JuegosNotificaciones));
+  private readonly salaPreguntados = this.perezoso(() => import('@live/preguntados/sala-preguntados.service').then((m) => m.SalaPreguntados));
 
   private perezoso<T>(cargar: () => Promise<ProviderToken<T>>): () => Promise<T> {
     return duenoPerezoso(this.injector, cargar);
@@ -297,6 +299,14 @@ export class FuncionesService {
 
   reproducirAudioLoop(archivo: string, opciones: OpcionesSonidoAmbiente): void {
     this.sonidos.reproducirAudioLoop(archivo, opciones);
+  }
+
+  async restablecerVariablesPreguntados(): Promise<true> {
+    return (await this.avisosJuegos()).restablecerVariablesPreguntados();
+  }
+
+  async controloBuscarJugador(): Promise<true> {
+    return (await this.salaPreguntados()).controloBuscarJugador();
   }
 
   controlJuegoBurbujas(): void {

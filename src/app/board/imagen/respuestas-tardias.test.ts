@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
-import { ConsultaFavoritos } from '@frame/voz/consulta-favoritos';
+import { ConsultaFavoritos } from '@frame/enchufes/consulta-favoritos';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { EstrellaFavorita } from '../favoritos/estrella-favorita.service';
 import { IMAGEN_SIN_FOTO, ImagenService } from './imagen.service';

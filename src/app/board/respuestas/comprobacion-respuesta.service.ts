@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { AlertasService } from '@frame/alertas/alertas.service';
+import { BandaAlerta } from '@frame/alertas/banda-alerta';
 import { cargarCodigo } from '@frame/comun/cargar-codigo';
 import { duenoPerezoso } from '@frame/comun/dueno-perezoso';
 import { Ocupaciones } from '@frame/comun/ocupaciones';
@@ -61,6 +62,7 @@ export class ComprobacionRespuestaService {
   private readonly ajustes = inject(AjustesEstudio);
   private readonly estrella = inject(EstrellaFavorita);
   private readonly imagen = inject(ImagenService);
+  private readonly banda = inject(BandaAlerta);
   /** The mailbox's form, with its first use: the learner may report an expected translation. */
   private readonly presentacion = duenoPerezoso(inject(Injector), () =>
     import('@mailbox/servicios/presentacion-sugerencia').then((m) => m.PresentacionSugerencia),
@@ -71,8 +73,6 @@ export class ComprobacionRespuestaService {
    * request of the check that fails never answers, so the transport's failure ends it too.
    */
   private comprobacion: object | null = null;
-  /** The hint on show; a newer hint must not be cleared by the older one's timer. */
-  private temporizadorAlerta: ReturnType<typeof setTimeout> | undefined;
 
   async validarTextoIngresado(_origen = 'text'): Promise<void> {
     if (this.comprobacion) return;
@@ -175,7 +175,7 @@ export class ComprobacionRespuestaService {
 
     const porcentaje = resultado.porcentaje;
     if (!iguales && porcentaje !== null && porcentaje >= SUGERIR_MEJOR_DESDE && porcentaje <= SUGERIR_MEJOR_HASTA) {
-      this.mostrarAlerta(
+      this.banda.mostrar(
         'correcta',
         `<b>ACEPTAMOS TU RESPUESTA</b><br>${escaparHtml(resultado.valorFraseIngresaOriginal)}.<br>` +
           `<b>PERO ES MEJOR:</b><br><b>${escaparHtml(resultado.frase)}</b>`,
@@ -218,14 +218,14 @@ export class ComprobacionRespuestaService {
     if (!p.modoFavorito) void this.progreso.guardarAciertoError('Error', 'N', { sinEspera: true });
 
     if (ultimo.porcentaje !== null && ultimo.porcentaje >= CORREGIR_DESDE && !this.estricto()) {
-      this.mostrarAlerta(
+      this.banda.mostrar(
         'correccion',
         `QUIZAS QUISISTE DECIR:<br><b>${escaparHtml(ultimo.frase)}.</b><br>PERO EXPRESASTE:<br>` +
           `<b>${escaparHtml(ultimo.valorFraseIngresaOriginal)}</b>`,
         ALERTA_CORRECCION_MS,
       );
     } else {
-      this.mostrarAlerta('incorrecta', 'INTÉNTALO DE NUEVO', ALERTA_INCORRECTA_MS);
+      this.banda.mostrar('incorrecta', 'INTÉNTALO DE NUEVO', ALERTA_INCORRECTA_MS);
     }
 
     if (p.intentos < INTENTOS_POR_EXPRESION) return;
@@ -350,18 +350,5 @@ export class ComprobacionRespuestaService {
 
   async detectarIdiomaFrase(texto: string): Promise<ProporcionIdiomas> {
     return proporcionIdiomas(texto, this.avance.arrayPalabrasIdioma);
-  }
-
-  private mostrarAlerta(tipo: 'correcta' | 'correccion' | 'incorrecta', html: string, ms: number): void {
-    const p = this.parametros;
-    clearTimeout(this.temporizadorAlerta);
-    p.tipoAlerta = tipo;
-    p.contenidoAlerta = html;
-    p.mostrarAlerta = true;
-    this.temporizadorAlerta = setTimeout(() => {
-      p.mostrarAlerta = false;
-      p.tipoAlerta = '';
-      p.contenidoAlerta = '';
-    }, ms);
   }
 }

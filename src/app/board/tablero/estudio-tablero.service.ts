@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertasService } from '@frame/alertas/alertas.service';
+import { BandaAlerta } from '@frame/alertas/banda-alerta';
 import { Ocupaciones } from '@frame/comun/ocupaciones';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { detenerAutomatico } from '@frame/voz/detener-automatico';
@@ -50,6 +51,7 @@ export class EstudioTablero {
   private readonly alertas = inject(AlertasService);
   private readonly router = inject(Router);
   private readonly ocupaciones = inject(Ocupaciones);
+  private readonly banda = inject(BandaAlerta);
 
   readonly gradoEstudiante = signal('');
   readonly mostrarAyudaBocina = signal('');
@@ -61,7 +63,6 @@ export class EstudioTablero {
    * check that fails never answers, so the transport's failure ends it too.
    */
   private comprobacion: object | null = null;
-  private alertaVacia: ReturnType<typeof setTimeout> | undefined;
 
   // ─── Entry ───
 
@@ -92,8 +93,7 @@ export class EstudioTablero {
   /** The board is left: the automatic player's timers stop with it. */
   salir(): void {
     detenerAutomatico(this.temporizadores, this.p);
-    // The prompt lives in the store: left showing, the next board would open with the answer box hidden.
-    if (this.alertaVacia !== undefined) this.cerrarAlertaVacia();
+    this.banda.cerrar();
   }
 
   // ─── Resume ───
@@ -253,7 +253,6 @@ export class EstudioTablero {
   async valida(): Promise<boolean> {
     const p = this.p;
     if (this.comprobacion || p.disabledBtnsNextPrev) return false;
-    p.contenidoAlerta = 'Procura escribir una respuesta';
     if (esEjercicioFichas(p)) formarRespuestaDragable(p);
     if (!String(p.E2 ?? '').trim()) {
       this.mostrarAlertaVacia(textoSinRespuesta(p));
@@ -300,21 +299,7 @@ export class EstudioTablero {
   }
 
   private mostrarAlertaVacia(texto: string): void {
-    const p = this.p;
-    p.contenidoAlerta = texto;
-    p.tipoAlerta = 'correccion';
-    p.mostrarAlerta = true;
-    clearTimeout(this.alertaVacia);
-    this.alertaVacia = setTimeout(() => this.cerrarAlertaVacia(), ALERTA_VACIA_MS);
-  }
-
-  private cerrarAlertaVacia(): void {
-    const p = this.p;
-    clearTimeout(this.alertaVacia);
-    this.alertaVacia = undefined;
-    p.mostrarAlerta = false;
-    p.tipoAlerta = '';
-    p.contenidoAlerta = '';
+    this.banda.mostrar('correccion', texto, ALERTA_VACIA_MS);
   }
 
   // ─── Tiles and the gap ───

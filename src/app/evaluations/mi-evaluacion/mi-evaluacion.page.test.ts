@@ -103,6 +103,15 @@ describe('MiEvaluacionPage', () => {
     expect(imagen.descargarImagenVocabulario.mock.calls).toEqual(pedidas);
   });
 
+  it('the band and the answer mark of a wrong try go when the page is left', async () => {
+    const { p, evaluaciones, responder, fixture } = await montar();
+    evaluaciones.verificarRespuesta.mockResolvedValue(ok({ Nota: 0 }));
+    await responder('malo');
+    expect([p.mostrarAlerta, p.tipoAlerta, p.textExValida]).toEqual([true, 'incorrecta', 'N']);
+    fixture.destroy();
+    expect([p.mostrarAlerta, p.tipoAlerta, p.contenidoAlerta, p.textExValida]).toEqual([false, '', '', '']);
+  });
+
   it('answers two wrong tries with the band, saves the third and shows the next item', async () => {
     const { p, vista, evaluaciones, responder } = await montar();
     evaluaciones.verificarRespuesta.mockResolvedValue(ok({ Nota: 0 }));

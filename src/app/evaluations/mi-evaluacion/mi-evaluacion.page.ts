@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { checkmark, checkmarkCircle, chevronForward, close, closeCircle, headset, image } from 'ionicons/icons';
 import { limpiarTexto } from '@frame/texto/similitud';
 import { AlertasService } from '@frame/alertas/alertas.service';
+import { BandaAlerta } from '@frame/alertas/banda-alerta';
 import { FabMicComponent } from '@frame/microfono/fab-mic.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { FormatHtmlPipe } from '@frame/pipes/format-html.pipe';
@@ -70,6 +71,7 @@ export class MiEvaluacionPage implements OnInit, OnDestroy {
   private readonly lectura = inject(LecturaEscucha);
   private readonly ayuda = inject(AyudaEscucha);
   private readonly salida = inject(SalidaEvaluacion);
+  private readonly banda = inject(BandaAlerta);
 
   /** "S" once the listening help found matches for the item shown. */
   readonly respuestaConAyuda = signal<'S' | 'N'>('N');
@@ -126,6 +128,7 @@ export class MiEvaluacionPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     void this.lectura.lecturaFraseEvaluacionListening('detener');
+    this.banda.cerrar();
   }
 
   escribir(evento: Event): void {
@@ -178,16 +181,9 @@ export class MiEvaluacionPage implements OnInit, OnDestroy {
     if (paso === 'guardar') return this.guardarRespuesta(registro);
     p.respuestaIntento = Number(p.respuestaIntento) + 1;
     p.notaExpresion = true;
-    p.mostrarAlerta = true;
-    p.tipoAlerta = 'incorrecta';
-    p.contenidoAlerta = TEXTO_REINTENTO;
+    // The answer box's mark goes with the band.
+    this.banda.mostrar('incorrecta', TEXTO_REINTENTO, AVISO_MS, () => (p.textExValida = ''));
     p.textExValida = 'N';
-    setTimeout(() => {
-      p.mostrarAlerta = false;
-      p.tipoAlerta = '';
-      p.contenidoAlerta = '';
-      p.textExValida = '';
-    }, AVISO_MS);
   }
 
   private async guardarRespuesta(registro: RespuestaEvaluacion): Promise<void> {

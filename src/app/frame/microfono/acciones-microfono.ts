@@ -5,6 +5,10 @@
 export abstract class AccionesMicrofono {
   /** The "try again" message after a failed recognition. */
   abstract avisarReintento(): void;
-  /** Checks the spoken text against the called card of the live lottery. */
+}
+
+/** What the microphone button asks of the live lottery after a recognition on its card, provided by the live games. */
+export abstract class MicrofonoLoteria {
+  /** Checks the spoken text against the called card. */
   abstract validarTextoHabladoLoteria(): void;
 }

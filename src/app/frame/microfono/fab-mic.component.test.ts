@@ -5,7 +5,7 @@ import { ReconocimientoVozService, ResultadoVoz } from '../voz/reconocimiento-vo
 import { TtsService } from '../voz/tts.service';
 import { vaciarPromesas } from '@testing/fakes-voz';
 import { vistaEstable } from '@testing/vista-estable';
-import { AccionesMicrofono } from './acciones-microfono';
+import { AccionesMicrofono, MicrofonoLoteria } from './acciones-microfono';
 import { EstadoTeclado } from '../teclado/estado-teclado';
 import { FabMicComponent } from './fab-mic.component';
 
@@ -25,6 +25,7 @@ function crear() {
       { provide: ReconocimientoVozService, useValue: voz },
       { provide: TtsService, useValue: tts },
       { provide: AccionesMicrofono, useValue: acciones },
+      { provide: MicrofonoLoteria, useValue: acciones },
       { provide: EstadoTeclado, useValue: teclado },
     ],
   });

@@ -8,7 +8,7 @@ import { ParametrosService } from '../parametros/parametros.service';
 import { ReconocimientoVozService } from '../voz/reconocimiento-voz.service';
 import { TtsService } from '../voz/tts.service';
 import { EVALUACION_ESCUCHA } from '../voz/idioma-reconocimiento';
-import { AccionesMicrofono } from './acciones-microfono';
+import { AccionesMicrofono, MicrofonoLoteria } from './acciones-microfono';
 import { EstadoTeclado } from '../teclado/estado-teclado';
 import { VistaFabMic, vistaFabMic } from './vista-fab-mic';
 
@@ -31,6 +31,7 @@ export class FabMicComponent implements OnInit {
   private readonly voz = inject(ReconocimientoVozService);
   private readonly tts = inject(TtsService);
   private readonly acciones = inject(AccionesMicrofono);
+  private readonly loteria = inject(MicrofonoLoteria);
   private readonly teclado = inject(EstadoTeclado);
 
   constructor() {
@@ -64,7 +65,7 @@ export class FabMicComponent implements OnInit {
 
     if (!resultado.error) {
       p.disableTextArea = false;
-      if (p.paginaActual === 'JuegoInteractivo') this.acciones.validarTextoHabladoLoteria();
+      if (p.paginaActual === 'JuegoInteractivo') this.loteria.validarTextoHabladoLoteria();
     } else {
       this.voz.stopRec();
       p.listenMic = false;

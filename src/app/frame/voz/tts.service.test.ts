@@ -4,7 +4,7 @@ import { Plataforma } from '../plataforma/plataforma';
 import { type MotorVozDispositivo, TextoAVoz } from '../plataforma/texto-a-voz';
 import { PlataformaFalsa } from '@testing/fakes-plataforma';
 import { TextoAVozFalsa, vaciarPromesas } from '@testing/fakes-voz';
-import { ConsultaFavoritos } from './consulta-favoritos';
+import { ConsultaFavoritos } from '../enchufes/consulta-favoritos';
 import { TtsService, prepararTextoVoz } from './tts.service';
 import { TemporizadoresAutomatico } from './temporizadores-automatico';
 import { sesionDePrueba } from '@testing/sesion-de-prueba';
@@ -368,7 +368,15 @@ describe('TtsService', () => {
       p.idCapitulo = 12;
       p.idSubCapitulo = 7;
       await tts.validarFavoritoAutomatico('', 'consultar');
-      expect(favoritos.favoritos).toHaveBeenCalledWith(8, 41, 3, 12, 7, '', 'consultar');
+      expect(favoritos.favoritos).toHaveBeenCalledWith({
+        TipoUsuario: 8,
+        IdUsuarios: 41,
+        IdCursos: 3,
+        IdCapitulo: 12,
+        IdSubCapitulo: 7,
+        Favorito: '',
+        Accion: 'consultar',
+      });
     });
 
     it.each([

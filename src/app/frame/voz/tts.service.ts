@@ -8,7 +8,7 @@ import { replaceAll } from '../texto/texto';
 import { TurnoVigente } from '../tiempo/turno-vigente';
 import { elegirVoz } from './elegir-voz';
 import { textoSaludo } from './saludo';
-import { ConsultaFavoritos } from './consulta-favoritos';
+import { ConsultaFavoritos } from '../enchufes/consulta-favoritos';
 import { IdiomaVoz, LOCALES_VOZ, OperacionVoz, VOZ_DISPOSITIVO, velocidadVoz } from './velocidades-voz';
 
 const ETIQUETA_HTML = '<[^>]+>';
@@ -136,15 +136,15 @@ export class TtsService {
     try {
       respuesta = await this.injector
         .get(ConsultaFavoritos)
-        .favoritos(
-          p.datos_login?.tipousuario,
-          p.datos_login?.idUsuarios,
-          p.idCurso,
-          p.idCapitulo,
-          p.idSubCapitulo,
-          favorito,
-          accion,
-        );
+        .favoritos({
+          TipoUsuario: p.datos_login?.tipousuario,
+          IdUsuarios: p.datos_login?.idUsuarios,
+          IdCursos: p.idCurso,
+          IdCapitulo: p.idCapitulo,
+          IdSubCapitulo: p.idSubCapitulo,
+          Favorito: favorito,
+          Accion: accion,
+        });
     } catch {
       return;
     }

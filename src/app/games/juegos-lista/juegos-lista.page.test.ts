@@ -86,7 +86,7 @@ describe('JuegosListaPage', () => {
     ['the outside trivia site opens in the system browser', 13, 'navegador', ''],
     ['an id without a game says it is coming soon', 3, 'pronto', ''],
     ['the coin quiz, reached only by its route, says it is coming soon', 5, 'pronto', ''],
-    ['the trivia duel, whose page has no screen to play on, says it is coming soon', 12, 'pronto', ''],
+    ['the trivia duel opens its page as a modal', 12, 'abre', 'PreguntadosPage'],
   ])('%s', async (_caso, id, efecto, modal) => {
     const tile = juego(id);
     await pagina().iniciarJuegoEstablecido(tile as never);

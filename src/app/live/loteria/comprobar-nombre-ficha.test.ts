@@ -3,6 +3,7 @@ import { ComprobacionFichaLoteria } from './comprobar-nombre-ficha';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { AlertasFalsas, alertasFalsas } from '@testing/fakes-alertas';
+import { CorridaLoteria } from './corrida-loteria';
 
 describe('ComprobacionFichaLoteria.validarTextoHabladoLoteria', () => {
   let alertas: AlertasFalsas;
@@ -141,6 +142,16 @@ describe('ComprobacionFichaLoteria.validarTextoHabladoLoteria', () => {
     entretanto();
     vi.runAllTimers();
     expect(p.loteriaVerCampoTexto).toBe(false);
+    expect(alertas.sweetConfirmacion).toHaveBeenCalledTimes(3);
+  });
+
+  it('offers nothing once the game is left during the wait, and keeps what the pupil said', () => {
+    fallar(3);
+    vi.advanceTimersByTime(1000);
+    TestBed.inject(CorridaLoteria).terminar();
+    vi.runAllTimers();
+    expect(p.loteriaVerCampoTexto).toBe(false);
+    expect(p.E2).toBe('strawberries');
     expect(alertas.sweetConfirmacion).toHaveBeenCalledTimes(3);
   });
 

@@ -3,6 +3,7 @@ import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { escaparHtml } from '@frame/texto/texto';
 import { limpiarTexto } from '@frame/texto/similitud';
+import { CorridaLoteria } from './corrida-loteria';
 
 /** Misses on one card after which the pupil may type the name instead of saying it. */
 const FALLOS_PARA_ESCRIBIR = 3;
@@ -19,6 +20,7 @@ const IMAGEN_FALLO = 'assets/img/juegos/error_002.gif';
 export class ComprobacionFichaLoteria {
   private readonly parametros = inject(ParametrosService);
   private readonly alertas = inject(AlertasService);
+  private readonly corridas = inject(CorridaLoteria);
 
   /** `modo` "escrito" for a typed name; anything else is a spoken one. */
   validarTextoHabladoLoteria(modo = ''): void {
@@ -40,8 +42,9 @@ export class ComprobacionFichaLoteria {
     p.LoteriaErrorHablar = Number(p.LoteriaErrorHablar) + 1;
     void this.alertas.sweetConfirmacion('', this.avisoFallo(modo === 'escrito', esperado), IMAGEN_FALLO, false, DURACION_AVISO_FALLO, 'Cerrar');
     // The count is read when the wait ends: a new call or a hit in between resets it and so
-    // cancels the offer, and only one of several quick misses can make it.
-    setTimeout(() => this.ofrecerEscritura(), ESPERA_OFRECER_ESCRITURA);
+    // cancels the offer, and only one of several quick misses can make it. The wait is the
+    // lottery's, so leaving the game drops it.
+    this.corridas.actual.esperar(ESPERA_OFRECER_ESCRITURA, () => this.ofrecerEscritura());
   }
 
   /** The English name of the board card that is the card in play; ids may come as numbers or texts. */

@@ -8,6 +8,7 @@ import { PasarelaJuegos } from '@games/servicios/pasarela-juegos';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { LoteriaEnVivo } from './loteria-en-vivo.service';
 import { sesionDePrueba } from '@testing/sesion-de-prueba';
+import { ComprobacionFichaLoteria } from './comprobar-nombre-ficha';
 
 const ficha = (id: number, traduccion: string) => ({ id, NombreCategoria: 'Animales', imagen: 'x', traduccion });
 
@@ -104,5 +105,27 @@ describe('LoteriaEnVivo', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(pasarela.enviar).not.toHaveBeenCalled();
     expect(avisos()).toEqual([]);
+  });
+
+  it('leaving the game drops the typing offer the third miss had scheduled; the next board starts afresh', async () => {
+    const comprobacion = TestBed.inject(ComprobacionFichaLoteria);
+    const fallarTres = () => {
+      for (let i = 0; i < 3; i++) {
+        p.E2 = 'Dog';
+        comprobacion.validarTextoHabladoLoteria();
+      }
+    };
+    void loteria.nuevaFicha([ficha(2, 'Cat')], true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(abiertas).toBe(1);
+    fallarTres();
+    loteria.terminar();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(p.loteriaVerCampoTexto).toBe(false);
+
+    loteria.guardarTablero([{ id: 2, NombreCategoria: 'Animales', imagen: 'gato', traduccion: 'Cat', Acertada: 'N' }]);
+    fallarTres();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(p.loteriaVerCampoTexto).toBe(true);
   });
 });

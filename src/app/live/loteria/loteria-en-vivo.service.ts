@@ -3,12 +3,12 @@ import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { Superposiciones, type ModalPresentado } from '@frame/superposiciones/superposiciones.service';
 import { escaparHtml } from '@frame/texto/texto';
-import { Corrida } from '@frame/tiempo/corrida';
 import { TtsService } from '@frame/voz/tts.service';
 import { PasarelaJuegos } from '@games/servicios/pasarela-juegos';
 import { AvisosDocente } from '../juego-en-vivo/avisos-docente';
 import { mismoId } from '../juego-en-vivo/reglas-juego-en-vivo';
 import type { AvanceLoteriaJugadores, FichaLoteria } from '../juego-en-vivo/tipos-juego-en-vivo';
+import { CorridaLoteria } from './corrida-loteria';
 import { imagenOReemplazo, urlImagenFicha } from './imagen-ficha';
 
 const ESPERA_GANAR_MS = 2000;
@@ -26,13 +26,16 @@ export class LoteriaEnVivo {
   private readonly superposiciones = inject(Superposiciones);
   private readonly tts = inject(TtsService);
 
-  private corrida = new Corrida();
+  private readonly corridas = inject(CorridaLoteria);
   private ficha: ModalPresentado | undefined;
   private abriendoFicha = false;
 
+  private get corrida() {
+    return this.corridas.actual;
+  }
+
   guardarTablero(tablero: unknown): void {
-    this.corrida.terminar();
-    this.corrida = new Corrida();
+    this.corridas.renovar();
     this.p.LoteriaUsuarioTableta = Array.isArray(tablero) ? tablero.map((f) => ({ ...f })) : [];
   }
 
@@ -47,7 +50,7 @@ export class LoteriaEnVivo {
 
   /** Ends the lottery's timers: the game was left. */
   terminar(): void {
-    this.corrida.terminar();
+    this.corridas.terminar();
   }
 
   async cerrarFicha(): Promise<void> {

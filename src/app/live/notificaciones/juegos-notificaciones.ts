@@ -60,9 +60,10 @@ export class JuegosNotificaciones {
   }
 
   /** The trivia room's fields back to their start values. */
-  restablecerVariablesPreguntados(): void {
+  restablecerVariablesPreguntados(): true {
     this.corridaSala.nueva();
     const campos = this.parametros as unknown as Record<string, unknown>;
     for (const [nombre, descriptor] of Object.entries(CAMPOS_PREGUNTADOS)) campos[nombre] = descriptor.inicio();
+    return true;
   }
 }

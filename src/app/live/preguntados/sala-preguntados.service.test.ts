@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertasService } from '@frame/alertas/alertas.service';
+import { SonidosJuegos } from '@frame/audio/sonidos-juegos';
 import { ComunService } from '@frame/comun/comun.service';
 import type { RespuestaServicio } from '@frame/comun/respuesta-servicio';
 import { ParametrosService } from '@frame/parametros/parametros.service';
@@ -30,6 +31,7 @@ function preparar(respuestas: Record<string, RespuestaServicio> = {}) {
       { provide: AlertasService, useValue: alertas },
       { provide: JuegosService, useValue: { gestionarJuegoGlobal, enviarNotificacionPreguntados, validarNotificacionPreguntados: vi.fn() } },
       { provide: NotificacionesService, useValue: canales },
+      { provide: SonidosJuegos, useValue: { reproducirAudio: vi.fn() } },
       { provide: ComunService, useValue: { dataRequestJWT: vi.fn(async () => ok([])) } },
       ...avisosSalaPreguntados(),
     ],
@@ -45,6 +47,8 @@ function preparar(respuestas: Record<string, RespuestaServicio> = {}) {
   return { alertas, gestionarJuegoGlobal, enviarNotificacionPreguntados, canales, p, avisos, sala, acciones, enviados };
 }
 
+// Loaded ahead as the room-kind rows load it, so a message reaches the duel within the fake time it arrives at.
+beforeAll(() => import('./avisos-duelo'));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -132,7 +136,8 @@ describe('SalaPreguntados: rooms and matchmaking', () => {
     const t = preparar();
     await esperando(t);
     await vi.advanceTimersByTimeAsync(58_500);
-    await t.avisos.validarNotificacionPreguntados({ tipo: 'usuariosMatch', Data: JSON.stringify([YO, OTRO]) });
+    void t.avisos.validarNotificacionPreguntados({ tipo: 'usuariosMatch', Data: JSON.stringify([YO, OTRO]) });
+    await vi.advanceTimersByTimeAsync(0);
     expect([t.p.tituloGeneral, t.p.nombreJugador2]).toEqual(['Jugadores listos para iniciar. por favor espera', 'SANTIAGO MORALES']);
     await vi.advanceTimersByTimeAsync(120_000);
     expect(t.acciones()).toEqual(['ValidarPreguntadosCrearSala']);
@@ -182,11 +187,27 @@ describe('SalaPreguntados: rooms and matchmaking', () => {
     expect([t.p.PreguntadosSala, t.canales.canal_notificaciones_preguntados.mock.calls.length, t.acciones().length]).toEqual([null, 1, 2]);
   });
 
+  it.each([
+    { caso: 'a winner', tipo: 'jugadorGanador', Data: JSON.stringify({ id_jugador: 5108, ganador: 'S' }) },
+    { caso: 'a player leaving', tipo: 'terminarJuego', Data: '' },
+  ])('a duel finished by $caso leaves its room channel, once', async ({ tipo, Data }) => {
+    const t = preparar();
+    await esperando(t);
+    void t.avisos.validarNotificacionPreguntados({ tipo: 'usuariosMatch', Data: JSON.stringify([YO, OTRO]) });
+    await vi.advanceTimersByTimeAsync(0);
+    let canal = '';
+    t.canales.desconectarCanalPreguntados.mockImplementation(() => (canal = t.p.PreguntadosCanalJuego));
+    void t.avisos.validarNotificacionPreguntados({ tipo, Data });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([t.canales.desconectarCanalPreguntados.mock.calls.length, canal, t.p.PreguntadosCanalJuego]).toEqual([1, 'sala7', '']);
+  });
+
   it('a player leaving during the match resets the room and closes the duel page', async () => {
     const t = preparar();
     await esperando(t);
     t.p.nombreModal = 'PreguntadosPage';
-    await t.avisos.validarNotificacionPreguntados({ tipo: 'usuariosMatch', Data: JSON.stringify([YO, OTRO]) });
+    void t.avisos.validarNotificacionPreguntados({ tipo: 'usuariosMatch', Data: JSON.stringify([YO, OTRO]) });
+    await vi.advanceTimersByTimeAsync(0);
     await t.avisos.validarNotificacionPreguntados({ tipo: 'terminarJuego' });
     expect([t.p.PreguntadosSala, t.p.PreguntadosJugadoresSala, t.p.nombreModal]).toEqual([null, [], '']);
     expect(t.alertas.cerrarModal).toHaveBeenCalledTimes(1);

@@ -7,6 +7,8 @@ import { JuegosService } from '@games/juegos.service';
 import { NotificacionesService } from '../notificaciones/notificaciones.service';
 import type { Notificacion } from '../notificaciones/notificacion';
 import { CorridaSala } from './corrida-sala';
+import { PAUSA_PARTIDA_MS } from './reglas-turnos';
+import { TurnosPreguntados } from './turnos-preguntados.service';
 import {
   CODIGO_INCORRECTO,
   PAUSAS_BUSQUEDA,
@@ -18,6 +20,7 @@ import {
   codigoSalaValido,
   esMatchDeLaSala,
   leerJugadores,
+  mismoId,
   type JugadorSala,
   type SalaJuego,
 } from './reglas-preguntados';
@@ -36,6 +39,7 @@ export class SalaPreguntados {
   private readonly juegos = inject(JuegosService);
   private readonly notificaciones = inject(NotificacionesService);
   private readonly corrida = inject(CorridaSala);
+  private readonly turnos = inject(TurnosPreguntados);
 
   private get idUsuarios(): unknown {
     return this.p.datos_login?.idUsuarios;
@@ -83,7 +87,7 @@ export class SalaPreguntados {
     }
     const sala = datosDe(r)['SalaJuego'] as SalaJuego | undefined;
     if (!sala?.id || !sala.canal) return;
-    this.entrarEnSala(sala);
+    this.entrarEnSala(sala, corrida);
     await corrida.pausa(PAUSA_SALA_MS);
     this.p.vistaActualJuego = V.elegirFotoPerfil;
     void this.juegos.enviarNotificacionPreguntados({ tipo: 'usuarioPreUnidoSalaPrivada' });
@@ -112,7 +116,7 @@ export class SalaPreguntados {
     const jugadores = leerJugadores(datos['JugadoresSala']) ?? [];
     if (!sala?.id || !sala.canal || jugadores.length === 0) return this.alertas.sweetLoading(1, '');
     p.PreguntadosJugadoresSala = jugadores;
-    this.entrarEnSala(sala);
+    this.entrarEnSala(sala, corrida);
     await corrida.pausa(PAUSA_SALA_MS);
     this.controloBuscarJugador();
     if (jugadores.length === 1) void this.contadorLimiteBusqueda(corrida);
@@ -195,8 +199,12 @@ export class SalaPreguntados {
     this.p.PreguntadosJugadorPreUnido = 'S';
   }
 
-  /** Both players are in: the matchmaking view shows them both. */
+  /**
+   * Both players are in: the matchmaking view shows them both, and after the match pause the
+   * first listed player starts the first turn, if the room still holds them.
+   */
   async usuariosMatch(mensaje: Notificacion): Promise<void> {
+    const corrida = this.corrida.actual;
     const p = this.p;
     const jugadores = leerJugadores(mensaje?.Data);
     // A match of other players (or of another room) is not this room's.
@@ -205,11 +213,24 @@ export class SalaPreguntados {
     p.tituloGeneral = 'Jugadores listos para iniciar. por favor espera';
     Object.assign(p, camposEmparejamiento(jugadores));
     p.vistaActualJuego = V.emparejando;
+    // A repeated match notice restarts the pause: one first turn per room.
+    const turno = corrida.turno();
+    await corrida.pausa(PAUSA_PARTIDA_MS);
+    if (!turno.vigente || p.PreguntadosJugadoresSala.length < 2 || !mismoId(jugadores[0].jugador, this.idUsuarios)) return;
+    this.turnos.primerTurno(corrida);
   }
 
-  private entrarEnSala(sala: SalaJuego): void {
+  /**
+   * The room's channel is heard while the room is this duel's: the reset that ends the duel (a
+   * winner, a player leaving, the page going) leaves it, unless another room's took its place.
+   */
+  private entrarEnSala(sala: SalaJuego, corrida: Corrida = this.corrida.actual): void {
+    const canal = String(sala.canal);
     this.p.PreguntadosSala = sala;
-    this.p.PreguntadosCanalJuego = String(sala.canal);
+    this.p.PreguntadosCanalJuego = canal;
     this.notificaciones.canal_notificaciones_preguntados();
+    corrida.alTerminar(() => {
+      if (this.p.PreguntadosCanalJuego === canal) this.notificaciones.desconectarCanalPreguntados();
+    });
   }
 }
