@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { ExpresionCurso } from '../src/app/frame/sesion/contenido-curso';
 import type { UsuarioDemo } from './datos';
 import { DIR_DATOS } from './lugares';
 
@@ -41,7 +42,7 @@ export interface CapituloDemo {
 }
 
 /** One row of content; rows sharing chapter and `IdSubcapitulo` are accepted forms of one exercise. */
-export interface ExpresionDemo {
+export interface ExpresionDemo extends ExpresionCurso {
   IdExpresiones: number;
   NumeroExpresion: number;
   IdCapitulo: number;

@@ -1,4 +1,5 @@
 import { CURSOS, MAX_CAPITULO_DEMO, SOLO_DOCENTES, contenidoDe, curso, cursoVedado, esDocente, type ContenidoDemo, type CursoDemo } from '../contenido-cursos';
+import type { ContenidoCurso, CursoUsuario } from '../../src/app/frame/sesion/contenido-curso';
 import type { UsuarioDemo } from '../datos';
 import { registrarAutenticado } from '../registro';
 import { exito, rechazo } from '../respuestas';
@@ -41,13 +42,18 @@ function tieneGrupos(usuario: UsuarioDemo, dane: string, grado: string, codMat: 
 }
 
 /** The course record that "/cursoGet" hands out for one grade of a course. */
-function registroCurso(c: CursoDemo, grado: string) {
+function registroCurso(c: CursoDemo, grado: string): CursoUsuario {
   const { IdCursos, NombreCurso, CodMat, ModoSpeaking, AyudaTradicional, AyudaSpeaking } = c;
   return { IdCursos, Grado: grado, NombreCurso, CodMat, ModoSpeaking, AyudaTradicional, AyudaSpeaking };
 }
 
 /** Chapters without their lesson lists, and every row: the app keeps the shown ones. */
-function contenidoCurso(c: CursoDemo, contenido: ContenidoDemo, usuario: UsuarioDemo, ultima?: { capitulo: number; leccion: number }) {
+function contenidoCurso(
+  c: CursoDemo,
+  contenido: ContenidoDemo,
+  usuario: UsuarioDemo,
+  ultima?: { capitulo: number; leccion: number },
+): ContenidoCurso {
   const capitulos = contenido.capitulos.map(({ lecciones: _lecciones, guiaCapitulo: _guia, ...capitulo }) => capitulo);
   return {
     capitulos,
@@ -66,7 +72,7 @@ function contenidoCurso(c: CursoDemo, contenido: ContenidoDemo, usuario: Usuario
       UltLeccion: ultima?.leccion ?? 1,
       Accesible: 1,
     },
-    saludo: usuario.registro['saludo'] ?? 'N',
+    saludo: usuario.registro['saludo'] === 'S' ? 'S' : 'N',
   };
 }
 

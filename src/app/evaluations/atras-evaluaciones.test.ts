@@ -11,6 +11,7 @@ import { enchufesApp } from '../enchufes-app';
 import { LecturaEscucha } from './mi-evaluacion/lectura-escucha';
 import { TEXTO_SALIR } from './mi-evaluacion/salida-evaluacion';
 import { EvaluacionesService } from './servicios/evaluaciones.service';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 @Component({ template: '' })
 class PaginaVacia {}
@@ -37,7 +38,7 @@ describe("the device's back button on the answering page", () => {
       ],
     });
     const p = TestBed.inject(ParametrosService);
-    p.datos_login = { idUsuarios: 5101 };
+    p.datos_login = sesionDePrueba({ idUsuarios: 5101 });
     p.idCurso = '';
     p.evaluacionActual = { idEvaluacionProgramacion: 301, IdCursos: 12 };
     router = TestBed.inject(Router);

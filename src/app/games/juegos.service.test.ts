@@ -4,6 +4,7 @@ import { ComunService } from '@frame/comun/comun.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { CLAVES_JUEGO_GLOBAL, JuegosService } from './juegos.service';
 import { detenerJuegoBurbujas } from './juego-burbujas';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 describe('JuegosService', () => {
   let juegos: JuegosService;
@@ -23,7 +24,7 @@ describe('JuegosService', () => {
 
   describe('gestionarJuegoGlobal', () => {
     it('sends all 29 keys in order, the school from the session and the rest as given', async () => {
-      parametros.datos_login = { dane: '15001', idUsuarios: 9 };
+      parametros.datos_login = sesionDePrueba({ dane: '15001', idUsuarios: 9 });
       await juegos.gestionarJuegoGlobal({ accion: 'QueSabesPlantarse', idUsuarios: 9, monedas: 150 });
 
       const [metodo, url, parametrosEnviados] = enviados();
@@ -45,7 +46,7 @@ describe('JuegosService', () => {
 
   it('enviarNotificacionPreguntados names the course, user, room and channel', async () => {
     parametros.idCurso = 12;
-    parametros.datos_login = { idUsuarios: 33 };
+    parametros.datos_login = sesionDePrueba({ idUsuarios: 33 });
     parametros.PreguntadosSala = { id: 'sala-7' };
     parametros.PreguntadosCanalJuego = 'canal-7';
 

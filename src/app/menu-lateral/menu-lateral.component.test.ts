@@ -10,6 +10,7 @@ import { SIN_VIDEOS } from '@courses/cursos-principal/tiles-panel';
 import { AlertasFalsas, alertasFalsas } from '@testing/fakes-alertas';
 import { enchufesApp } from '../enchufes-app';
 import { ModalFalso, nombrePagina as pagina, pilaModalesFalsa, superposicionesCon } from '@testing/fakes-superposiciones';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 @Component({ template: '' })
 class PaginaVacia {}
@@ -69,7 +70,7 @@ describe('MenuLateralComponent', () => {
     [8, 'ModalConfigPage', { tipo: 'Configuracion' }],
     [7, 'ModalSelectcursoPage', { desde: 'congif_menu' }],
   ])('"Config" for user type %s opens %s', async (tipousuario, nombrePagina, props) => {
-    const { componente } = await crear((p) => (p.datos_login = { tipousuario }));
+    const { componente } = await crear((p) => (p.datos_login = sesionDePrueba({ tipousuario })));
     void componente.modalConfiguracion();
     // The page is fetched on first use, which a busy machine takes its time over.
     await vi.waitFor(() => expect(pila).toHaveLength(1), { timeout: 5000 });
@@ -78,7 +79,7 @@ describe('MenuLateralComponent', () => {
   });
 
   it('shows the user block from the session record', async () => {
-    const { texto } = await crear((p) => (p.datos_login = { nomcol: 'Los Guaduales', nombreCompletoOrdenado: 'Mariana Ospina' }));
+    const { texto } = await crear((p) => (p.datos_login = sesionDePrueba({ nomcol: 'Los Guaduales', nombreCompletoOrdenado: 'Mariana Ospina' })));
     expect(texto()).toContain('Los Guaduales');
     expect(texto()).toContain('Mariana Ospina');
   });

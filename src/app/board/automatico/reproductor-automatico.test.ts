@@ -22,6 +22,7 @@ import { pausarAutomatico } from './velocidad-automatico';
 import { ReproductorAutomatico } from './reproductor-automatico';
 import { EstadoAutomatico } from './estado-automatico';
 import { MANDO_AUTOMATICO, type MandoAutomatico } from './mando-automatico';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const fila = (id: number, e1: string, e2: string, NumLeccion = 1, extra: Record<string, unknown> = {}) => ({
   IdExpresiones: id,
@@ -108,7 +109,7 @@ describe('automatic player', () => {
       CargarModoAutomatico: () => player.CargarModoAutomatico(),
       finExpAutSweet: vi.fn(async () => undefined),
     });
-    p.datos_login = { idUsuarios: 5101, tipousuario: 8 };
+    p.datos_login = sesionDePrueba({ idUsuarios: 5101, tipousuario: 8 });
     Object.assign(p, { idCurso: 3, idCapitulo: 2, idLeccion: 1, modoFavorito: false, modoRandom: false, idIdioma: 1 });
   });
 

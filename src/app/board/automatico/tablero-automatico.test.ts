@@ -16,6 +16,7 @@ import { AvanceService } from '../avance/avance.service';
 import { FuncionesService } from '../funciones/funciones.service';
 import { ImagenService } from '../imagen/imagen.service';
 import { TableroPage } from '../tablero/tablero.page';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const fila = (id: number, e1: string, e2: string) => ({
   IdExpresiones: id,
@@ -50,7 +51,7 @@ describe('the board in the automatic mode', () => {
     vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     vi.spyOn(TestBed.inject(TtsService), 'validarFavoritoAutomatico').mockResolvedValue(undefined);
     p = TestBed.inject(ParametrosService);
-    p.datos_login = { idUsuarios: 5101, tipousuario: 8, listaCursos: [] };
+    p.datos_login = sesionDePrueba({ idUsuarios: 5101, tipousuario: 8, listaCursos: [] });
     Object.assign(p, { idCurso: 3, idCapitulo: 4, idLeccion: 1, modoFavorito: false, modoRandom: false, idIdioma: 1, paginaActual: 'Tablero' });
     p.capituloActual = { IdCapitulo: 4, IdCursos: 3, Grado: 'TS' };
     p.exAut = FILAS;

@@ -8,6 +8,7 @@ import { marcoDePrueba } from '@testing/fakes-marco';
 import { ProgresoLeccionService } from '../avance/progreso-leccion.service';
 import { obtenerFechaHoy } from '../avance/registro-avance';
 import { AvanceUsuarioPage, ESPERA_CIERRE_EXPORTAR_MS } from './avance-usuario.page';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const LOG = { '2027-01-01': [{ IdCursos: 3, IdUsuarios: 5101, accion: 'Acierto', accionControlador: '/aciertosErrores' }] };
 
@@ -34,7 +35,7 @@ async function montar(dispositivo: boolean, log: unknown = LOG, sinLog = false) 
       { provide: ProgresoLeccionService, useValue: progreso },
     ],
   });
-  TestBed.inject(ParametrosService).datos_login = { nrodocumento: '1001234567' };
+  TestBed.inject(ParametrosService).datos_login = sesionDePrueba({ nrodocumento: '1001234567' });
   const fixture = TestBed.createComponent(AvanceUsuarioPage);
   await fixture.whenStable();
   return { pagina: fixture.componentInstance, vista: fixture.nativeElement as HTMLElement, alertas, archivos, progreso };

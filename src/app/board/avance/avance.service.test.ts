@@ -8,6 +8,7 @@ import { alertasFalsas } from '@testing/fakes-alertas';
 import { ConsultaFavoritos } from '@frame/enchufes/consulta-favoritos';
 import { enchufesTablero } from '../enchufes-tablero';
 import { AvanceService } from './avance.service';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 describe('AvanceService, as far as the main panel needs it', () => {
   let comun: { dataRequestJWT: ReturnType<typeof vi.fn> };
@@ -24,7 +25,7 @@ describe('AvanceService, as far as the main panel needs it', () => {
       ],
     });
     avance = TestBed.inject(AvanceService);
-    TestBed.inject(ParametrosService).datos_login = { idUsuarios: 5102 };
+    TestBed.inject(ParametrosService).datos_login = sesionDePrueba({ idUsuarios: 5102 });
   });
 
   it('keeps the language words behind its own busy dialog', async () => {

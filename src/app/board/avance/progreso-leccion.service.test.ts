@@ -9,6 +9,7 @@ import { comunFalso, exito, falloCentral, rechazo, type ComunFalso } from '@test
 import { CargaLeccion } from '../contenido/carga-leccion.service';
 import { ProgresoLeccionService } from './progreso-leccion.service';
 import { obtenerFechaHoy } from './registro-avance';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 // Ending a lesson fetches the end-of-lesson page in the background; the file's environment must
 // not be torn down while that load is still on its way.
@@ -57,7 +58,7 @@ describe('ProgresoLeccionService', () => {
     });
     progreso = TestBed.inject(ProgresoLeccionService);
     p = TestBed.inject(ParametrosService);
-    p.datos_login = { idUsuarios: 5101, idCurso: 3, tipousuario: 8 };
+    p.datos_login = sesionDePrueba({ idUsuarios: 5101, idCurso: 3, tipousuario: 8 });
     p.idCurso = 3;
     p.idCapitulo = 301;
     p.idSubCapitulo = 30102;
@@ -224,7 +225,7 @@ describe('ProgresoLeccionService', () => {
     });
 
     it('sends no lesson for a course without lessons, in the speaking mode', async () => {
-      p.datos_login = { idUsuarios: 5101, idCurso: 14 };
+      p.datos_login = sesionDePrueba({ idUsuarios: 5101, idCurso: 14 });
       p.idCurso = 14;
       p.modoEstudio = 'PracticeSpeaking';
       comun.respuestas['avanceCapitulo'] = exito([{ Aciertos: 2, Errores: 1, Cantidad: 3 }]);

@@ -1,4 +1,5 @@
 import type { ParametrosService } from '@frame/parametros/parametros.service';
+import type { ContenidoCurso } from '@frame/sesion/contenido-curso';
 
 /** Empties the loaded course before another one is loaded. */
 export function cleanAllExpresiones(p: ParametrosService): boolean {
@@ -13,7 +14,7 @@ export function cleanAllExpresiones(p: ParametrosService): boolean {
 }
 
 /** A list as received, or an empty one. */
-function lista(valor: unknown): any[] {
+function lista<T>(valor: T[] | undefined): T[] {
   return Array.isArray(valor) ? valor : [];
 }
 
@@ -24,12 +25,12 @@ function lista(valor: unknown): any[] {
  */
 export async function setcapitulosExpre(
   p: ParametrosService,
-  contenido: any,
+  contenido: ContenidoCurso | never[] | null | undefined,
   grado: unknown,
   codMat: unknown,
   idCurso: unknown,
 ): Promise<boolean> {
-  const datos = contenido && typeof contenido === 'object' && !Array.isArray(contenido) ? contenido : {};
+  const datos: ContenidoCurso = contenido && typeof contenido === 'object' && !Array.isArray(contenido) ? contenido : {};
   p.capitulos = lista(datos.capitulos);
   p.exFav = lista(datos.ConjuntoFavoritos);
   p.matricula = datos.matricula ?? '';

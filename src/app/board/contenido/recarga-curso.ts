@@ -2,6 +2,7 @@ import type { ParametrosService } from '@frame/parametros/parametros.service';
 import type { OpcionesPeticion } from '@frame/comun/opciones-peticion';
 import type { LoginService } from '@courses/servicios/login.service';
 import { setcapitulosExpre } from './curso-cargado';
+import type { DatosLogin } from '@frame/sesion/registro-sesion';
 
 /**
  * Asks again for the loaded course's content (the board's "Modo", the end-of-lesson refresh) and
@@ -10,7 +11,7 @@ import { setcapitulosExpre } from './curso-cargado';
  * Resolves whether the content was replaced.
  */
 export async function recargarContenidoCurso(p: ParametrosService, login: LoginService, opciones?: OpcionesPeticion): Promise<boolean> {
-  const registro = p.datos_login ?? {};
+  const registro: Partial<DatosLogin> = p.datos_login ?? {};
   const primerCurso = Array.isArray(registro.listaCursos) ? registro.listaCursos[0] : undefined;
   const respuesta = await login.capitulosAndExpresiones(
     p.idCurso,

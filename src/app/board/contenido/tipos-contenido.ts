@@ -22,8 +22,9 @@ export interface EntradaTablero {
   idLeccion: Id;
   IdCursos: Id;
   conLecciones: 'S' | 'N' | string;
-  tipousuario: Id;
-  usuarioTav: Id;
+  /** The session record's; absent only when there is no session. */
+  tipousuario: Id | undefined;
+  usuarioTav: Id | undefined;
 }
 
 /** One entry of the board's progress strip. */

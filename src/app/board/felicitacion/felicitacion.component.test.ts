@@ -11,6 +11,7 @@ import type { RespuestaServicio } from '@frame/comun/respuesta-servicio';
 import { DIRECCION_CONSTANCIAS } from './apertura-constancia';
 import { CLASE_DESVANECER } from '@frame/globos/globos.component';
 import { FelicitacionComponent, type PropiedadesFelicitacionVista } from './felicitacion.component';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const BASE = 'https://contenido.example/constancia.php';
 const GRADOS = [
@@ -52,7 +53,7 @@ describe('the congratulation', () => {
     });
     navegar = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
     const p = TestBed.inject(ParametrosService);
-    p.datos_login = { idUsuarios: 5101, token: 'tok-5101' };
+    p.datos_login = sesionDePrueba({ idUsuarios: 5101, token: 'tok-5101' });
     p.autoVersion = 'v7.1';
     const fixture = TestBed.createComponent(FelicitacionComponent);
     fixture.componentRef.setInput(entrada, propiedades);

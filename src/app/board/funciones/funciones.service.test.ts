@@ -8,6 +8,8 @@ import { NavegadorSistema } from '@frame/plataforma/navegador-sistema';
 import { Teclado } from '@frame/plataforma/teclado';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { alertasFalsas } from '@testing/fakes-alertas';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
+import { entrada } from '@testing/fakes-inicio-sesion';
 
 describe('FuncionesService', () => {
   let funciones: FuncionesService;
@@ -40,7 +42,7 @@ describe('FuncionesService', () => {
   it('logs out: the stored record goes, every channel is left, the store resets, the sign-in replaces the history', async () => {
     localStorage.setItem('SESSION_STORAGE_APP_TVR', '{"token":"t"}');
     localStorage.setItem('ultimo_usuario_tvr', '{"usuario":"1010","recordar":true}');
-    parametros.datos_login = { token: 't' };
+    parametros.datos_login = sesionDePrueba({ token: 't' });
     parametros.usuarioTav = 5;
     await funciones.cerrar_sesion();
     expect(localStorage.getItem('SESSION_STORAGE_APP_TVR')).toBeNull();
@@ -67,7 +69,7 @@ describe('FuncionesService', () => {
     [[], 'sin cambio'],
   ])('marks unread answers %j → %s', async (respuestas, esperado) => {
     parametros.resSugerenciasSinLeer = 'sin cambio' as never;
-    parametros.datos_login = { sugerencias: { sugerencias_respuestas: respuestas } };
+    parametros.datos_login = sesionDePrueba({ sugerencias: { sugerencias_respuestas: respuestas } });
     await funciones.validarSugSinLeer();
     expect(parametros.resSugerenciasSinLeer).toBe(esperado);
   });
@@ -101,14 +103,7 @@ describe('FuncionesService', () => {
   });
 
   it('filters the user’s roles at one school', async () => {
-    parametros.colegiosTipoUsuario = [
-      { dane: 'A', codtipousuario: 7 },
-      { dane: 'B', codtipousuario: 8 },
-      { dane: 'A', codtipousuario: 8 },
-    ];
-    expect(await funciones.filtrarTiposUsuarioColegio('A')).toEqual([
-      { dane: 'A', codtipousuario: 7 },
-      { dane: 'A', codtipousuario: 8 },
-    ]);
+    parametros.colegiosTipoUsuario = [entrada('A', 7), entrada('B', 8), entrada('A', 8)];
+    expect(await funciones.filtrarTiposUsuarioColegio('A')).toEqual([entrada('A', 7), entrada('A', 8)]);
   });
 });

@@ -18,6 +18,7 @@ import { FuncionesService } from '../funciones/funciones.service';
 import { FUENTE_AZAR } from '../variantes/azar';
 import { ADVERTENCIA_MEDIO_PUNTO } from './ayuda-speaking';
 import { GUIA_MODO_AUTOMATICO, HerramientasTablero, IMAGEN_CARGA_MODOS, MENSAJE_IDIOMA_FIJO, TEXTO_CARGA_MODOS } from './herramientas-tablero.service';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const CLAVE_SESION = 'SESSION_STORAGE_APP_TVR';
 const fila = (IdExpresiones: number, e1: string, e2: string) => ({ IdExpresiones, IdCapitulo: 1, IdSubcapitulo: IdExpresiones, e1, e2, VerIn: 'S' });
@@ -67,7 +68,7 @@ describe('the board tools', () => {
     });
     h = TestBed.inject(HerramientasTablero);
     p = TestBed.inject(ParametrosService);
-    p.datos_login = { idUsuarios: 41, token: 't', Exigencia: 1, tamanoTextoApp: 29 };
+    p.datos_login = sesionDePrueba({ idUsuarios: 41, token: 't', Exigencia: 1, tamanoTextoApp: 29 });
   });
 
   const guardado = () => JSON.parse(localStorage.getItem(CLAVE_SESION) ?? 'null');
@@ -101,16 +102,27 @@ describe('the board tools', () => {
       expect(p.imagenExigencia).toBe('luna.png');
       expect(p.ExigenciaExpresion).toBe(false);
       expect(guardado().Exigencia).toBe(0);
-      expect(p.datos_login.Exigencia).toBe(0);
+      expect(p.datos_login?.Exigencia).toBe(0);
       expect(contenido.toggleConfiguracionGlobal).toHaveBeenCalledExactlyOnceWith({ idUsuarios: 41, configuracion: 'exigencia', value: 'true' });
     });
 
     it('a failed settings request changes nothing on the board', async () => {
       contenido.toggleConfiguracionGlobal.mockRejectedValue(undefined);
-      p.datos_login = { ...p.datos_login, Exigencia: 0 };
+      p.datos_login = sesionDePrueba({ ...p.datos_login, Exigencia: 0 });
       await h.configuracionGlobal('exigencia');
       await Promise.resolve();
       expect([p.imagenExigencia, guardado().Exigencia, p.ExigenciaExpresion]).toEqual(['sol.png', 1, true]);
+    });
+
+    it.each([
+      ['the strictness', () => h.configuracionGlobal('exigencia')],
+      ['the text size', () => h.fontSize('mas')],
+    ])('%s changed with the session gone saves no record of that one field', async (_ajuste, cambiar) => {
+      p.size = 20;
+      p.datos_login = null;
+      await cambiar();
+      expect(p.datos_login).toBeNull();
+      expect(localStorage.getItem(CLAVE_SESION)).toBeNull();
     });
   });
 

@@ -132,12 +132,16 @@ export class HerramientasTablero {
   async configuracionGlobal(tipo: 'exigencia'): Promise<void> {
     if (tipo !== 'exigencia') return;
     const p = this.p;
-    const cambio = alternarExigencia(p.datos_login?.Exigencia);
-    p.datos_login = { ...p.datos_login, Exigencia: cambio.Exigencia };
+    const sesion = p.datos_login;
+    const cambio = alternarExigencia(sesion?.Exigencia);
     p.imagenExigencia = cambio.imagenExigencia;
     // The settings modal's switch shows this field; it must not show the state from before the press.
     p.ExigenciaExpresion = cambio.Exigencia === 1;
-    await this.storage.guardar_datos_login(p.datos_login);
+    // With the session gone, a record of one field would be saved as if a user were signed in.
+    if (sesion) {
+      p.datos_login = { ...sesion, Exigencia: cambio.Exigencia };
+      await this.storage.guardar_datos_login(p.datos_login);
+    }
     this.enviarConfiguracion('exigencia', cambio.estadoAnterior);
   }
 
@@ -149,7 +153,9 @@ export class HerramientasTablero {
     if (paso.size === null) return;
     p.size = paso.size;
     this.enviarConfiguracion('tamanoTextoApp', paso.size);
-    p.datos_login = { ...p.datos_login, tamanoTextoApp: paso.size };
+    const sesion = p.datos_login;
+    if (!sesion) return;
+    p.datos_login = { ...sesion, tamanoTextoApp: paso.size };
     await this.storage.guardar_datos_login(p.datos_login);
   }
 

@@ -13,6 +13,7 @@ import { superposicionesCon } from '@testing/fakes-superposiciones';
 import { DIRECCION_CONSTANCIAS } from '../felicitacion/apertura-constancia';
 import { CONSTANCIA_NO_SEGURA } from '../felicitacion/constancias';
 import { IMAGEN_SIN_TERMINAR, ModalFelicitacionPage, TEXTO_CONSULTANDO, TEXTO_SIN_TERMINAR } from './modal-felicitacion.page';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const BASE = 'https://contenido.example/constancia.php';
 const TOKEN = 'tok-secreto-5101';
@@ -51,7 +52,7 @@ describe('certificates modal', () => {
     });
     navegar = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
     p = TestBed.inject(ParametrosService);
-    p.datos_login = { idUsuarios: 5101, token: TOKEN };
+    p.datos_login = sesionDePrueba({ idUsuarios: 5101, token: TOKEN });
     p.autoVersion = 'v3.2';
     const fixture = TestBed.createComponent(ModalFelicitacionPage);
     await fixture.whenStable();

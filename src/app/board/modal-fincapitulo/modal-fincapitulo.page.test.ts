@@ -23,6 +23,7 @@ import {
   TEXTO_CARGA_EVALUACION,
   TITULO_APP_ABIERTA,
 } from './modal-fincapitulo.page';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const modulos = (curso: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ IdCapitulo: i + 1, IdCursos: curso, NomCapitulo: `<b>Module ${i + 1}</b> (Tema ${i + 1})` }));
@@ -76,7 +77,7 @@ describe('end-of-lesson modal', () => {
     });
     navegar = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
     p = TestBed.inject(ParametrosService);
-    p.datos_login = { idUsuarios: 5101, tipousuario: 8, nrodocumento: '1001234567', dane: '176001000101', servidor: 's', listaCursos: [{ IdCursos: 3 }] };
+    p.datos_login = sesionDePrueba({ idUsuarios: 5101, tipousuario: 8, nrodocumento: '1001234567', dane: '176001000101', servidor: 's', listaCursos: [{ IdCursos: 3 }] });
     p.idCurso = 3;
     p.capitulos = modulos(3, 25);
     p.Lecciones = LECCIONES;

@@ -15,6 +15,7 @@ import { AjustesEstudio } from '../estudio/ajustes-estudio.service';
 import { EstrellaFavorita } from '../favoritos/estrella-favorita.service';
 import { ImagenService } from '../imagen/imagen.service';
 import { PresentacionSugerencia } from '@mailbox/servicios/presentacion-sugerencia';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 // Ending a lesson fetches the end-of-lesson page in the background; the file's environment must
 // not be torn down while that load is still on its way.
@@ -114,7 +115,7 @@ describe('ComprobacionRespuestaService', () => {
       reportarNovedadApp: vi.fn(async () => true),
     } as unknown as typeof tablero;
 
-    p.datos_login = { idUsuarios: 5101, idCurso: 3, tipousuario: 8, Exigencia: 0, sugerencias: { bloqueo_sugerencias: 'N' } };
+    p.datos_login = sesionDePrueba({ idUsuarios: 5101, idCurso: 3, tipousuario: 8, Exigencia: 0, sugerencias: { bloqueo_sugerencias: 'N' } });
     p.idCurso = 3;
     p.idCapitulo = 301;
     p.idLeccion = 1;
@@ -196,7 +197,7 @@ describe('ComprobacionRespuestaService', () => {
       // An exact match of the comparison forms passes however strict.
       [1, 'an exact match', true, "I'm fine.", 'IM FINE'],
     ])('with strictness %i, %s is accepted: %s', async (exigencia, _similitud, aceptada, forma, respuesta) => {
-      p.datos_login = { ...p.datos_login, Exigencia: exigencia };
+      p.datos_login = sesionDePrueba({ ...p.datos_login, Exigencia: exigencia });
       formas = { 30101: [forma] };
       await responder(respuesta);
       expect(tablero.marcarRespuesta).toHaveBeenCalledTimes(aceptada ? 1 : 0);
@@ -262,7 +263,7 @@ describe('ComprobacionRespuestaService', () => {
       [0, 'correccion', 'QUIZAS QUISISTE DECIR:<br><b>abcdefxxxx.</b><br>PERO EXPRESASTE:<br><b>abcdefgzzz</b>', 4000],
       [1, 'incorrecta', 'INTÉNTALO DE NUEVO', 2500],
     ])('with strictness %i shows %s for its time, naming the last form even when an earlier one was closer', async (exigencia, tipo, texto, ms) => {
-      p.datos_login = { ...p.datos_login, Exigencia: exigencia };
+      p.datos_login = sesionDePrueba({ ...p.datos_login, Exigencia: exigencia });
       // 70 % like the first form, 60 % like the last.
       formas = { 30101: ['abcdefghij', 'abcdefxxxx'] };
       await responder('  abcdefgzzz ');
@@ -393,7 +394,7 @@ describe('ComprobacionRespuestaService', () => {
     });
 
     it('offers no suggestion while suggestions are blocked, and speaks English in the speaking mode', async () => {
-      p.datos_login = { ...p.datos_login, sugerencias: { bloqueo_sugerencias: 'S' } };
+      p.datos_login = sesionDePrueba({ ...p.datos_login, sugerencias: { bloqueo_sugerencias: 'S' } });
       p.modoEstudio = 'PracticeSpeaking';
       await responder('zzz');
       expect(dialogos.traduccionesEsperadas).toHaveBeenCalledWith(

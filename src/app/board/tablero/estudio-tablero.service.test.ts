@@ -11,6 +11,7 @@ import { AvanceService } from '../avance/avance.service';
 import { FuncionesService } from '../funciones/funciones.service';
 import type { FichaFrase } from '../variantes/variantes';
 import { ALERTA_VACIA_MS, EstudioTablero } from './estudio-tablero.service';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 /** A lesson of three exercises; the first shown row is number 12, after the intro card. */
 const ITEMS = [
@@ -98,7 +99,7 @@ describe('EstudioTablero', () => {
     estudio = TestBed.inject(EstudioTablero);
     p = TestBed.inject(ParametrosService);
 
-    p.datos_login = { idUsuarios: 5101, tipousuario: 8, listaCursos: [{ Grado: '3', AyudaSpeaking: 'S', AyudaTradicional: 'N' }] };
+    p.datos_login = sesionDePrueba({ idUsuarios: 5101, tipousuario: 8, listaCursos: [{ Grado: '3', AyudaSpeaking: 'S', AyudaTradicional: 'N' }] });
     Object.assign(p, { idCurso: 3, idLeccion: 1, IdCursosCapitulos: 77, autoVersion: '1.0.0' });
     p.modoEstudio = 'Personalizado';
     p.modoFavorito = false;

@@ -14,6 +14,7 @@ import {
   registroSalto,
   textoSinRespuesta,
 } from './tablero-logica';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const estado = (Respuesta: 'S' | 'N', Correcta: 'S' | 'N', Omitida: 'S' | 'N', IdSubcapitulo = 0) => ({
   IdCapitulo: 1,
@@ -134,7 +135,7 @@ describe('the skip record', () => {
   ])('in %s', (_caso, modo, flag, extra) => {
     const p = leccion(2);
     Object.assign(p, { modoEstudio: modo, modoNoTradicional: flag, idCurso: 5, idCapitulo: 1, idLeccion: 1, idSubCapitulo: 100, IdCursosCapitulos: 9 });
-    p.datos_login = { idUsuarios: 5101 };
+    p.datos_login = sesionDePrueba({ idUsuarios: 5101 });
     expect(registroSalto(p)).toEqual({
       IdCursos: 5,
       IdUsuarios: 5101,
@@ -237,7 +238,7 @@ describe('the helps a course allows', () => {
     ['a pupil has those of the first course', { tipousuario: 8, listaCursos: [{ Grado: 'TS', AyudaSpeaking: 'S', AyudaTradicional: 'N' }] }, ['TS', 'S', 'N']],
   ])('%s', (_caso, registro, esperado) => {
     const p = new ParametrosService();
-    p.datos_login = registro;
+    p.datos_login = sesionDePrueba(registro);
     const a = ayudasCurso(p);
     expect([a.gradoEstudiante, a.mostrarAyudaBocina, a.mostrarAyudaTraduccion]).toEqual(esperado);
   });

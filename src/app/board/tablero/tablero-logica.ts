@@ -3,6 +3,7 @@ import { escaparHtml, quitarEtiquetas } from '@frame/texto/texto';
 import { idsExpresion } from '../avance/registro-avance';
 import { EstadoRespuesta, comoLista, mismoId } from '../contenido/tipos-contenido';
 import type { FichaFrase } from '../variantes/variantes';
+import type { DatosLogin } from '@frame/sesion/registro-sesion';
 
 // What the study board decides on its own, over the store: where a move lands, the progress
 // strip's marks, the resume offer, the skip record and the answers built from tiles or a gap.
@@ -254,7 +255,7 @@ export interface AyudasCurso {
 
 /** The helps the pupil's course allows; a teacher, or a record without courses, has them all. */
 export function ayudasCurso(p: Almacen): AyudasCurso {
-  const registro = p.datos_login ?? {};
+  const registro: Partial<DatosLogin> = p.datos_login ?? {};
   const cursos = comoLista(registro.listaCursos);
   const primero = cursos[0];
   const gradoEstudiante = primero ? String(primero.Grado ?? '') : '';

@@ -2,6 +2,7 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { azarConSemilla, azarGuionado } from '@testing/azar';
 import { esEjercicioCompletacion, juzgarCompletacion } from './completacion';
 import { generarPAlabraAleatoria, validarFraseDraggable } from './variantes';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 function almacen(e1: string, e2 = 'traducción', ajenas: string[] = ['red green blue']): ParametrosService {
   const p = new ParametrosService();
@@ -71,7 +72,7 @@ describe('exercise variants', () => {
   it('a transition pupil in a transition chapter never types a short sentence', () => {
     for (let semilla = 1; semilla <= 100; semilla++) {
       const p = almacen('My red ball');
-      p.datos_login = { listaCursos: [{ Grado: 'TS' }] };
+      p.datos_login = sesionDePrueba({ listaCursos: [{ Grado: 'TS' }] });
       p.capituloActual = { Grado: 'TS' };
       validarFraseDraggable(p, azarConSemilla(semilla));
       expect(p.fraseDraggable).toBe('S');

@@ -11,6 +11,7 @@ import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { ContenidoService } from '@courses/servicios/contenido.service';
 import { CapitulosPage } from './capitulos.page';
 import { MENSAJE_SIN_FAVORITOS } from './favoritos-tablero';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const ok = (DataRespuesta: unknown) => ({ error: false, Continuar: 'S' as const, Mensaje: '', DataRespuesta });
 const MODULOS = [
@@ -56,7 +57,7 @@ describe('modules page', () => {
       ],
     });
     p = TestBed.inject(ParametrosService);
-    p.datos_login = { idUsuarios: 5101, tipousuario: 8, PersonaCorvane: { GRADO: '05' }, idCursoSegunGrado: 3 };
+    p.datos_login = sesionDePrueba({ idUsuarios: 5101, tipousuario: 8, PersonaCorvane: { GRADO: '05' }, idCursoSegunGrado: 3 });
     p.idCurso = 3;
     p.modoEstudio = 'Personalizado';
     p.maxCapitulo = 2;
@@ -136,7 +137,7 @@ describe('modules page', () => {
   });
 
   it('a grid without modules of the pupil grade says so, and its button shows every module and turns the filter', async () => {
-    p.datos_login = { ...p.datos_login, PersonaCorvane: { GRADO: '07' } };
+    p.datos_login = sesionDePrueba({ ...p.datos_login, PersonaCorvane: { GRADO: '07' } });
     const { fixture, el, tarjetas } = await abrir();
     expect(tarjetas('[data-modulo]')).toHaveLength(0);
     expect(el.querySelector('.vacio')!.textContent).toContain('Aún no hay módulos de tu grado en este curso.');

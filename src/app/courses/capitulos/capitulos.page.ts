@@ -14,6 +14,7 @@ import { TemporizadoresAutomatico } from '@frame/voz/temporizadores-automatico';
 import { CapitulosComponent } from './modulos/capitulos.component';
 import { LeccionesComponent } from './lecciones/lecciones.component';
 import { DraggableFabService } from './draggable-fab.service';
+import type { DatosLogin } from '@frame/sesion/registro-sesion';
 
 /** The filter button's state when the page is created and after each return from the lessons. */
 const FILTRO_INICIAL = { icon: 'reorder-four-outline', isFilter: true, label: 'Todos los módulos.' };
@@ -44,7 +45,7 @@ export class CapitulosPage {
     addIcons({ arrowUndoOutline, filterOutline, reorderFourOutline });
     void this.menu.enable(true, 'menu');
     const p = this.parametros;
-    const registro = p.datos_login ?? {};
+    const registro: Partial<DatosLogin> = p.datos_login ?? {};
     this.filtroVisible =
       Number(registro.tipousuario) === 8 && String(registro.idCursoSegunGrado) === String(p.idCurso);
   }

@@ -29,29 +29,34 @@ import { CursosPrincipalPage } from './cursos-principal.page';
 import { EntradaPanel, MENSAJE_SIN_CURSOS } from './entrada-panel';
 import { AVISO_MODO_REVISION } from './items-panel/items-panel.component';
 import { RECHAZO_DOCENTES, RECHAZO_PRIMARIA, nivelGrado, rechazoTile } from './rechazos-panel';
+import type { CursoUsuario } from '@frame/sesion/contenido-curso';
+import type { DatosLogin } from '@frame/sesion/registro-sesion';
+import { sesionDePrueba, type CamposSesion } from '@testing/sesion-de-prueba';
 
 const CLAVE_SESION = 'SESSION_STORAGE_APP_TVR';
 const tile = (id: string): OpcionPanel => LISTA_PANEL.find((t) => t.id === id)!;
 
-const ESTUDIANTE = (extra: Record<string, unknown> = {}) => ({
-  idUsuarios: 5101,
-  nrodocumento: '1001234567',
-  tipousuario: 8,
-  dane: '176001000101',
-  nombreCompletoOrdenado: 'Mariana Ospina Cárdenas',
-  PersonaCorvane: { GRADO: '05' },
-  ColegioSinCorvane: 'N',
-  saludo: 'S',
-  Exigencia: 1,
-  tamanoTextoApp: 18,
-  listaCursos: [{ IdCursos: 3, Grado: '05', GrupoEstudiante: '501' }],
-  ...extra,
-});
+const ESTUDIANTE = (extra: CamposSesion = {}) =>
+  sesionDePrueba({
+    idUsuarios: 5101,
+    nrodocumento: '1001234567',
+    tipousuario: 8,
+    dane: '176001000101',
+    nombreCompletoOrdenado: 'Mariana Ospina Cárdenas',
+    PersonaCorvane: { GRADO: '05' },
+    ColegioSinCorvane: 'N',
+    saludo: 'S',
+    Exigencia: 1,
+    tamanoTextoApp: 18,
+    listaCursos: [{ IdCursos: 3, Grado: '05', GrupoEstudiante: '501' }],
+    ...extra,
+  });
 
-const DOCENTE = (extra: Record<string, unknown> = {}) => ({
-  ...ESTUDIANTE({ tipousuario: 7, PersonaCorvane: { GRADO: '' }, listaCursos: undefined }),
-  ...extra,
-});
+const DOCENTE = (extra: CamposSesion = {}) =>
+  sesionDePrueba({
+    ...ESTUDIANTE({ tipousuario: 7, PersonaCorvane: { GRADO: '' }, listaCursos: undefined }),
+    ...extra,
+  });
 
 describe('main panel', () => {
   describe('tile refusals', () => {
@@ -341,9 +346,9 @@ describe('main panel', () => {
     });
 
     /** A course list that comes back as given, as the course service leaves it in the record. */
-    function cursosDevueltos(lista: unknown[], sinConexion = false) {
+    function cursosDevueltos(lista: CursoUsuario[], sinConexion = false) {
       cargaCurso.consultarCursosUsuario.mockImplementation(async () => {
-        parametros.datos_login.listaCursos = lista;
+        parametros.datos_login!.listaCursos = lista;
         return { sinConexion };
       });
     }
@@ -430,7 +435,7 @@ describe('main panel', () => {
       expect(alertas.sweetConfirmacion).not.toHaveBeenCalled();
       expect(funciones['cerrar_sesion']).not.toHaveBeenCalled();
       expect(JSON.parse(localStorage.getItem(CLAVE_SESION)!)).toMatchObject({ idUsuarios: 5101 });
-      expect(parametros.datos_login.listaCursos).toEqual(registro.listaCursos);
+      expect(parametros.datos_login?.listaCursos).toEqual(registro.listaCursos);
       expect(parametros.idCurso).toBe(3);
       expect(alertas.sweetMensaje).toHaveBeenCalledWith('warning', '', MENSAJE_SIN_CONEXION);
       expect(orden.at(-1)).toBe('mensaje');
@@ -456,7 +461,7 @@ describe('main panel', () => {
     let avance: { ConfiguracionesUsuario: ReturnType<typeof vi.fn> };
     let acciones: { abrirItemPanel: ReturnType<typeof vi.fn> };
 
-    async function crear(registro: Record<string, unknown> | null): Promise<HTMLElement> {
+    async function crear(registro: DatosLogin | null): Promise<HTMLElement> {
       parametros.datos_login = registro;
       fixture = TestBed.createComponent(CursosPrincipalPage);
       await fixture.whenStable();
@@ -561,7 +566,7 @@ describe('main panel', () => {
       expect(alertas.sweetMensaje.mock.calls[0][2]).toContain(environment.URL_TAVORO + AVISO_MODO_REVISION);
       expect(alertas.sweetMensaje.mock.calls[0][4]).toBe('Cerrar');
       expect(JSON.parse(localStorage.getItem(CLAVE_SESION)!).VerInfoModoRevision).toBe('N');
-      expect(parametros.datos_login.VerInfoModoRevision).toBe('N');
+      expect(parametros.datos_login?.VerInfoModoRevision).toBe('N');
     });
 
     it.each([

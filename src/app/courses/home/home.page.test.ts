@@ -9,12 +9,13 @@ import { marcoDePrueba } from '@testing/fakes-marco';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { COLOR_BARRA_HOME, HomePage } from './home.page';
 import { ANUNCIO_INTERACTIVO, ANUNCIO_SPEAKING, MODOS_ESTUDIO, TEXTO_MODOS } from './modos-estudio';
+import { sesionDePrueba, type CamposSesion } from '@testing/sesion-de-prueba';
 
 const ENTRADA = { IdCapitulo: 4, idLeccion: 1, IdCursos: 5, conLecciones: 'S', tipousuario: 8, usuarioTav: 5101, modo: 'modoInteractuar' };
 
 describe('study-mode page', () => {
   interface Montaje {
-    listaCursos?: unknown;
+    listaCursos?: CamposSesion['listaCursos'];
     revision?: string;
     exAut?: unknown[];
     data?: unknown;
@@ -57,7 +58,7 @@ describe('study-mode page', () => {
       ],
     });
     const p = TestBed.inject(ParametrosService);
-    p.datos_login = { tipousuario: 8, listaCursos: m.listaCursos };
+    p.datos_login = sesionDePrueba({ tipousuario: 8, listaCursos: m.listaCursos });
     p.ModoRevision = m.revision ?? 'N';
     p.exAut = m.exAut ?? [{ IdCapitulo: 1 }];
     p.modoEstudio = m.modoEstudio ?? 'Personalizado';

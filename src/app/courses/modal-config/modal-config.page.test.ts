@@ -11,6 +11,7 @@ import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { ContenidoService } from '../servicios/contenido.service';
 import { LoginService } from '../servicios/login.service';
 import { ESPERA_MODULOS_MS, INFO_MODULOS, ModalConfigPage, PAGINAS_EMPRESA } from './modal-config.page';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const CURSO = { IdCursos: 3, Grado: '05' };
 const MODULOS = [
@@ -51,7 +52,7 @@ async function montar(tipo: string, props: Record<string, unknown> = {}, consult
     ],
   });
   const p = TestBed.inject(ParametrosService);
-  p.datos_login = { idUsuarios: 5101, token: 't-1', saludo: 'N', Exigencia: 0 };
+  p.datos_login = sesionDePrueba({ idUsuarios: 5101, token: 't-1', saludo: 'N', Exigencia: 0 });
   p.configSaludo = false;
   p.ExigenciaExpresion = false;
   const fixture = TestBed.createComponent(ModalConfigPage);
@@ -102,11 +103,20 @@ describe('ModalConfigPage, the user settings', () => {
   it('switching strictness off stores 0, shows the moon and sends "true"; a failed send changes nothing', async () => {
     const m = await montar('Configuracion');
     m.p.ExigenciaExpresion = true;
-    m.p.datos_login = { ...m.p.datos_login, Exigencia: 1 };
+    m.p.datos_login = sesionDePrueba({ ...m.p.datos_login, Exigencia: 1 });
     m.contenido.toggleConfiguracionGlobal.mockRejectedValue(undefined);
     await m.alternar('.ajuste-exigencia', false);
     expect(m.contenido.toggleConfiguracionGlobal.mock.calls[0][0]).toMatchObject({ configuracion: 'exigencia', value: 'true' });
     expect([m.guardado().Exigencia, m.p.imagenExigencia, m.p.ExigenciaExpresion]).toEqual([0, 'luna.png', false]);
+  });
+
+  it('a switch tapped with the session gone saves no record of that one field', async () => {
+    const m = await montar('Configuracion');
+    localStorage.removeItem(CLAVE_SESION);
+    m.p.datos_login = null;
+    await m.alternar('.ajuste-saludo', true);
+    expect(m.p.datos_login).toBeNull();
+    expect(localStorage.getItem(CLAVE_SESION)).toBeNull();
   });
 
   it('the info icon explains the row', async () => {

@@ -130,9 +130,13 @@ export class ModalConfigPage implements OnInit {
     const p = this.parametros;
     const anterior = ajuste === 'saludo' ? p.configSaludo === true : p.ExigenciaExpresion === true;
     const cambio = cambioAjuste(ajuste, anterior);
-    p.datos_login = { ...p.datos_login, ...cambio.registro };
+    const sesion = p.datos_login;
     if (cambio.imagenExigencia) p.imagenExigencia = cambio.imagenExigencia;
-    await this.storage.guardar_datos_login(p.datos_login);
+    // With the session gone, a record of one field would be saved as if a user were signed in.
+    if (sesion) {
+      p.datos_login = { ...sesion, ...cambio.registro };
+      await this.storage.guardar_datos_login(p.datos_login);
+    }
     // The server's copy follows; the session record already holds the new state whatever it answers.
     this.contenido
       .toggleConfiguracionGlobal({ idUsuarios: p.datos_login?.idUsuarios, configuracion: ajuste, value: cambio.value }, { conservarModal: true })

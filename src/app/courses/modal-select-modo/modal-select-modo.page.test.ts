@@ -5,11 +5,12 @@ import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { superposicionesCon } from '@testing/fakes-superposiciones';
 import { ModalSelectModoPage } from './modal-select-modo.page';
 import { UltimaLeccion } from './ultima-leccion';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 describe('study-entry modal', () => {
   const CURSO = { Grado: '', CodMat: '', IdCursos: '5' };
 
-  async function montar(tipousuario: unknown) {
+  async function montar(tipousuario: number | string | undefined) {
     const modales = { dismiss: vi.fn(async () => true) };
     const ultima = { abrir: vi.fn(async () => true) };
     TestBed.configureTestingModule({
@@ -20,7 +21,7 @@ describe('study-entry modal', () => {
         { provide: UltimaLeccion, useValue: ultima },
       ],
     });
-    TestBed.inject(ParametrosService).datos_login = tipousuario === undefined ? null : { tipousuario };
+    TestBed.inject(ParametrosService).datos_login = tipousuario === undefined ? null : sesionDePrueba({ tipousuario });
     const fixture = TestBed.createComponent(ModalSelectModoPage);
     fixture.componentRef.setInput('dataInitial', CURSO);
     await fixture.whenStable();

@@ -15,6 +15,7 @@ import {
   UltimaLeccion,
   gradoDeModulo,
 } from './ultima-leccion';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 // The busy modal and the course and lesson loaders load lazily; let the last of them arrive
 // before the test environment goes away.
@@ -62,7 +63,7 @@ describe('"Last lesson!"', () => {
   function preparar(c: Caso = {}): void {
     caso = c;
     const idCurso = c.idCurso ?? 5;
-    p.datos_login = { idUsuarios: 5101, tipousuario: c.tipousuario ?? 8 };
+    p.datos_login = sesionDePrueba({ idUsuarios: 5101, tipousuario: c.tipousuario ?? 8 });
     p.ModoRevision = c.revision ?? 'N';
     p.modoEstudio = 'PracticeSpeaking';
     p.modoRandom = false;

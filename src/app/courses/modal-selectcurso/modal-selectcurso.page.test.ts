@@ -9,6 +9,7 @@ import { marcoDePrueba } from '@testing/fakes-marco';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { ModalConfigPage } from '../modal-config/modal-config.page';
 import { ModalSelectcursoPage } from './modal-selectcurso.page';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const CURSOS = [
   { IdCursos: 3, Grado: '05', CodMat: 'ING', GM: 5, GrupoEstudiante: '501,502' },
@@ -25,7 +26,7 @@ describe('the grade list', () => {
     alertas = alertasFalsas();
     funciones = {
       getCurosUsuario: vi.fn(async () => {
-        parametros.datos_login = { ...parametros.datos_login, listaCursos: CURSOS };
+        parametros.datos_login = sesionDePrueba({ ...parametros.datos_login, listaCursos: CURSOS });
         return true;
       }),
       cursoContinuar: vi.fn(async () => undefined),
@@ -43,7 +44,7 @@ describe('the grade list', () => {
       ],
     });
     parametros = TestBed.inject(ParametrosService);
-    parametros.datos_login = { tipousuario: 7, listaCursos: [] };
+    parametros.datos_login = sesionDePrueba({ tipousuario: 7, listaCursos: [] });
   });
 
   async function abrir(desde: string) {

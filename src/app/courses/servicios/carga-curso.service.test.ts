@@ -142,7 +142,7 @@ describe('CargaCursoService', () => {
 
       const resultado = servicio.consultarCursosUsuario();
       await vi.waitFor(() => expect(login.cursoGet).toHaveBeenCalledTimes(1));
-      expect(parametros.datos_login.listaCursos).toEqual([]);
+      expect(parametros.datos_login?.listaCursos).toEqual([]);
       expect(alertas.sweetLoading).toHaveBeenCalledWith(0, 'Cargando...');
       pendientes[0](ok([{ IdCursos: 3, Grado: '05', CodMat: 'ING' }]));
       await vi.waitFor(() => expect(login.cursoGet).toHaveBeenCalledTimes(2));
@@ -161,7 +161,7 @@ describe('CargaCursoService', () => {
         { IdCursos: 3, Grado: '05', CodMat: 'ING', GrupoEstudiante: '501,502', GM: 5 },
         { IdCursos: 5, Grado: '06', CodMat: 'ING', GrupoEstudiante: '601', GM: 6 },
       ];
-      expect(parametros.datos_login.listaCursos).toEqual(esperada);
+      expect(parametros.datos_login?.listaCursos).toEqual(esperada);
       expect(guardada().listaCursos).toEqual(esperada);
       expect(servicio.pensum).toHaveLength(3);
     });
@@ -174,7 +174,7 @@ describe('CargaCursoService', () => {
       login.getCursos.mockResolvedValue(respuesta);
       await expect(servicio.consultarCursosUsuario()).resolves.toEqual({ sinConexion });
       await expect(servicio.getCurosUsuario(1)).resolves.toBe(true);
-      expect(parametros.datos_login.listaCursos).toEqual([]);
+      expect(parametros.datos_login?.listaCursos).toEqual([]);
       expect(guardada().listaCursos).toEqual([{ IdCursos: 3, Grado: '05' }]);
       expect(login.cursoGet).not.toHaveBeenCalled();
     });

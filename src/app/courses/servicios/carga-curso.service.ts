@@ -18,12 +18,14 @@ import { clasificarEvaluaciones, guardarListasCurso } from '@evaluations/servici
 import { LOGO_POR_DEFECTO, MENSAJE_DESERTOR, esDesertor } from '../login/inicio-sesion';
 import { LoginService, MENSAJE_ERROR_SOLICITUD } from './login.service';
 import { abrirModalOcupado } from '@frame/alertas/modal-ocupado';
+import type { DatosLogin, IdServidor } from '@frame/sesion/registro-sesion';
+import type { ContenidoCurso } from '@frame/sesion/contenido-curso';
 
 /** The course to load: the main panel hands in only the course id, with grade and subject empty. */
 export interface CursoElegido {
-  Grado: unknown;
-  CodMat: unknown;
-  IdCursos: unknown;
+  Grado: string | undefined;
+  CodMat: string | undefined;
+  IdCursos: IdServidor | undefined;
 }
 
 /** How the course list came back: `sinConexion` when nothing could be asked (the offline reply). */
@@ -134,7 +136,7 @@ export class CargaCursoService {
    */
   async cursoContinuar(curso: CursoElegido, navegar = true): Promise<void> {
     const p = this.parametros;
-    const registro = p.datos_login ?? {};
+    const registro: Partial<DatosLogin> = p.datos_login ?? {};
     const cerrarOcupado = navegar ? abrirModalOcupado(this.superposiciones, { msg: TEXTO_CARGANDO_MODOS }, this.ocupaciones) : async () => {};
     cleanAllExpresiones(p);
     // The introduction-seen mark is read along; no screen reads it.
@@ -165,7 +167,7 @@ export class CargaCursoService {
   }
 
   private async alContenido(
-    respuesta: RespuestaServicio,
+    respuesta: RespuestaServicio<ContenidoCurso | never[]>,
     curso: CursoElegido,
     navegar: boolean,
     cerrarOcupado: () => Promise<void>,
@@ -197,11 +199,11 @@ export class CargaCursoService {
   }
 
   /** The part of the course that outlives a restart goes into the session record, which is saved. */
-  private async guardarCursoEnSesion(contenido: any, curso: CursoElegido): Promise<void> {
+  private async guardarCursoEnSesion(contenido: ContenidoCurso | never[] | undefined, curso: CursoElegido): Promise<void> {
     const p = this.parametros;
     const registro = p.datos_login;
     if (!registro) return;
-    const datos = contenido && typeof contenido === 'object' && !Array.isArray(contenido) ? contenido : {};
+    const datos: ContenidoCurso = contenido && typeof contenido === 'object' && !Array.isArray(contenido) ? contenido : {};
     const revision = p.ModoRevision === 'S';
     const progreso = revision
       ? {
@@ -278,6 +280,11 @@ export class CargaCursoService {
   private async comprobarEstudiante(): Promise<boolean> {
     const p = this.parametros;
     const registro = p.datos_login;
+    // The record just saved is gone only when the session ended meanwhile: nothing is left to check.
+    if (!registro) {
+      this.alertas.sweetLoading(1, '');
+      return false;
+    }
     const direccionLogo = environment.URL_LOGO_COL + registro.dane + '.png?' + p.autoVersion;
     const logo = await this.login.validarUrlLogo(direccionLogo).catch(() => null);
     registro.logo_colegio = logo?.respuesta === true ? direccionLogo : LOGO_POR_DEFECTO;

@@ -3,6 +3,7 @@ import { environment } from '@env/environment';
 import { ComunService } from '@frame/comun/comun.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { ContenidoService } from './contenido.service';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 describe('ContenidoService', () => {
   let servicio: ContenidoService;
@@ -12,7 +13,7 @@ describe('ContenidoService', () => {
     comun = { dataRequestJWT: vi.fn(async () => ({ Continuar: 'S', Mensaje: '', DataRespuesta: [] })) };
     TestBed.configureTestingModule({ providers: [{ provide: ComunService, useValue: comun }] });
     servicio = TestBed.inject(ContenidoService);
-    TestBed.inject(ParametrosService).datos_login = { tipousuario: 8 };
+    TestBed.inject(ParametrosService).datos_login = sesionDePrueba({ tipousuario: 8 });
   });
 
   const enviado = () => comun.dataRequestJWT.mock.calls.at(-1) as [string, string, [string, unknown][]];

@@ -10,6 +10,7 @@ import { alertasFalsas } from '@testing/fakes-alertas';
 import { falloCentral } from '@testing/fakes-servidor';
 import { ContenidoService } from './contenido.service';
 import { CursoService, MENSAJE_FECHA_MODULO, TEXTO_CARGANDO_LECCION } from './curso.service';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const ok = (DataRespuesta: unknown) => ({ error: false, Continuar: 'S' as const, Mensaje: '', DataRespuesta });
 const LECCIONES = [{ numleccion: 1, textoleccion: '<b>Lesson 1:</b> Greetings', idcursos: 3, idcapitulo: 1 }];
@@ -44,7 +45,7 @@ describe('CursoService', () => {
     });
     servicio = TestBed.inject(CursoService);
     p = TestBed.inject(ParametrosService);
-    p.datos_login = { idUsuarios: 5101, tipousuario: 8 };
+    p.datos_login = sesionDePrueba({ idUsuarios: 5101, tipousuario: 8 });
     p.modoEstudio = 'Personalizado';
     p.maxCapitulo = 2;
     p.idCurso = 3;
@@ -91,7 +92,7 @@ describe('CursoService', () => {
       ['above the progress in the automatic mode', 8, 3, 'Automatico', 3, undefined, '2027-03-01T00:00:00Z', true],
       ['the automatic mode still waits for the date', 8, 3, 'Automatico', 1, '2027-03-10', '2027-03-01T00:00:00Z', false],
     ])('%s', async (_caso, tipo, curso, modo, id, fecha, ahora, abre) => {
-      p.datos_login = { idUsuarios: 5101, tipousuario: tipo };
+      p.datos_login = sesionDePrueba({ idUsuarios: 5101, tipousuario: tipo });
       p.modoEstudio = modo;
       servicio.ahora = () => new Date(ahora);
       await expect(servicio.cargarLeccionesSegunCapitulo(modulo({ IdCursos: curso, IdCapitulo: id, fecha_inicio: fecha }))).resolves.toBe(abre);

@@ -22,6 +22,7 @@ import {
   nombreModuloMostrado,
   sinEtiquetas,
 } from './reglas-modulos';
+import type { DatosLogin } from '@frame/sesion/registro-sesion';
 
 export const TEXTO_CARGANDO_LECCIONES = 'Cargando lecciones...';
 export const TEXTO_CARGANDO_LECCION = 'Cargando contenido de la lección';
@@ -76,7 +77,7 @@ export class CursoService {
 
   async cargarLeccionesSegunCapitulo(modulo: Registro, conAvisos = true): Promise<boolean> {
     const p = this.parametros;
-    const registro = p.datos_login ?? {};
+    const registro: Partial<DatosLogin> = p.datos_login ?? {};
     if (moduloBloqueadoPorAvance(p.modoEstudio, modulo.IdCursos, modulo.IdCapitulo, p.maxCapitulo)) {
       this.alertas.sweetLoading(1, '');
       return false;
@@ -134,7 +135,7 @@ export class CursoService {
    */
   async ingresarLeccion(leccion: Registro, conAvisos = true, cerrarPropio?: () => Promise<void>): Promise<boolean> {
     const p = this.parametros;
-    const registro = p.datos_login ?? {};
+    const registro: Partial<DatosLogin> = p.datos_login ?? {};
     p.contadorDragableLeccion = 0;
     p.contadorCompletacionLeccion = 0;
     p.leccionActual = leccion;

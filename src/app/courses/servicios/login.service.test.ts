@@ -7,6 +7,7 @@ import { TiempoAgotado } from '@frame/comun/enviar-formulario';
 import { dialogosListos } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { environment } from '@env/environment';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const OFFLINE = { error: true, Continuar: 'N', Mensaje: 'No hay conexión a internet', DataRespuesta: [] };
 
@@ -24,7 +25,7 @@ interface CasoFormulario {
   sinConexion: 'no se envía' | 'se envía';
 }
 
-const SESION = { idUsuarios: 5101, ColegioSinCorvane: 'N', token: 'no-va-en-formularios' };
+const SESION = sesionDePrueba({ idUsuarios: 5101, ColegioSinCorvane: 'N', token: 'no-va-en-formularios' });
 
 const FORMULARIOS: CasoFormulario[] = [
   {
@@ -175,7 +176,7 @@ describe('LoginService', () => {
     parametros = TestBed.inject(ParametrosService);
     http = TestBed.inject(HttpTestingController);
     parametros.conectadoInternet = true;
-    parametros.datos_login = { ...SESION };
+    parametros.datos_login = sesionDePrueba({ ...SESION });
   });
 
   afterEach(() => http.verify());

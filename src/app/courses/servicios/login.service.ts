@@ -3,6 +3,7 @@ import { HttpClient } from '@angular/common/http';
 import { environment } from '@env/environment';
 import type { OpcionesPeticion } from '@frame/comun/opciones-peticion';
 import type { CuerpoLogin } from '@frame/sesion/registro-sesion';
+import type { ContenidoCurso } from '@frame/sesion/contenido-curso';
 import { ParametrosPeticion, codificarFormulario } from '@frame/comun/parametros-consulta';
 import { TiempoAgotado, enviarFormulario } from '@frame/comun/enviar-formulario';
 import { ESPERA_MAXIMA_MS } from '@frame/comun/fallos-peticion';
@@ -179,7 +180,7 @@ export class LoginService {
     servidor: unknown,
     idCursoEstudiante: unknown,
     opciones?: OpcionesPeticion,
-  ): Promise<RespuestaServicio> {
+  ): Promise<RespuestaServicio<ContenidoCurso | never[]>> {
     return this.autenticada('capitulosAndExpresiones', '/getCapitulosExpresiones', [
       ['IdCursos', idCurso],
       ['tipoUsuario', tipousuario],

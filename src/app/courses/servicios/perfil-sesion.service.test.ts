@@ -6,6 +6,7 @@ import { AlertasService } from '@frame/alertas/alertas.service';
 import { TiempoAgotado } from '@frame/comun/enviar-formulario';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { alertasFalsas, AlertasFalsas } from '@testing/fakes-alertas';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 describe('PerfilSesionService', () => {
   let servicio: PerfilSesionService;
@@ -77,7 +78,7 @@ describe('PerfilSesionService', () => {
       { caso: 'teacher of secondary', tipo: 7, persona: '', grado: undefined, nivel: 'Secundaria', malla: 5, segunGrado: undefined, gradoDespues: undefined },
       { caso: 'teacher of primary ("7" as text)', tipo: '7', persona: '', grado: '05', nivel: 'Primaria', malla: 3, segunGrado: undefined, gradoDespues: '05' },
     ])('$caso', async ({ tipo, persona, grado, nivel, malla, segunGrado, gradoDespues }) => {
-      parametros.datos_login = { tipousuario: tipo, PersonaCorvane: { GRADO: persona }, nivelEducativo: nivel };
+      parametros.datos_login = sesionDePrueba({ tipousuario: tipo, PersonaCorvane: { GRADO: persona }, nivelEducativo: nivel });
       parametros.grado = grado;
       expect(await servicio.establecerNivelAcademico()).toBe(true);
       expect(parametros.nivelEducativo).toBe(nivel);
@@ -87,7 +88,7 @@ describe('PerfilSesionService', () => {
     });
 
     it('keeps the curriculum course of an unknown level', async () => {
-      parametros.datos_login = { tipousuario: 7, nivelEducativo: 'Media' };
+      parametros.datos_login = sesionDePrueba({ tipousuario: 7, nivelEducativo: 'Media' });
       parametros.idCursoMalla = 12;
       await servicio.establecerNivelAcademico();
       expect(parametros.idCursoMalla).toBe(12);
@@ -95,12 +96,13 @@ describe('PerfilSesionService', () => {
   });
 
   describe('profile photo', () => {
-    const registro = (RutaFoto: string) => ({
-      nrodocumento: '1001',
-      servidor: 'plataforma.example',
-      dane: '176001000101',
-      PersonaCorvane: { RutaFoto },
-    });
+    const registro = (RutaFoto: string) =>
+      sesionDePrueba({
+        nrodocumento: '1001',
+        servidor: 'plataforma.example',
+        dane: '176001000101',
+        PersonaCorvane: { RutaFoto },
+      });
 
     it('builds this year\'s address when the school platform has a photo, and saves the record', async () => {
       const anio = new Date().getFullYear();
@@ -116,7 +118,7 @@ describe('PerfilSesionService', () => {
       parametros.datos_login = registro('');
       await servicio.validarUrlFotoPerfil();
       expect(parametros.urlFotoPerfil).toBe('https://antes/foto.jpg');
-      expect(parametros.datos_login.urlFotoPerfil).toBe('');
+      expect(parametros.datos_login?.urlFotoPerfil).toBe('');
       expect(JSON.parse(localStorage.getItem('SESSION_STORAGE_APP_TVR')!).urlFotoPerfil).toBe('');
     });
 

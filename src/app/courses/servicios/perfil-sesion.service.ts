@@ -64,11 +64,11 @@ export class PerfilSesionService {
   async establecerNivelAcademico(): Promise<boolean> {
     const p = this.parametros;
     const registro = p.datos_login;
-    if (Number(registro?.tipousuario) === 8) {
+    if (registro && Number(registro.tipousuario) === 8) {
       const gradoPersona = registro.PersonaCorvane?.GRADO;
       // Kept in memory only: the next save of the record carries it.
-      if (GRADOS_PRIMARIA.includes(gradoPersona)) registro.idCursoSegunGrado = 3;
-      else if (GRADOS_SECUNDARIA.includes(gradoPersona)) registro.idCursoSegunGrado = 5;
+      if (gradoPersona !== undefined && GRADOS_PRIMARIA.includes(gradoPersona)) registro.idCursoSegunGrado = 3;
+      else if (gradoPersona !== undefined && GRADOS_SECUNDARIA.includes(gradoPersona)) registro.idCursoSegunGrado = 5;
 
       if (p.grado === '') p.nivelEducativo = 'Primaria';
       if (p.grado === undefined || p.grado === null) p.grado = gradoPersona;

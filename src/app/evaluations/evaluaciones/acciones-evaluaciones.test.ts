@@ -12,6 +12,7 @@ import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { EvaluacionesService } from '../servicios/evaluaciones.service';
 import { ImagenVocabulario } from '../servicios/imagen-vocabulario';
 import { AccionesEvaluaciones, SIN_PREGUNTAS, TIPO_NO_DISPONIBLE } from './acciones-evaluaciones';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const registro = (IdTipoEvaluacion: number) => ({
   idEvaluacionProgramacion: 40, IdTipoEvaluacion, IdCursos: 3, Nombre: 'Prueba', Instrucciones: '', mostrarImagen: 'N', NroIntentos: 2, IntentosRealizados: 0,
@@ -48,7 +49,7 @@ describe('starting an attempt from the list', () => {
         { provide: TextoAVoz, useValue: voz },
       ],
     });
-    TestBed.inject(ParametrosService).datos_login = { idUsuarios: 5101 };
+    TestBed.inject(ParametrosService).datos_login = sesionDePrueba({ idUsuarios: 5101 });
     acciones = TestBed.inject(AccionesEvaluaciones);
   });
 

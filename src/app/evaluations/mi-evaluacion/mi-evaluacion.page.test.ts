@@ -14,6 +14,7 @@ import { ImagenVocabulario } from '../servicios/imagen-vocabulario';
 import { cambiarE1Evaluacion, setDataEvaluacion } from '../servicios/datos-evaluacion';
 import { GUARDADO_VACIO, MiEvaluacionPage, RESPUESTA_ILEGIBLE, TEXTO_PASADA, TEXTO_REINTENTO } from './mi-evaluacion.page';
 import { SALIDA_SIN_NOTA } from './salida-evaluacion';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 /** The microphone floats over the page; its own tests cover it. */
 @Component({ selector: 'app-fab-mic', template: '' })
@@ -63,7 +64,7 @@ async function montar(
   });
   TestBed.overrideComponent(MiEvaluacionPage, { remove: { imports: [FabMicComponent] }, add: { imports: [FabMicFalso] } });
   const p = TestBed.inject(ParametrosService);
-  p.datos_login = { idUsuarios: 5101 };
+  p.datos_login = sesionDePrueba({ idUsuarios: 5101 });
   p.idCurso = 3;
   p.idCursoMalla = 3;
   p.evaluacionActual = { idEvaluacionProgramacion: 301, TipoEvaluacion: String(tipo === 3 ? 3 : 1) };
@@ -88,7 +89,7 @@ async function montar(
 /** A teacher who went to the list without opening a course: the store has no course. */
 const montarDocente = () =>
   montar(ITEMS, 1, {}, undefined, (p) => {
-    p.datos_login = { idUsuarios: 7101, tipousuario: 7 };
+    p.datos_login = sesionDePrueba({ idUsuarios: 7101, tipousuario: 7 });
     p.idCurso = '';
     p.evaluacionActual = { idEvaluacionProgramacion: 301, TipoEvaluacion: '1', IdCursos: 12 };
   });

@@ -7,6 +7,7 @@ import { marcoDePrueba } from '@testing/fakes-marco';
 import { EvaluacionesService } from '../servicios/evaluaciones.service';
 import { ModalEncuestaPage, TEXTO_GUARDADA, TEXTO_NO_CONTESTABLE } from './modal-encuesta.page';
 import { OpcionesPreguntaEncuentasPipe } from './opciones-pregunta-encuesta.pipe';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const PREGUNTAS = [
   { idPregunta: 411, textoPregunta: '¿Cuántos días <b>a la semana</b>?<img src="x" onerror="alert(1)">', CodTipoRespuesta: 1 },
@@ -34,7 +35,7 @@ async function montar(preguntas: unknown[] = PREGUNTAS, opciones: unknown[] = OP
   p.Encuestas = { idEncuesta: 41, nombre: 'Encuesta', instrucciones: '' };
   p.EncuestaPreguntas = preguntas;
   p.EncuestaPreguntasOpciones = opciones;
-  p.datos_login = { idUsuarios: 5101, dane: '105001000001' };
+  p.datos_login = sesionDePrueba({ idUsuarios: 5101, dane: '105001000001' });
   p.idCurso = idCurso;
   p.idCursoMalla = 5;
   p.grado = '05';

@@ -7,6 +7,7 @@ import { marcoDePrueba } from '@testing/fakes-marco';
 import { vistaEstable } from '@testing/vista-estable';
 import { EvaluacionesService } from '../servicios/evaluaciones.service';
 import { FALTAN_RESPUESTAS, ModalIfcesPage, TODAS_CONTESTADAS } from './modal-ifces.page';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const PROGRAMA = {
   idEvaluacionProgramacion: 331,
@@ -50,7 +51,7 @@ async function montar(programa: unknown = PROGRAMA, preguntas: unknown[] = PREGU
   p.EvalOpcionesCategoriasICFES = [];
   p.respuestasPreguntas = [];
   p.disableBtnGuardarPrueba = true;
-  p.datos_login = { idUsuarios: 5101 };
+  p.datos_login = sesionDePrueba({ idUsuarios: 5101 });
   const navegar = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const fixture = TestBed.createComponent(ModalIfcesPage);
   fixture.componentInstance.ionViewWillEnter();

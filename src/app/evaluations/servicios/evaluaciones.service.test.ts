@@ -12,6 +12,7 @@ import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { CargaEvaluaciones, TEXTO_ENCUESTA, TEXTO_RECORDATORIO, leerFechaLocal } from './carga-evaluaciones';
 import { EvaluacionesService } from './evaluaciones.service';
 import { clasificarEvaluaciones } from './listas-evaluaciones';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const ok = (DataRespuesta: unknown) => ({ error: false, Continuar: 'S' as const, Mensaje: '', DataRespuesta });
 
@@ -133,7 +134,7 @@ describe('evaluations, as far as the course load and the main panel need them', 
 
     beforeEach(() => {
       carga = TestBed.inject(CargaEvaluaciones);
-      parametros.datos_login = { idUsuarios: 5101, dane: '176', fecha_alerta_eval: '' };
+      parametros.datos_login = sesionDePrueba({ idUsuarios: 5101, dane: '176', fecha_alerta_eval: '' });
       parametros.idCurso = 3;
       parametros.grado = '05';
       parametros.idCursoMalla = 3;
@@ -223,7 +224,7 @@ describe('evaluations, as far as the course load and the main panel need them', 
     });
 
     it('reminds again a day after the last reminder, and not of an evaluation already over', async () => {
-      parametros.datos_login.fecha_alerta_eval = fechaEnDias(-1).slice(0, 10) + ' 23:59:00';
+      parametros.datos_login!.fecha_alerta_eval = fechaEnDias(-1).slice(0, 10) + ' 23:59:00';
       comun.dataRequestJWT.mockResolvedValue(ok({ Evaluaciones: [pendiente(3, { FechaFin: fechaEnDias(-1) })] }));
       await carga.cargarEvaluaciones('consultarEncusta');
       expect(alertas.sweetConfirmacion).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { ParametrosService } from '../parametros/parametros.service';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { BaseDatosClaveValor } from '../plataforma/base-datos-clave-valor';
 import { AlmacenSeguro } from '../plataforma/almacen-seguro';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const CLAVE = 'SESSION_STORAGE_APP_TVR';
 
@@ -36,37 +37,37 @@ describe('StorageService', () => {
 
     it('keeps the store copy of the saved record apart from the object passed in', async () => {
       const registro = { idUsuarios: 5, token: 'abc', listaCursos: [{ IdCursos: 3 }] };
-      await storage.guardar_datos_login(registro);
+      await storage.guardar_datos_login(sesionDePrueba(registro));
       expect(parametros.datos_login).toEqual(registro);
       expect(parametros.datos_login).not.toBe(registro);
       registro.token = 'cambiado';
-      expect(parametros.datos_login.token).toBe('abc');
+      expect(parametros.datos_login?.token).toBe('abc');
     });
 
     it('drops an unsaved token change on reload', async () => {
-      await storage.guardar_datos_login({ token: 'guardado' });
-      parametros.datos_login.token = 'solo-en-memoria';
+      await storage.guardar_datos_login(sesionDePrueba({ token: 'guardado' }));
+      parametros.datos_login!.token = 'solo-en-memoria';
       await storage.cargar_datos_login();
-      expect(parametros.datos_login.token).toBe('guardado');
+      expect(parametros.datos_login?.token).toBe('guardado');
     });
 
     it('a record taken before the session ended is not saved after it, so the session cannot come back', async () => {
-      await storage.guardar_datos_login({ idUsuarios: 1, token: 'sesion-1' });
+      await storage.guardar_datos_login(sesionDePrueba({ idUsuarios: 1, token: 'sesion-1' }));
       const tomado = parametros.datos_login;
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await storage.borrar_storage(CLAVE);
       parametros.cleanParametros();
 
-      expect(await storage.guardar_datos_login({ ...tomado, sugerencias: {} })).toBe(false);
+      expect(await storage.guardar_datos_login(sesionDePrueba({ ...tomado, sugerencias: {} }))).toBe(false);
       expect(await storage.cargar_storage(CLAVE)).toBeUndefined();
       expect(parametros.datos_login).toBeNull();
       // The next sign-in comes with a token of its own.
-      await storage.guardar_datos_login({ idUsuarios: 2, token: 'sesion-2' });
+      await storage.guardar_datos_login(sesionDePrueba({ idUsuarios: 2, token: 'sesion-2' }));
       expect((await storage.cargar_storage(CLAVE))?.token).toBe('sesion-2');
     });
 
     it('a failed write of the session record keeps the record just built and says so', async () => {
-      await storage.guardar_datos_login({ idUsuarios: 1, token: 'viejo' });
+      await storage.guardar_datos_login(sesionDePrueba({ idUsuarios: 1, token: 'viejo' }));
       const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const fallo = nativa
         ? vi.spyOn(plataforma.seguro, 'escribir').mockRejectedValue(new Error('lleno'))
@@ -75,7 +76,7 @@ describe('StorageService', () => {
           });
 
       expect(await storage.guardar_storage(CLAVE, { idUsuarios: 2 })).toBe(false);
-      await storage.guardar_datos_login({ idUsuarios: 2, token: 'nuevo' });
+      await storage.guardar_datos_login(sesionDePrueba({ idUsuarios: 2, token: 'nuevo' }));
 
       expect(parametros.datos_login).toEqual({ idUsuarios: 2, token: 'nuevo' });
       expect(consola).toHaveBeenCalledWith('No se pudo guardar la sesión en el dispositivo');
@@ -86,13 +87,13 @@ describe('StorageService', () => {
 
   it('in a browser keeps values in local storage as JSON text under the same keys', async () => {
     const { storage } = crear(false);
-    await storage.guardar_datos_login({ token: 't' });
+    await storage.guardar_datos_login(sesionDePrueba({ token: 't' }));
     expect(localStorage.getItem(CLAVE)).toBe('{"token":"t"}');
   });
 
   it('on a device keeps the session record in the protected store and nothing of it in local storage', async () => {
     const { storage, plataforma } = crear(true);
-    await storage.guardar_datos_login({ token: 't' });
+    await storage.guardar_datos_login(sesionDePrueba({ token: 't' }));
     await storage.guardar_storage('ultimo_usuario_tvr', { usuario: '1010' });
     expect(plataforma.seguro.valores.get(CLAVE)).toBe('{"token":"t"}');
     expect(plataforma.baseDatos.valores.has(CLAVE)).toBe(false);
@@ -102,8 +103,8 @@ describe('StorageService', () => {
   });
 
   it.each([
-    ['a saved record', async (s: StorageService) => s.guardar_datos_login({ token: 't' }), 'S'],
-    ['a deleted record', async (s: StorageService) => s.guardar_datos_login({ token: 't' }).then(() => s.borrar_storage(CLAVE)), 'N'],
+    ['a saved record', async (s: StorageService) => s.guardar_datos_login(sesionDePrueba({ token: 't' })), 'S'],
+    ['a deleted record', async (s: StorageService) => s.guardar_datos_login(sesionDePrueba({ token: 't' })).then(() => s.borrar_storage(CLAVE)), 'N'],
     ['a reload that finds a record', async (s: StorageService, seguro: Map<string, string>) => (seguro.set(CLAVE, '{"token":"t"}'), s.cargar_datos_login()), 'S'],
     ['a reload that finds none', async (s: StorageService) => s.cargar_datos_login(), 'N'],
   ])('on a device notes in local storage whether a session is stored: %s', async (_caso, hacer, nota) => {
@@ -114,7 +115,7 @@ describe('StorageService', () => {
 
   it('in a browser writes no such note', async () => {
     const { storage } = crear(false);
-    await storage.guardar_datos_login({ token: 't' });
+    await storage.guardar_datos_login(sesionDePrueba({ token: 't' }));
     await storage.cargar_datos_login();
     await storage.borrar_storage(CLAVE);
     expect(localStorage.getItem('hay_sesion_tvr')).toBeNull();

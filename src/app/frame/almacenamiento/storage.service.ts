@@ -7,6 +7,7 @@ import { AlmacenNavegador } from '../plataforma/almacen-navegador';
 import { EXPRESIONES_SIN_REPETIR } from '../enchufes/contenido-guardado';
 import { CLAVE_NOTA_SESION, CLAVE_SESION } from './claves-storage';
 import { leerJson } from './leer-json';
+import type { DatosLogin } from '../sesion/registro-sesion';
 
 /**
  * The app's only persistence: JSON text under a key. On a device the values live in the device's
@@ -83,18 +84,18 @@ export class StorageService {
    * write fails the record just built stays the working copy (as the same parsed copy), so the
    * session goes on; the failure is reported in the console.
    */
-  async guardar_datos_login(registro: unknown): Promise<boolean> {
-    const token = (registro as { token?: unknown } | null)?.token;
+  async guardar_datos_login(registro: DatosLogin): Promise<boolean> {
+    const token = registro.token;
     if (typeof token === 'string' && this.sesionesTerminadas.has(token)) {
       console.warn('Registro de una sesión ya cerrada: no se guarda');
       return false;
     }
     if (await this.guardar_storage(CLAVE_SESION, registro)) {
       this.anotarSesion(true);
-      this.parametros.datos_login = (await this.cargar_storage(CLAVE_SESION)) ?? null;
+      this.parametros.datos_login = (await this.cargar_storage<DatosLogin>(CLAVE_SESION)) ?? null;
     } else {
       console.error('No se pudo guardar la sesión en el dispositivo');
-      this.parametros.datos_login = leerJson(JSON.stringify(registro) ?? 'null') ?? null;
+      this.parametros.datos_login = leerJson<DatosLogin>(JSON.stringify(registro) ?? 'null') ?? null;
     }
     return true;
   }

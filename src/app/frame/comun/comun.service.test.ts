@@ -15,6 +15,7 @@ import { plataformaDePrueba, PlataformaDePrueba } from '@testing/fakes-plataform
 import { alertasFalsas, AlertasFalsas } from '@testing/fakes-alertas';
 import { Ocupaciones } from './ocupaciones';
 import { OpcionesPeticion } from './opciones-peticion';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const URL = environment.URL_SERVICIOS + '/eco';
 
@@ -58,7 +59,7 @@ describe('ComunService', () => {
     parametros = TestBed.inject(ParametrosService);
     http = TestBed.inject(HttpTestingController);
     parametros.conectadoInternet = true;
-    parametros.datos_login = { idUsuarios: 7, token: 'token-1' };
+    parametros.datos_login = sesionDePrueba({ idUsuarios: 7, token: 'token-1' });
   });
 
   afterEach(() => {
@@ -127,7 +128,7 @@ describe('ComunService', () => {
     await drenar();
     expect(estado.resuelta).toBe(true);
     expect(estado.valor).toEqual(respuesta);
-    expect(parametros.datos_login.token).toBe('token-2');
+    expect(parametros.datos_login?.token).toBe('token-2');
     expect(localStorage.getItem('SESSION_STORAGE_APP_TVR')).toBeNull();
     expect(alertas.sweetMixin).not.toHaveBeenCalled();
   });
@@ -249,7 +250,7 @@ describe('ComunService', () => {
     );
     req.flush({ respuesta: { error: false, Continuar: 'S', Mensaje: '', DataRespuesta: [] }, token: 'tardio' });
     await drenar();
-    expect(parametros.datos_login.token).toBe('tardio');
+    expect(parametros.datos_login?.token).toBe('tardio');
     expect(estado.resuelta).toBe(false);
     expect(alertas.sweetMixin).toHaveBeenCalledTimes(1);
   });
@@ -348,7 +349,7 @@ describe('ComunService', () => {
     /** Pupil A signs out and pupil B signs in while A's request is under way. */
     function otroUsuario() {
       parametros.cleanParametros();
-      parametros.datos_login = { idUsuarios: 8, token: 'token-B' };
+      parametros.datos_login = sesionDePrueba({ idUsuarios: 8, token: 'token-B' });
     }
 
     it.each([
@@ -376,7 +377,7 @@ describe('ComunService', () => {
       const estado = pedir();
       const req = await peticionEnviada();
       await TestBed.inject(StorageService).borrar_storage('SESSION_STORAGE_APP_TVR');
-      parametros.datos_login = { idUsuarios: 8, token: 'token-B' };
+      parametros.datos_login = sesionDePrueba({ idUsuarios: 8, token: 'token-B' });
       req.flush({ respuesta: { error: false, Continuar: 'S' }, token: 'token-A2' });
       await drenar();
       expect(estado.resuelta).toBe(false);
@@ -391,7 +392,7 @@ describe('ComunService', () => {
       req.flush({ respuesta: { error: false, Continuar: 'S' }, token: 'token-B2' });
       await drenar();
       expect(estado.resuelta).toBe(true);
-      expect(parametros.datos_login.token).toBe('token-B2');
+      expect(parametros.datos_login?.token).toBe('token-B2');
     });
   });
 
@@ -439,7 +440,7 @@ describe('ComunService', () => {
     (await peticionEnviada()).flush({ token: 'sin-respuesta' });
     await drenar();
     expect(alertas.sweetMixin).not.toHaveBeenCalled();
-    expect(parametros.datos_login.token).toBe('token-1');
+    expect(parametros.datos_login?.token).toBe('token-1');
     await vi.advanceTimersByTimeAsync(15000);
     expect(alertas.sweetMixin).toHaveBeenCalledWith('La petición ha tardado demasiado. Inténtalo de nuevo.', 'error', 'top-end', 5000);
     expect(estado.resuelta).toBe(false);

@@ -13,8 +13,9 @@ import { NotificacionesService } from '@live/notificaciones/notificaciones.servi
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { routes } from '../../app.routes';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
-const SESION = {
+const SESION = sesionDePrueba({
   nrodocumento: '1001234567',
   dane: '176001000101',
   servidor_prefijo: 'guaduales',
@@ -22,7 +23,7 @@ const SESION = {
   nombrecompleto: 'MARIANA OSPINA',
   ColegioSinCorvane: 'N',
   token: 't',
-};
+});
 
 function destino(resultado: unknown): string | boolean {
   if (resultado instanceof RedirectCommand) return 'replace:' + resultado.redirectTo.toString();
@@ -153,7 +154,7 @@ describe('route guards', () => {
     it('both guards reload the stored record, dropping an unsaved token', async () => {
       guardarSesion();
       const parametros = TestBed.inject(ParametrosService);
-      parametros.datos_login = { ...SESION, token: 'solo-en-memoria' };
+      parametros.datos_login = sesionDePrueba({ ...SESION, token: 'solo-en-memoria' });
       await TestBed.inject(VersionGuard).canActivate();
       expect(parametros.datos_login.token).toBe('t');
     });

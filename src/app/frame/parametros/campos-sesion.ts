@@ -1,5 +1,6 @@
 import { LISTA_PANEL, OpcionPanel } from './lista-panel';
-import { Id, Lista, Registro, calculado, campo, conservado, juego } from './descriptor-campo';
+import { Id, Registro, calculado, campo, conservado, juego } from './descriptor-campo';
+import type { ColegioUsuario, DatosLogin } from '../sesion/registro-sesion';
 
 const anioActual = (): number => new Date().getFullYear();
 
@@ -9,11 +10,12 @@ const anioActual = (): number => new Date().getFullYear();
  */
 export const CAMPOS_SESION = {
   colorStatusBar: conservado('#ffffff'),
-  datos_login: campo<Registro>(null),
+  datos_login: campo<DatosLogin | null>(null),
   datos_preLogin: campo<Registro>(null),
-  colegiosUsuario: campo<Lista>([]),
-  colegiosTipoUsuario: conservado<Lista>([]),
-  grupoEstudiante: conservado(''),
+  colegiosUsuario: campo<ColegioUsuario[]>([]),
+  colegiosTipoUsuario: conservado<ColegioUsuario[]>([]),
+  // The course record's groups as received; a record without them leaves it empty of a value.
+  grupoEstudiante: conservado<string | undefined>(''),
   usuarioTav: campo<Id>(0),
   // A logout leaves 25, not the start value; the next session record's text size replaces either.
   size: campo(15, { reset: 25 }),
@@ -36,11 +38,11 @@ export const CAMPOS_SESION = {
   urlFotoPerfil: campo(''),
   dataLoad: conservado(false),
   argRegistrarLogsTavoro: conservado('N'),
-  credenciales: campo<Registro>(null),
+  credenciales: campo<{ usuario: string; password: string } | null>(null),
   idCursoMalla: campo<Id | undefined>(undefined, { reset: '' }),
   nivelEducativo: campo<string | undefined>(undefined, { reset: '' }),
 
-  orientaciones: campo<Registro>(null),
+  orientaciones: campo<DatosLogin['Orientaciones'] | undefined>(null),
   listaPanel: conservado<OpcionPanel[]>(LISTA_PANEL as OpcionPanel[]),
   nivelGradoEstudiante: campo(''),
 };

@@ -1,6 +1,7 @@
 import { ParametrosService } from './parametros.service';
 import { GRUPOS_CAMPOS } from './campos';
 import { LISTA_PANEL } from './lista-panel';
+import type { DatosLogin } from '@frame/sesion/registro-sesion';
 
 /** The field survives `cleanParametros`. */
 const K = Symbol('kept');
@@ -637,6 +638,6 @@ describe('ParametrosService', () => {
     expectTypeOf(s.exCap).toEqualTypeOf<any[]>();
     expectTypeOf(s.Letras).toEqualTypeOf<string[]>();
     expectTypeOf(s.cantExpFavoritas).toEqualTypeOf<number | undefined>();
-    expectTypeOf(s.datos_login).toBeAny();
+    expectTypeOf(s.datos_login).toEqualTypeOf<DatosLogin | null>();
   });
 });

@@ -1,7 +1,10 @@
 // The session record and the sign-in reply, as the servers send them and the app keeps them. Types
-// only, with no import: the stand-in (`dev-server/`) builds its replies against these same shapes.
+// only, importing only types: the stand-in (`dev-server/`) builds its replies against these same shapes.
 // The servers add fields of their own, which the app keeps as received: each record stays open to
 // names it does not list.
+
+import type { BuzonSugerencias } from './buzon-sugerencias';
+import type { ContenidoCurso, CursoUsuario } from './contenido-curso';
 
 /** An id as the endpoint sends it: a number from some, a text from others. */
 export type IdServidor = number | string;
@@ -22,16 +25,6 @@ export interface ColegioUsuario {
   nomtipousuario: string;
   /** The picture of the user type. */
   nombreimagen: string;
-  [campo: string]: unknown;
-}
-
-/** The user's suggestions mailbox, which every mailbox reply replaces. */
-export interface BuzonSugerencias {
-  sugerencias_respuestas?: { leido?: SiNo; [campo: string]: unknown }[];
-  mis_sugerencias?: unknown[];
-  buzon_sugerencias_tipo?: { tipo?: string; [campo: string]: unknown }[];
-  /** "S" when the user may not file suggestions. */
-  bloqueo_sugerencias?: SiNo;
   [campo: string]: unknown;
 }
 
@@ -82,9 +75,9 @@ export interface DatosLogin extends RegistroUsuario {
   fecha_alerta_eval?: string;
   urlFotoPerfil?: string;
   /** The user's course records (the first element of each "/cursoGet" reply, plus `GrupoEstudiante` and `GM`). */
-  listaCursos?: { [campo: string]: unknown }[];
-  /** The course content kept for reloads. */
-  setcapitulosExpre?: { [campo: string]: unknown };
+  listaCursos?: CursoUsuario[];
+  /** The part of the course content kept for reloads. */
+  setcapitulosExpre?: Pick<ContenidoCurso, 'ProgresoUsuario' | 'capitulos' | 'maxCapitulo' | 'practiceSpeaking' | 'saludo' | 'usuarioTav'>;
   grado?: string;
   codMat?: string;
   idCurso?: IdServidor;

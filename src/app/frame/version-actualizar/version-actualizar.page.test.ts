@@ -6,6 +6,7 @@ import { marcoDePrueba } from '@testing/fakes-marco';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { vistaEstable } from '@testing/vista-estable';
 import { VersionActualizarPage } from './version-actualizar.page';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 async function crear(nativa = false) {
   const marco = marcoDePrueba();
@@ -31,7 +32,7 @@ describe('VersionActualizarPage', () => {
     marco.tts.cambiar = setTimeout(siguiente, 1000);
     marco.tts.cambiarExpreTradu = setTimeout(traduccion, 1000);
     parametros.autEnProgreso = true;
-    parametros.datos_login = { idUsuarios: 5, token: 't' };
+    parametros.datos_login = sesionDePrueba({ idUsuarios: 5, token: 't' });
     parametros.nombreModal = 'BurbujasPage';
 
     pagina.ionViewWillEnter();

@@ -7,6 +7,7 @@ import { TextoAVozFalsa, vaciarPromesas } from '@testing/fakes-voz';
 import { ConsultaFavoritos } from '../enchufes/consulta-favoritos';
 import { TtsService, prepararTextoVoz } from './tts.service';
 import { TemporizadoresAutomatico } from './temporizadores-automatico';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 function crear(nativa: boolean) {
   const plataforma = new PlataformaFalsa();
@@ -335,7 +336,7 @@ describe('TtsService', () => {
     it('crearSaludo speaks the greeting 1000 ms later and marks it as given', async () => {
       vi.setSystemTime(new Date(2026, 2, 10, 8, 30));
       const { tts, p, voz } = crear(true);
-      p.datos_login = { nombreCompletoOrdenado: 'Ana Pérez' };
+      p.datos_login = sesionDePrueba({ nombreCompletoOrdenado: 'Ana Pérez' });
       tts.crearSaludo();
       vi.advanceTimersByTime(999);
       await vaciarPromesas();
@@ -362,7 +363,7 @@ describe('TtsService', () => {
   describe('validarFavoritoAutomatico', () => {
     it('asks with the session user, the current item and the flag and action passed', async () => {
       const { tts, p, favoritos } = crear(false);
-      p.datos_login = { tipousuario: 8, idUsuarios: 41 };
+      p.datos_login = sesionDePrueba({ tipousuario: 8, idUsuarios: 41 });
       p.idCurso = 3;
       p.idCapitulo = 12;
       p.idSubCapitulo = 7;

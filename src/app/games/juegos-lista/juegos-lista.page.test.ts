@@ -12,6 +12,7 @@ import { alertasFalsas } from '@testing/fakes-alertas';
 import { JuegosService } from '../juegos.service';
 import { JuegosListaPage, TEXTO_PRONTO } from './juegos-lista.page';
 import { juegosDelModo } from './juegos-del-modo';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const juego = (id: number, modoJuego = 'OnePlayer') => ({ id, Nombre: 'J' + id, img: 'j.png', modoJuego, tipo: 'automatico' });
 
@@ -62,7 +63,7 @@ describe('JuegosListaPage', () => {
 
   it('loads the games of its mode, closes the busy dialog and shows them in reply order', async () => {
     p.JuegosActualModo = 'OnePlayer';
-    p.datos_login = { idUsuarios: 5101, tipousuario: 8, listaCursos: [{ IdCursos: 3, Grado: '5' }] };
+    p.datos_login = sesionDePrueba({ idUsuarios: 5101, tipousuario: 8, listaCursos: [{ IdCursos: 3, Grado: '5' }] });
     gestionarJuegoGlobal.mockResolvedValue({ Continuar: 'S', DataRespuesta: { JuegosTVR: [juego(10), juego(2, 'Multiplayer'), juego(1)], JuegosBloqueados: [], JuegosInteractivos: [] } });
     const lista = pagina();
     await lista.consultarJuegosDisponibles();

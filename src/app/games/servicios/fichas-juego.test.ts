@@ -10,6 +10,7 @@ import { CLAVES_JUEGO_GLOBAL } from './pasarela-juegos';
 import { JuegosService } from '../juegos.service';
 import { PartidaJuego } from '../marco/partida-juego';
 import { FichasJuego } from './fichas-juego';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const ficha = (id: number, imagen: string, texto: string) => ({ id, idCategoria: 11, imagen, texto });
 const CADENA = [ficha(1, 'ant', 'cat'), ficha(2, 'cat', 'dog'), ficha(3, 'dog', 'ice_cream'), ficha(4, 'ice_cream', 'ant')];
@@ -164,7 +165,7 @@ describe('the tile rules of JuegosService', () => {
   });
 
   it('calcularPuntajeJuego resolves the score and sends it once with its keys in order', async () => {
-    p.datos_login = { dane: '15001', idUsuarios: 5101 };
+    p.datos_login = sesionDePrueba({ dane: '15001', idUsuarios: 5101 });
     p.JuegoActual = { id: 1, Nombre: 'Dominó', nroIntentos: 3 };
     p.JuegoCategoriaActual = { idCategoria: 11 };
     p.JuegoContadorError = 1;

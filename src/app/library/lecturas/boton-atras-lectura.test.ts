@@ -11,6 +11,7 @@ import { accionesModalesLibrary } from '../acciones-modales-library';
 import { LecturasService, type PeticionLecturas } from '../servicios/lecturas.service';
 import { LecturasPage } from './lecturas.page';
 import { NIVEL_MARCO_EURO } from './textos-lecturas';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const LECTURA = {
   idLectura: 7,
@@ -66,7 +67,7 @@ describe('the device back button over a reading read aloud', () => {
     });
     const p = TestBed.inject(ParametrosService);
     p.LecturaTipo = 'listen';
-    p.datos_login = { idUsuarios: 5101, dane: '1', tipousuario: 8 };
+    p.datos_login = sesionDePrueba({ idUsuarios: 5101, dane: '1', tipousuario: 8 });
     p.nombreModal = 'LecturasPage';
     const fixture = TestBed.createComponent(LecturasPage);
     await fixture.whenStable();

@@ -7,6 +7,7 @@ import { marcoDePrueba } from '@testing/fakes-marco';
 import { LecturasService, type PeticionLecturas } from '../servicios/lecturas.service';
 import { LecturasPage } from './lecturas.page';
 import { NIVEL_MARCO_EURO } from './textos-lecturas';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const LECTURA = {
   idLectura: 7,
@@ -75,7 +76,7 @@ async function montar() {
   });
   const p = TestBed.inject(ParametrosService);
   p.LecturaTipo = 'listen';
-  p.datos_login = { idUsuarios: 5101, dane: '1', tipousuario: 8 };
+  p.datos_login = sesionDePrueba({ idUsuarios: 5101, dane: '1', tipousuario: 8 });
   const fixture = TestBed.createComponent(LecturasPage);
   await fixture.whenStable();
   const pagina = fixture.componentInstance;

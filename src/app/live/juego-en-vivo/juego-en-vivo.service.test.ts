@@ -7,6 +7,7 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { PasarelaJuegos } from '@games/servicios/pasarela-juegos';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { JuegoEnVivo } from './juego-en-vivo.service';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const PREGUNTAS = [
   { CodPregunta: 11, tiempoLimite: 3, TextoPregunta: 'Uno' },
@@ -51,7 +52,7 @@ describe('JuegoEnVivo: the quiz on the pupil’s device', () => {
       ],
     });
     p = TestBed.inject(ParametrosService);
-    p.datos_login = { idUsuarios: 5101, tipousuario: 8, dane: '1' };
+    p.datos_login = sesionDePrueba({ idUsuarios: 5101, tipousuario: 8, dane: '1' });
     p.idCurso = 3;
     juego = TestBed.inject(JuegoEnVivo);
     const unido = juego.unisereAJuego(901);

@@ -7,6 +7,7 @@ import { TtsService } from '@frame/voz/tts.service';
 import { PasarelaJuegos } from '@games/servicios/pasarela-juegos';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { LoteriaEnVivo } from './loteria-en-vivo.service';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 import { ComprobacionFichaLoteria } from './comprobar-nombre-ficha';
 
 const ficha = (id: number, traduccion: string) => ({ id, NombreCategoria: 'Animales', imagen: 'x', traduccion });
@@ -42,7 +43,7 @@ describe('LoteriaEnVivo', () => {
       ],
     });
     p = TestBed.inject(ParametrosService);
-    p.datos_login = { idUsuarios: 5101 };
+    p.datos_login = sesionDePrueba({ idUsuarios: 5101 });
     loteria = TestBed.inject(LoteriaEnVivo);
     loteria.guardarTablero([
       { id: 1, NombreCategoria: 'Animales', imagen: 'perro', traduccion: 'Dog', Acertada: 'S' },

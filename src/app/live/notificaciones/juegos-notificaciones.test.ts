@@ -6,6 +6,7 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { AVISOS_CURSO } from './avisos-curso';
 import { JuegosNotificaciones } from './juegos-notificaciones';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 describe('JuegosNotificaciones: a duel player left', () => {
   it.each([
@@ -47,7 +48,7 @@ describe('JuegosNotificaciones: the course notices, by kind', () => {
       ],
     });
     const p = TestBed.inject(ParametrosService);
-    p.datos_login = { tipousuario: 8 };
+    p.datos_login = sesionDePrueba({ tipousuario: 8 });
     return { alertas, router, p, notificaciones: TestBed.inject(JuegosNotificaciones) };
   }
 

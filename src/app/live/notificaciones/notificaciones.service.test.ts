@@ -9,6 +9,7 @@ import { ComunService } from '@frame/comun/comun.service';
 import { AlertasService } from '@frame/alertas/alertas.service';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { alertasFalsas } from '@testing/fakes-alertas';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 /** A stand-in for the socket connection that keeps one listener list per channel, as the real one does. */
 class ConexionFalsa {
@@ -60,7 +61,7 @@ describe('NotificacionesService', () => {
       ],
     });
     parametros = TestBed.inject(ParametrosService);
-    parametros.datos_login = { dane: '176001000101', idUsuarios: 5101, tipousuario: 8 };
+    parametros.datos_login = sesionDePrueba({ dane: '176001000101', idUsuarios: 5101, tipousuario: 8 });
     parametros.idCurso = 3;
     servicio = TestBed.inject(NotificacionesService);
   });
@@ -89,7 +90,7 @@ describe('NotificacionesService', () => {
     parametros.idCurso = undefined;
     servicio.canal_notificaciones_juegos();
     parametros.idCurso = 3;
-    parametros.datos_login.dane = '';
+    parametros.datos_login!.dane = '';
     servicio.canal_notificaciones_juegos();
     expect(conexion.canales.size).toBe(0);
   });
@@ -153,7 +154,7 @@ describe('JuegosNotificaciones', () => {
       ],
     });
     parametros = TestBed.inject(ParametrosService);
-    parametros.datos_login = { tipousuario: 8 };
+    parametros.datos_login = sesionDePrueba({ tipousuario: 8 });
     servicio = TestBed.inject(JuegosNotificaciones);
   });
 

@@ -11,6 +11,7 @@ import { NotificacionesService } from '../notificaciones/notificaciones.service'
 import { avisosSalaPreguntados } from './avisos-sala-preguntados';
 import { CODIGO_INCORRECTO, SIN_JUGADOR } from './reglas-preguntados';
 import { SalaPreguntados } from './sala-preguntados.service';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const YO = { id: 1, jugador: 5101, NombreUsuario: 'Mariana Ospina', imgJugador: '4.png' };
 const OTRO = { id: 2, jugador: '5108', NombreUsuario: 'Santiago Morales', imgJugador: '9.png' };
@@ -36,7 +37,7 @@ function preparar(respuestas: Record<string, RespuestaServicio> = {}) {
     ],
   });
   const p = TestBed.inject(ParametrosService);
-  p.datos_login = { idUsuarios: 5101 };
+  p.datos_login = sesionDePrueba({ idUsuarios: 5101 });
   p.idCurso = 3;
   const avisos = TestBed.inject(JuegosNotificaciones);
   avisos.restablecerVariablesPreguntados();

@@ -15,6 +15,7 @@ import { avisosSalaPreguntados } from './avisos-sala-preguntados';
 import { ORIGEN_RULETA } from './reglas-turnos';
 import { escucharRuleta } from './ruleta-preguntados';
 import { TurnosPreguntados } from './turnos-preguntados.service';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const YO = { id: 1, jugador: 5101, NombreUsuario: 'Mariana Ospina', imgJugador: '4.png' };
 const OTRO = { id: 2, jugador: '5108', NombreUsuario: 'Santiago Morales', imgJugador: '9.png' };
@@ -67,7 +68,7 @@ function preparar({ eco = 50 as number | null } = {}) {
   const p = TestBed.inject(ParametrosService);
   const avisos = TestBed.inject(JuegosNotificaciones);
   avisos.restablecerVariablesPreguntados();
-  p.datos_login = { idUsuarios: 5101 };
+  p.datos_login = sesionDePrueba({ idUsuarios: 5101 });
   p.idCurso = 3;
   p.PreguntadosSala = SALA;
   p.PreguntadosCanalJuego = 'sala7';

@@ -6,6 +6,7 @@ import { alertasFalsas } from '@testing/fakes-alertas';
 import { marcoDePrueba } from '@testing/fakes-marco';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { DetalleSugerenciaPage } from './detalle-sugerencia.page';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 describe('DetalleSugerenciaPage', () => {
   async function mostrar(idSugerencia: number | string) {
@@ -17,7 +18,7 @@ describe('DetalleSugerenciaPage', () => {
         { provide: AlertasService, useValue: alertasFalsas() },
       ],
     });
-    TestBed.inject(ParametrosService).datos_login = {
+    TestBed.inject(ParametrosService).datos_login = sesionDePrueba({
       sugerencias: {
         sugerencias_respuestas: [
           {
@@ -28,7 +29,7 @@ describe('DetalleSugerenciaPage', () => {
           },
         ],
       },
-    };
+    });
     const fixture = TestBed.createComponent(DetalleSugerenciaPage);
     fixture.componentRef.setInput('sugerencia', {
       id: idSugerencia,

@@ -6,6 +6,7 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { OperacionesBuzon, SIN_DATOS } from './operaciones-buzon';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const SUGERENCIA = { id: 71, conRespuesta: 'S', leido: 'N', descripcion: 'buen dia' };
 const BUZON = (leido: string, mis = [SUGERENCIA]) => ({
@@ -35,7 +36,7 @@ describe('the mailbox operations', () => {
       ],
     });
     p = TestBed.inject(ParametrosService);
-    p.datos_login = { idUsuarios: 5101, token: 't', sugerencias: BUZON('N') };
+    p.datos_login = sesionDePrueba({ idUsuarios: 5101, token: 't', sugerencias: BUZON('N') });
     p.resSugerenciasSinLeer = true;
     buzon = TestBed.inject(OperacionesBuzon);
   });
@@ -61,7 +62,7 @@ describe('the mailbox operations', () => {
     it('offline keeps the stored record and shows why', async () => {
       pedir.mockResolvedValue(respuestaSinConexion());
       expect(await buzon.consultarMisSugerencias()).toBeNull();
-      expect(p.datos_login.sugerencias).toEqual(BUZON('N'));
+      expect(p.datos_login?.sugerencias).toEqual(BUZON('N'));
       expect(guardado()).toBeNull();
       expect(alertas.sweetConfirmacion).toHaveBeenCalledWith('error', 'No hay conexión a internet', '', false, 0, 'Aceptar');
     });
@@ -78,7 +79,7 @@ describe('the mailbox operations', () => {
       await buzon.marcarLeido(SUGERENCIA);
       expect(enviado()).toMatchObject({ accion: 'marcarLeido', idUsuarios: 5101, idBuzon: 71, idRespuesta: 901 });
       expect(p.resSugerenciasSinLeer).toBe(punto);
-      expect(p.datos_login.sugerencias.sugerencias_respuestas[0].leido).toBe(leidoGuardado);
+      expect(p.datos_login?.sugerencias?.sugerencias_respuestas?.[0].leido).toBe(leidoGuardado);
     });
 
     it('sends nothing for a suggestion the record holds no answer to', async () => {

@@ -7,6 +7,7 @@ import { Superposiciones } from '@frame/superposiciones/superposiciones.service'
 import { alertasFalsas } from '@testing/fakes-alertas';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { PresentacionSugerencia, SUGERENCIA_ENVIADA } from './presentacion-sugerencia';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 describe('PresentacionSugerencia.reportarNovedadApp', () => {
   function preparar(eleccion: unknown, respuesta: unknown) {
@@ -23,10 +24,10 @@ describe('PresentacionSugerencia.reportarNovedadApp', () => {
       ],
     });
     const p = TestBed.inject(ParametrosService);
-    p.datos_login = {
+    p.datos_login = sesionDePrueba({
       idUsuarios: 81,
       sugerencias: { buzon_sugerencias_tipo: [{ id: 4, nombre: 'Traducción', tipo: 'Expresion' }, { id: 5, nombre: 'Otro', tipo: 'General' }] },
-    };
+    });
     Object.assign(p, { usuarioTav: 81, idCurso: 3, E2: 'good morning' });
     return { servicio: TestBed.inject(PresentacionSugerencia), alertas, abrir, pedir, p };
   }
@@ -47,7 +48,7 @@ describe('PresentacionSugerencia.reportarNovedadApp', () => {
       'acepten esto',
       'good morning|e',
     ]);
-    expect(p.datos_login.sugerencias).toEqual(nuevas);
+    expect(p.datos_login?.sugerencias).toEqual(nuevas);
     expect(JSON.parse(localStorage.getItem('SESSION_STORAGE_APP_TVR')!).sugerencias).toEqual(nuevas);
     expect(alertas.sweetConfirmacion).toHaveBeenCalledWith('success', SUGERENCIA_ENVIADA, '', false, 0, 'Aceptar');
   });

@@ -14,6 +14,7 @@ import { alertasFalsas } from '@testing/fakes-alertas';
 import { plataformaDePrueba } from '@testing/fakes-plataforma';
 import { RefrescoSugerencias } from './refresco-sugerencias';
 import { CLAVES_BUZON, SugerenciasService } from './sugerencias.service';
+import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
 const BUZON = (leidos: string[]) => ({
   mis_sugerencias: [{ id: 71, conRespuesta: 'S', leido: 'N' }],
@@ -39,7 +40,7 @@ describe('the mailbox refresh of the main panel', () => {
       ],
     });
     parametros = TestBed.inject(ParametrosService);
-    parametros.datos_login = { idUsuarios: 5101, token: 't', sugerencias: BUZON(['S']) };
+    parametros.datos_login = sesionDePrueba({ idUsuarios: 5101, token: 't', sugerencias: BUZON(['S']) });
   });
 
   it('sends all thirteen keys in order, the ones the action leaves out included', async () => {
@@ -73,7 +74,7 @@ describe('the mailbox refresh of the main panel', () => {
   it('offline keeps the stored mailbox and says why, in an error dialog', async () => {
     comun.dataRequestJWT.mockResolvedValue(respuestaSinConexion());
     await expect(TestBed.inject(RefrescoSugerencias).validarSugerencias()).resolves.toBe(false);
-    expect(parametros.datos_login.sugerencias).toEqual(BUZON(['S']));
+    expect(parametros.datos_login?.sugerencias).toEqual(BUZON(['S']));
     expect(localStorage.getItem('SESSION_STORAGE_APP_TVR')).toBeNull();
     expect(alertas.sweetConfirmacion).toHaveBeenCalledWith('error', 'No hay conexión a internet', '', false, 0, 'Aceptar');
   });
@@ -96,7 +97,7 @@ describe('a mailbox refresh that answers after its user signed out', () => {
     const p = TestBed.inject(ParametrosService);
     const http = TestBed.inject(HttpTestingController);
     p.conectadoInternet = true;
-    p.datos_login = { idUsuarios: 5101, token: 'token-A', sugerencias: BUZON(['S']) };
+    p.datos_login = sesionDePrueba({ idUsuarios: 5101, token: 'token-A', sugerencias: BUZON(['S']) });
     void TestBed.inject(RefrescoSugerencias).validarSugerencias();
     for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r));
     const pendiente = http.match((r) => r.url.includes('/gestionarSugerencias'));
@@ -105,7 +106,7 @@ describe('a mailbox refresh that answers after its user signed out', () => {
     // A signs out, B signs in, then A's reply lands.
     await TestBed.inject(CierreSesion).cerrar_sesion();
     const registroB = { idUsuarios: 6202, token: 'token-B', sugerencias: { mis_sugerencias: [] } };
-    await TestBed.inject(StorageService).guardar_datos_login(registroB);
+    await TestBed.inject(StorageService).guardar_datos_login(sesionDePrueba(registroB));
     for (const req of pendiente) req.flush({ respuesta: { Continuar: 'S', DataRespuesta: { sugerencias: BUZON(['S', 'N']) } }, token: 'token-A2' });
     for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r));
 
