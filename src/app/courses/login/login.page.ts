@@ -4,6 +4,7 @@ import { AlertasService } from '@frame/alertas/alertas.service';
 import { ComunService } from '@frame/comun/comun.service';
 import { TiempoAgotado } from '@frame/comun/enviar-formulario';
 import { avisarFalloTransporte } from '@frame/comun/aviso-fallo-transporte';
+import { duenoPerezoso } from '@frame/comun/dueno-perezoso';
 import { textoDeRechazo } from '@frame/comun/fallos-peticion';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { BarraEstado } from '@frame/plataforma/barra-estado';
@@ -78,11 +79,15 @@ export class LoginPage implements OnInit, OnDestroy {
   /**
    * The sign-in's own steps and the shared helpers they use are not part of the page's first
    * paint: they are fetched once the page is on screen (while the pupil types) or at the tap.
+   * Each is fetched once: a step after the tap that asked for the module again would wait a turn
+   * of the event loop (and often a frame) for code already at hand.
    */
-  private readonly funciones = (): Promise<FuncionesService> =>
-    import('@board/funciones/funciones.service').then((m) => this.injector.get(m.FuncionesService));
-  private readonly acceso = (): Promise<AccesoSesionService> =>
-    import('./acceso-sesion.service').then((m) => this.injector.get(m.AccesoSesionService));
+  private readonly funciones = duenoPerezoso<FuncionesService>(this.injector, () =>
+    import('@board/funciones/funciones.service').then((m) => m.FuncionesService),
+  );
+  private readonly acceso = duenoPerezoso<AccesoSesionService>(this.injector, () =>
+    import('./acceso-sesion.service').then((m) => m.AccesoSesionService),
+  );
 
   readonly user = signal('');
   readonly psw = signal('');
@@ -184,6 +189,8 @@ export class LoginPage implements OnInit, OnDestroy {
     // Fetched ahead of the tap; a failure here is met again, and handled, at the tap.
     this.funciones().catch(() => undefined);
     this.acceso().catch(() => undefined);
+    // The main panel's guard listens on the session's channels before the panel shows.
+    import('@live/notificaciones/notificaciones.service').catch(() => undefined);
     try {
       await this.comun.obtener_version_obligatoria();
     } catch {
