@@ -164,6 +164,7 @@ export class ComodinModoAutomaticoPage implements OnInit, OnDestroy {
   private cerrar(valor: string): void {
     if (this.cerrada) return;
     this.cerrada = true;
+    this.parar();
     this.silenciar();
     void this.superposiciones.modales().then((modales) => modales.dismiss(valor));
   }
