@@ -120,6 +120,9 @@ describe('lesson-break card', () => {
     expect(modales.dismiss).toHaveBeenCalledExactlyOnceWith(accion);
     expect(p.modoEstudio).toBe(despues);
     expect(lecturas).toEqual([]);
+    // The count stops with the choice, while the card is still going away.
+    await avanzar(3000);
+    expect(conteo()).toBe('13 (s)');
   });
 
   it('the home button closes while reading: the reading is silenced, and nothing starts or is cleared after it', async () => {

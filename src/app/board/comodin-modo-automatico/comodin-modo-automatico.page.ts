@@ -7,6 +7,7 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { FormatHtmlPipe } from '@frame/pipes/format-html.pipe';
 import { CierreSesion } from '@frame/sesion/cierre-sesion';
 import { Superposiciones } from '@frame/superposiciones/superposiciones.service';
+import { relojDePantalla } from '@frame/tiempo/corrida';
 import { TtsService } from '@frame/voz/tts.service';
 
 /** Seconds the break card waits for a choice before the next lesson plays. */
@@ -75,8 +76,8 @@ export class ComodinModoAutomaticoPage implements OnInit, OnDestroy {
   readonly conteoRegresivo = signal(`${CUENTA_REGRESIVA_S} (s)`);
   readonly ingles = computed(() => this.p.modoEstudio === 'PracticeListening');
 
-  private intervalo: ReturnType<typeof setInterval> | undefined;
-  private cierre: ReturnType<typeof setTimeout> | undefined;
+  /** The card's pause, count and close: they end with the card, or earlier when a choice stops them. */
+  private readonly corrida = relojDePantalla().empezar();
   /** Closed (by a button or the back button): what was still to come must not start any more. */
   private cerrada = false;
   private leyendo = false;
@@ -91,14 +92,13 @@ export class ComodinModoAutomaticoPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.cerrada = true;
-    this.parar();
     this.silenciar();
   }
 
   private async iniciar(): Promise<void> {
     this.bloquearBotones.set(true);
     if (this.reproducirComodines()) {
-      await new Promise((listo) => setTimeout(listo, ESPERA_ANTES_LECTURA_MS));
+      await this.corrida.pausa(ESPERA_ANTES_LECTURA_MS);
       if (this.cerrada) return;
       await this.leer();
       // Closed while reading: the board's texts now belong to whatever comes next.
@@ -107,7 +107,7 @@ export class ComodinModoAutomaticoPage implements OnInit, OnDestroy {
       this.p.E2 = '';
     }
     if (this.cerrada) return;
-    if (this.finCapitulo()) this.cierre = setTimeout(() => this.cerrar('fin-capitulo'), CIERRE_FIN_CAPITULO_MS);
+    if (this.finCapitulo()) this.corrida.esperar(CIERRE_FIN_CAPITULO_MS, () => this.cerrar('fin-capitulo'));
     else this.contar();
     this.bloquearBotones.set(false);
   }
@@ -135,18 +135,15 @@ export class ComodinModoAutomaticoPage implements OnInit, OnDestroy {
   private contar(): void {
     let restante = CUENTA_REGRESIVA_S;
     this.conteoRegresivo.set(`${restante} (s)`);
-    this.intervalo = setInterval(() => {
+    this.corrida.cada(1000, () => {
       restante -= 1;
       this.conteoRegresivo.set(`${restante} (s)`);
       if (restante <= 0) this.siguienteLeccion();
-    }, 1000);
+    });
   }
 
   private parar(): void {
-    clearInterval(this.intervalo);
-    clearTimeout(this.cierre);
-    this.intervalo = undefined;
-    this.cierre = undefined;
+    this.corrida.terminar();
   }
 
   siguienteLeccion(): void {

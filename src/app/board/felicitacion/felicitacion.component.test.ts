@@ -122,6 +122,18 @@ describe('the congratulation', () => {
       expect(vista.querySelector('.globos')).toBeNull();
     });
 
+    it.each([
+      ['before they fade', 0],
+      ['while they fade', 6000],
+    ])('left %s: they change no more', async (_caso, transcurrido) => {
+      const { fixture, vista_ } = await mostrar({ Felicitacion_texto: 'x', nino1: 'niño1.svg', nino2: 'niño2.svg' });
+      await vi.advanceTimersByTimeAsync(transcurrido);
+      const antes = [vista_.mostrarGlobos(), vista_.classGlobos()];
+      fixture.destroy();
+      await vi.advanceTimersByTimeAsync(10000);
+      expect([vista_.mostrarGlobos(), vista_.classGlobos()]).toEqual(antes);
+    });
+
     it('with a grade, the timer waits for the answer', async () => {
       let responder!: (r: RespuestaServicio) => void;
       const { fixture, vista } = await mostrar(DE_GRADO, () => new Promise((r) => (responder = r)));

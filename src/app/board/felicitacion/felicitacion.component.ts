@@ -8,6 +8,7 @@ import { SonidosJuegos } from '@frame/audio/sonidos-juegos';
 import { CLASE_DESVANECER, GlobosComponent } from '@frame/globos/globos.component';
 import { GLOBOS_DESVANECIDO_MS, GLOBOS_VISIBLES_MS } from '@frame/globos/tiempos-globos';
 import { ParametrosService } from '@frame/parametros/parametros.service';
+import { relojDePantalla } from '@frame/tiempo/corrida';
 import { AvanceService } from '../avance/avance.service';
 import { AperturaConstancia } from './apertura-constancia';
 import { CARPETA_FIGURAS, SONIDO_APLAUSOS, listasConstancias, type GradoTerminado } from './constancias';
@@ -78,6 +79,8 @@ export class FelicitacionComponent implements OnInit {
   private readonly sonidos = inject(SonidosJuegos);
   private readonly apertura = inject(AperturaConstancia);
   private readonly router = inject(Router);
+  /** The balloons' timers end with the view. */
+  private readonly reloj = relojDePantalla();
 
   readonly propiedades = input<PropiedadesFelicitacionVista | null | undefined>(undefined);
   /** The end-of-lesson modal's name for the same record. */
@@ -148,12 +151,13 @@ export class FelicitacionComponent implements OnInit {
   }
 
   private iniciarGlobos(): void {
-    setTimeout(() => {
+    const corrida = this.reloj.empezar();
+    corrida.esperar(GLOBOS_VISIBLES_MS, () => {
       this.classGlobos.set(CLASE_DESVANECER);
-      setTimeout(() => {
+      corrida.esperar(GLOBOS_DESVANECIDO_MS, () => {
         this.mostrarGlobos.set('N');
         this.classGlobos.set('');
-      }, GLOBOS_DESVANECIDO_MS);
-    }, GLOBOS_VISIBLES_MS);
+      });
+    });
   }
 }

@@ -10,6 +10,7 @@ import { vaciarPromesas } from '@testing/fakes-voz';
 import { AvanceService } from '../avance/avance.service';
 import { FuncionesService } from '../funciones/funciones.service';
 import type { FichaFrase } from '../variantes/variantes';
+import { desvanecerT } from '../variantes/desvanecer';
 import { ALERTA_VACIA_MS, EstudioTablero } from './estudio-tablero.service';
 import { sesionDePrueba } from '@testing/sesion-de-prueba';
 
@@ -504,6 +505,19 @@ describe('EstudioTablero', () => {
       vi.advanceTimersByTime(5000);
       expect(paso).not.toHaveBeenCalled();
       expect(p.autEnProgreso).toBe(false);
+    });
+
+    it("ends the sentence's fade and the buttons' lock, and the lock does not outlive the board", () => {
+      p.modoEstudio = 'PracticeSpeaking';
+      p.fraseDraggable = 'N';
+      desvanecerT(p);
+      const soltarBotones = vi.fn();
+      p.disabledBtnsNextPrev = true;
+      p.timeOutBtns = setTimeout(soltarBotones, 1000);
+      estudio.salir();
+      expect(p.disabledBtnsNextPrev).toBe(false);
+      vi.advanceTimersByTime(20000);
+      expect([p.desvanecer, p.desaparecer, p.icon_eye, soltarBotones.mock.calls.length]).toEqual([false, false, 'eye-off-outline', 0]);
     });
 
     it('does not leave the blank-answer prompt showing for the next board', async () => {

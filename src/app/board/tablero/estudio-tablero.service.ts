@@ -90,10 +90,20 @@ export class EstudioTablero {
     this.mostrarAyudaTraduccion.set(ayudas.mostrarAyudaTraduccion);
   }
 
-  /** The board is left: the automatic player's timers stop with it. */
+  /**
+   * The board is left: the automatic player's timers stop with it, and so do the sentence's fade and
+   * the buttons' lock, whose handles the store keeps. The lock goes too, or the next board would open
+   * with its buttons off.
+   */
   salir(): void {
-    detenerAutomatico(this.temporizadores, this.p);
+    const p = this.p;
+    detenerAutomatico(this.temporizadores, p);
     this.banda.cerrar();
+    clearTimeout(p.timeoutId);
+    clearTimeout(p.timeOutBtns);
+    p.timeoutId = undefined;
+    p.timeOutBtns = undefined;
+    p.disabledBtnsNextPrev = false;
   }
 
   // ─── Resume ───

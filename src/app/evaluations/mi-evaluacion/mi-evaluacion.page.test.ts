@@ -112,6 +112,41 @@ describe('MiEvaluacionPage', () => {
     expect([p.mostrarAlerta, p.tipoAlerta, p.contenidoAlerta, p.textExValida]).toEqual([false, '', '', '']);
   });
 
+  describe('the verdict mark of a saved answer', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** With the clock held, the answer is judged without waiting for the page to render. */
+    const responderConReloj = async (pagina: MiEvaluacionPage, p: ParametrosService, texto: string) => {
+      p.E2 = texto;
+      await pagina.validarRespuesta();
+    };
+
+    it('keeps its time without cutting short the "try again" mark that follows it', async () => {
+      const { p, pagina, evaluaciones } = await montar();
+      vi.useFakeTimers();
+      await responderConReloj(pagina, p, 'good morning');
+      expect(p.textExValida).toBe('S');
+      await vi.advanceTimersByTimeAsync(2000);
+      evaluaciones.verificarRespuesta.mockResolvedValue(ok({ Nota: 0 }));
+      await responderConReloj(pagina, p, 'malo');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect([p.mostrarAlerta, p.textExValida]).toEqual([true, 'N']);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect([p.mostrarAlerta, p.textExValida]).toEqual([false, '']);
+    });
+
+    it('goes when the page is left, and its time then clears nothing of the next screen', async () => {
+      const { p, pagina, fixture } = await montar();
+      vi.useFakeTimers();
+      await responderConReloj(pagina, p, 'good morning');
+      fixture.destroy();
+      expect(p.textExValida).toBe('');
+      p.textExValida = 'N';
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(p.textExValida).toBe('N');
+    });
+  });
+
   it('answers two wrong tries with the band, saves the third and shows the next item', async () => {
     const { p, vista, evaluaciones, responder } = await montar();
     evaluaciones.verificarRespuesta.mockResolvedValue(ok({ Nota: 0 }));

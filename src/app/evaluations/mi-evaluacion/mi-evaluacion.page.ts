@@ -20,6 +20,7 @@ import { ParametrosService } from '@frame/parametros/parametros.service';
 import { FormatHtmlPipe } from '@frame/pipes/format-html.pipe';
 import { EstadoTeclado } from '@frame/teclado/estado-teclado';
 import { escaparHtml } from '@frame/texto/texto';
+import { type Corrida, relojDePantalla } from '@frame/tiempo/corrida';
 import { TtsService } from '@frame/voz/tts.service';
 import { EvaluacionesService, type RespuestaEvaluacion } from '../servicios/evaluaciones.service';
 import { cursoDelIntento } from '../servicios/curso-intento';
@@ -72,6 +73,11 @@ export class MiEvaluacionPage implements OnInit, OnDestroy {
   private readonly ayuda = inject(AyudaEscucha);
   private readonly salida = inject(SalidaEvaluacion);
   private readonly banda = inject(BandaAlerta);
+  /**
+   * The answer box's verdict mark: each mark is a run whose end takes it away, so a newer mark ends
+   * the one before it and an older mark's time can never clear a newer one. Leaving ends the last.
+   */
+  private readonly marcas = relojDePantalla();
 
   /** "S" once the listening help found matches for the item shown. */
   readonly respuestaConAyuda = signal<'S' | 'N'>('N');
@@ -182,8 +188,8 @@ export class MiEvaluacionPage implements OnInit, OnDestroy {
     p.respuestaIntento = Number(p.respuestaIntento) + 1;
     p.notaExpresion = true;
     // The answer box's mark goes with the band.
-    this.banda.mostrar('incorrecta', TEXTO_REINTENTO, AVISO_MS, () => (p.textExValida = ''));
-    p.textExValida = 'N';
+    const marca = this.marcar('N');
+    this.banda.mostrar('incorrecta', TEXTO_REINTENTO, AVISO_MS, () => marca.terminar());
   }
 
   private async guardarRespuesta(registro: RespuestaEvaluacion): Promise<void> {
@@ -227,8 +233,16 @@ export class MiEvaluacionPage implements OnInit, OnDestroy {
       this.mostrarInfoRespuestaVocabulario();
       return;
     }
-    p.textExValida = nota === 1 ? 'S' : 'N';
-    setTimeout(() => (p.textExValida = ''), AVISO_MS);
+    const marca = this.marcar(nota === 1 ? 'S' : 'N');
+    marca.esperar(AVISO_MS, () => marca.terminar());
+  }
+
+  private marcar(valor: 'S' | 'N'): Corrida {
+    const p = this.p;
+    const marca = this.marcas.empezar();
+    p.textExValida = valor;
+    marca.alTerminar(() => (p.textExValida = ''));
+    return marca;
   }
 
   /** Shows the next item of the pass, its picture and its prompt. */

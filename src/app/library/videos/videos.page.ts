@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderComponent } from '@frame/header/header.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { FormatHtmlPipe } from '@frame/pipes/format-html.pipe';
+import { relojDePantalla } from '@frame/tiempo/corrida';
 import { VideosService } from '../servicios/videos.service';
 import {
   encontrarNumeroModulo,
@@ -15,7 +16,7 @@ import {
 } from './lista-videos';
 import { miniaturaVideo } from './servicio-video';
 
-const ESPERA_LISTA_MS = 2000;
+export const ESPERA_LISTA_MS = 2000;
 const PLACEHOLDERS = [1, 2, 3, 4, 5];
 
 /** One card as the template shows it, whichever kind of video it came from. */
@@ -39,6 +40,8 @@ interface TarjetaVideo {
 export class VideosPage implements OnInit {
   private readonly parametros = inject(ParametrosService);
   private readonly videos = inject(VideosService);
+  /** The list's wait ends with the page: a closed page fills in no cards. */
+  private readonly reloj = relojDePantalla();
 
   /** "Animado" or "VideoExpresion". */
   readonly tipo = input('');
@@ -58,7 +61,7 @@ export class VideosPage implements OnInit {
         : this.tipo() === 'VideoExpresion'
           ? tarjetasGramatica(this.parametros.videosObservaciones as VideoObservacion[]).map((t) => this.tarjetaGramatica(t))
           : [];
-    await new Promise((listo) => setTimeout(listo, ESPERA_LISTA_MS));
+    await this.reloj.empezar().pausa(ESPERA_LISTA_MS);
     this.tarjetas.set(tarjetas);
     this.cargando.set(false);
   }

@@ -11,6 +11,7 @@ import { AlertasService } from '@frame/alertas/alertas.service';
 import { HeaderComponent } from '@frame/header/header.component';
 import { ParametrosService } from '@frame/parametros/parametros.service';
 import { FormatHtmlPipe } from '@frame/pipes/format-html.pipe';
+import { relojDePantalla } from '@frame/tiempo/corrida';
 import { TtsService } from '@frame/voz/tts.service';
 import { VocabularioService } from '../servicios/vocabulario.service';
 import type { CategoriaTematica } from './busqueda-vocabulario';
@@ -27,9 +28,9 @@ const FORMAS_INGLES = [
   { etiqueta: 'Participio:', campo: 'Participio' },
 ] as const;
 
-const ESPERA_PANEL_MS = 900;
-const ESPERA_TEMATICAS_MS = 300;
-const ESPERA_VENTANA_MS = 500;
+export const ESPERA_PANEL_MS = 900;
+export const ESPERA_TEMATICAS_MS = 300;
+export const ESPERA_VENTANA_MS = 500;
 
 /** The endless scroll's event target: told when its loading has ended. */
 interface CargaInfinita {
@@ -58,6 +59,8 @@ export class VocabularioPage implements OnInit {
   readonly textoSinResultados = TEXTO_SIN_RESULTADOS;
   readonly formasIngles = FORMAS_INGLES;
   readonly estado = new EstadoVocabulario(this.servicio);
+  /** The page's waits: leaving ends them, and a change still waiting is not applied. */
+  private readonly corrida = relojDePantalla().empezar();
 
   constructor() {
     addIcons({ arrowBack, book, list, search, volumeHigh });
@@ -89,10 +92,10 @@ export class VocabularioPage implements OnInit {
       void carga.complete();
       return;
     }
-    setTimeout(() => {
+    this.corrida.esperar(ESPERA_VENTANA_MS, () => {
       this.estado.avanzarVentana();
       void carga.complete();
-    }, ESPERA_VENTANA_MS);
+    });
   }
 
   /** From the search button, or (with `desdeBoton` false) when the box has been emptied. */
@@ -121,12 +124,17 @@ export class VocabularioPage implements OnInit {
     await this.tts.leerTextoIdioma(texto, idioma);
   }
 
-  /** The busy dialog stays up until the change is applied. */
+  /**
+   * The busy dialog stays up until the change is applied. Leaving first takes down this dialog
+   * only: the screen that comes next may have opened one of its own.
+   */
   private tras(ms: number, cambio: () => void): void {
-    this.alertas.sweetLoading(0, TEXTO_CARGANDO);
-    setTimeout(() => {
+    const cerrar = this.alertas.sweetLoadingPropio(TEXTO_CARGANDO);
+    const soltar = this.corrida.alTerminar(cerrar);
+    this.corrida.esperar(ms, () => {
+      soltar();
       cambio();
-      this.alertas.sweetLoading(1, '');
-    }, ms);
+      cerrar();
+    });
   }
 }
