@@ -23,7 +23,7 @@ describe('the videos page', () => {
     TestBed.inject(ParametrosService).videosAnimados = ANIMADOS;
     const fixture = TestBed.createComponent(VideosPage);
     fixture.componentRef.setInput('tipo', 'Animado');
-    fixture.detectChanges();
+    await fixture.whenStable();
     return { fixture, pagina: fixture.componentInstance };
   }
 

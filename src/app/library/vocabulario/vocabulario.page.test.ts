@@ -33,7 +33,7 @@ describe('the word book page', () => {
     // What the page draws has its browser tests; here only its waits are looked at.
     TestBed.overrideComponent(VocabularioPage, { set: { imports: [], template: '', templateUrl: undefined, styleUrl: undefined } });
     const fixture = TestBed.createComponent(VocabularioPage);
-    fixture.detectChanges();
+    await fixture.whenStable();
     await vi.advanceTimersByTimeAsync(0);
     const pagina = fixture.componentInstance;
     pagina.cambiarVocabulario(1);

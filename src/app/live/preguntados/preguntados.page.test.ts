@@ -12,7 +12,7 @@ import { SalidaSalaPreguntados } from './salida-sala-preguntados';
 import { TurnosPreguntados } from './turnos-preguntados.service';
 
 describe('PreguntadosPage: the roulette listener', () => {
-  it('lives as long as its page: after a close and a reopen one message gives one result, and another origin none', () => {
+  it('lives as long as its page: after a close and a reopen one message gives one result, and another origin none', async () => {
     const resultadoRuleta = vi.fn(async (_id: number) => undefined);
     TestBed.configureTestingModule({
       providers: [
@@ -30,10 +30,10 @@ describe('PreguntadosPage: the roulette listener', () => {
       window.dispatchEvent(new MessageEvent('message', { origin, data: { tipo: 'categoriaSeleccion', id } }));
 
     const primera = TestBed.createComponent(PreguntadosPage);
-    primera.detectChanges();
+    await primera.whenStable();
     primera.destroy();
     const segunda = TestBed.createComponent(PreguntadosPage);
-    segunda.detectChanges();
+    await segunda.whenStable();
     enviar(ORIGEN_RULETA, 313);
     enviar('https://otro.example', 314);
     expect(resultadoRuleta.mock.calls).toEqual([[313]]);
