@@ -140,8 +140,11 @@ test('"INGRESAR" pressed before the app has started signs in once, when the app 
   expect(await peticionesA(page, 'login')).toHaveLength(1);
 });
 
-test('nothing of the drawn sign-in shows when a stored session skips it', async ({ page }) => {
-  await guardarSesion(page);
+/**
+ * Opens the app with its scripts held until the version request has been answered; the drawn view
+ * is in the page and stays hidden. Gives back the watch on the view and the release of the scripts.
+ */
+async function abrirConVistaOculta(page: Page): Promise<{ mostrada: () => Promise<boolean>; soltar: () => void }> {
   const mostrada = await vigilarVista(page);
   const soltar = await retenerScripts(page);
   const atendida = versionAtendida(page);
@@ -149,6 +152,12 @@ test('nothing of the drawn sign-in shows when a stored session skips it', async 
   await atendida;
   await expect(vista(page)).toBeAttached();
   await expect(page.getByText('Bienvenido al Tavoro')).toBeHidden();
+  return { mostrada, soltar };
+}
+
+test('nothing of the drawn sign-in shows when a stored session skips it', async ({ page }) => {
+  await guardarSesion(page);
+  const { mostrada, soltar } = await abrirConVistaOculta(page);
   soltar();
   await expect(page).toHaveURL(/\/cursos-principal$/);
   await expect(vista(page)).toHaveCount(0);
@@ -199,13 +208,7 @@ test('an app below the minimum version shows the update page, and the drawn sign
   await comoTelefono(context, '1.0.0');
   await sinSesionEnTelefono(page);
   await fijarVersionMinima(page, '9.0.0');
-  const mostrada = await vigilarVista(page);
-  const soltar = await retenerScripts(page);
-  const atendida = versionAtendida(page);
-  await page.goto('/', { waitUntil: 'domcontentloaded' });
-  await atendida;
-  await expect(vista(page)).toBeAttached();
-  await expect(page.getByText('Bienvenido al Tavoro')).toBeHidden();
+  const { mostrada, soltar } = await abrirConVistaOculta(page);
   soltar();
   await expect(page).toHaveURL(/\/version-actualizar$/);
   await expect(page.getByText('Actualiza para continuar')).toBeVisible();

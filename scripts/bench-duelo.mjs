@@ -4,12 +4,9 @@
 // longest task on either phone while the bar runs, and the time from the tap that passes the turn
 // (the answer feedback's "Continuar", which sends "siguienteTurno") to the first frame in which the
 // other phone shows its roulette. It prints figures beside their budgets and judges nothing.
-import { longestTask, pageProbe, signIn } from './bench-juegos.mjs';
+import { CPU_SLOWDOWN, longestTask, signIn, slowPage } from './bench-juegos.mjs';
 
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 390, height: 844 };
 const RUNS = 3;
-const CONNECTION_CHECK_MS = 3000;
 /** How long the bar runs on both phones before the first player answers. */
 const BAR_MS = 5000;
 const PLAYERS = [
@@ -36,16 +33,8 @@ export function longestTaskAcross(pages, from, to) {
 
 const epoch = (page) => page.evaluate(() => performance.timeOrigin + performance.now());
 
-async function throttle(context, page) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-}
-
 async function openDuel(browser, base, account) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.addInitScript(pageProbe, { checkMs: CONNECTION_CHECK_MS, speechMs: 300 });
-  await throttle(context, page);
+  const { context, page } = await slowPage(browser);
   await signIn(page, base, account);
   await page.goto(`${base}/preguntados`);
   await page.waitForFunction(() => window.__juegos.checksStarted > 0 && window.__juegos.checksRunning.size === 0, null, {

@@ -5,14 +5,9 @@
 // checks that the live screens' code is fetched when the game page opens, not with the start
 // bundle. It prints figures beside their budgets and judges nothing.
 import { performance } from 'node:perf_hooks';
-import { pageProbe, signIn, startBundle } from './bench-juegos.mjs';
+import { CPU_SLOWDOWN, signIn, slowPage, startBundle } from './bench-juegos.mjs';
 
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 390, height: 844 };
 const RUNS = 5;
-/** The shell's start-up connection check holds this long, then closes whatever dialog is open. */
-const CONNECTION_CHECK_MS = 3000;
-const SPEECH_MS = 300;
 /** The demo quiz, its first question and that question's right option. */
 const QUIZ = 901;
 const FIRST_QUESTION = 7001;
@@ -85,13 +80,9 @@ async function waitForCourseChannel(base) {
 
 async function oneRun(browser, base) {
   await fetch(`${base}/__control/reset`, { method: 'POST' });
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.addInitScript(pageProbe, { checkMs: CONNECTION_CHECK_MS, speechMs: SPEECH_MS });
+  const { context, page } = await slowPage(browser);
   // The main panel's pictures would otherwise fill the default buffer before the game's chunks come.
   await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
     await signIn(page, base);
     await waitForCourseChannel(base);

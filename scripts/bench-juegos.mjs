@@ -7,7 +7,7 @@
 // and the JS heap after the fifth turn against the heap after the first. It prints figures beside
 // their budgets and judges nothing.
 
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const ACCOUNT = { document: '1001234567', password: 'sol2025' };
 const RUNS = 3;
@@ -222,6 +222,16 @@ async function readTapWatch(page) {
 
 const now = (page) => page.evaluate(() => performance.now());
 
+/** A fresh phone-sized context with the page probe, its CPU slowed as on a cheap phone. */
+export async function slowPage(browser, { speechMs = SPEECH_MS } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(pageProbe, { checkMs: CONNECTION_CHECK_MS, speechMs });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
 /** The demo pupil's session is stored and the main panel opened, its connection check ended. */
 export async function signIn(page, base, account = ACCOUNT) {
   const res = await fetch(`${base}/api/Tavoro2/login`, {
@@ -309,11 +319,7 @@ async function playDomino(page) {
 
 async function oneRun(browser, base) {
   await fetch(`${base}/__control/reset`, { method: 'POST' });
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.addInitScript(pageProbe, { checkMs: CONNECTION_CHECK_MS, speechMs: SPEECH_MS });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { context, page } = await slowPage(browser);
   try {
     await signIn(page, base);
     const beforeGames = new Set(await page.evaluate(() => performance.getEntriesByType('resource').map((r) => r.name)));
@@ -395,11 +401,7 @@ async function playBubbles(page, cdp) {
 /** One bubbles game ("Vowels") in a fresh context, from the stored session to the panel. */
 async function bubblesRun(browser, base) {
   await fetch(`${base}/__control/reset`, { method: 'POST' });
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.addInitScript(pageProbe, { checkMs: CONNECTION_CHECK_MS, speechMs: SPEECH_MS });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { context, page, cdp } = await slowPage(browser);
   try {
     await signIn(page, base);
     await page.locator('app-cursos-principal .panel').getByRole('button', { name: 'One player', exact: true }).click();
